@@ -1,0 +1,52 @@
+import { randomBytes } from "node:crypto";
+import type { Db } from "../db/types.ts";
+
+export const TOKEN_LIFETIME_SECONDS = 31536000;
+
+export interface TokenRecord {
+  token_type: "Bearer";
+  expires_in: number;
+  access_token: string;
+  refresh_token: string;
+}
+
+const base64url = (value: Buffer | string) => Buffer.from(value).toString("base64url");
+
+/** Opaque to clients, but shaped and sized like the RS256-signed tokens of the real service (about 1 KB). */
+function signedLookingToken(userId: number, issuedAt: number): string {
+  const header = base64url(JSON.stringify({ typ: "JWT", alg: "RS256" }));
+  const seconds = Math.floor(issuedAt / 1000);
+  const payload = base64url(
+    JSON.stringify({
+      aud: "2",
+      jti: randomBytes(40).toString("hex"),
+      iat: seconds,
+      nbf: seconds,
+      exp: seconds + TOKEN_LIFETIME_SECONDS,
+      sub: String(userId),
+      scopes: [],
+    }),
+  );
+  return `${header}.${payload}.${base64url(randomBytes(512))}`;
+}
+
+export function issueToken(db: Db, userId: number, now = Date.now()): TokenRecord {
+  const access_token = signedLookingToken(userId, now);
+  const refresh_token = randomBytes(256).toString("base64url");
+  db.prepare(
+    "INSERT INTO tokens (token, refresh_token, user_id, created_at, expires_at) VALUES (?, ?, ?, ?, ?)",
+  ).run(access_token, refresh_token, userId, now, now + TOKEN_LIFETIME_SECONDS * 1000);
+  return { token_type: "Bearer", expires_in: TOKEN_LIFETIME_SECONDS, access_token, refresh_token };
+}
+
+/** The user id behind a live token, or null for an unknown, revoked or expired one. */
+export function tokenOwner(db: Db, token: string, now = Date.now()): number | null {
+  const row = db
+    .prepare("SELECT user_id FROM tokens WHERE token = ? AND revoked = 0 AND expires_at > ?")
+    .get(token, now) as { user_id: number } | undefined;
+  return row ? row.user_id : null;
+}
+
+export function revokeToken(db: Db, token: string): void {
+  db.prepare("UPDATE tokens SET revoked = 1 WHERE token = ?").run(token);
+}

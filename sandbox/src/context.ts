@@ -1,0 +1,16 @@
+import type { Db } from "./db/types.ts";
+import type { FaultList } from "./faults.ts";
+
+/** What every route and the test console share within one server instance. */
+export interface SandboxContext {
+  db: Db;
+  testMode: boolean;
+  clientId: string;
+  clientSecret: string;
+  filesDir: string;
+  /** Origin used for file addresses instead of the request's own host (e.g. when reached through a proxy). */
+  publicUrl?: string;
+  faults: FaultList;
+  /** Test mode: when set, every new captcha takes this answer. */
+  captchaFixedAnswer: string | null;
+}

@@ -1,0 +1,7 @@
+import type { Db } from "../types.ts";
+import { accountsSchema } from "./001-accounts.ts";
+
+export type Migration = (db: Db) => void;
+
+/** Schema steps in order; step n brings the database to `user_version` n. Only ever append. */
+export const migrations: Migration[] = [accountsSchema];

@@ -1,0 +1,63 @@
+import { hashPassword } from "../accounts/passwords.ts";
+import { seedAnnouncements } from "./fixtures/announcements.ts";
+import { defaultAppInfo } from "./fixtures/appInfo.ts";
+import { seedUsers } from "./fixtures/users.ts";
+import type { Db } from "./types.ts";
+
+export interface SeedStep {
+  name: string;
+  run: (db: Db) => void;
+}
+
+/** Each step runs once per database (recorded in `seed_log`), so data changed later survives a restart. */
+export const seedSteps: SeedStep[] = [
+  {
+    name: "accounts",
+    run(db) {
+      const insertUser = db.prepare(`
+        INSERT INTO users (icnew, name, email, mobile_no, address, postcode, state_cd, distrinct_cd, ctry_cd,
+          citizen, age, lang, password_hash, password_ind, change_password_notice, profile_ind, jpn_verified, created_at)
+        VALUES (@icnew, @name, @email, @mobile_no, @address, @postcode, @state_cd, @distrinct_cd, @ctry_cd,
+          @citizen, @age, @lang, @password_hash, @password_ind, @change_password_notice, @profile_ind, @jpn_verified, @created_at)
+      `);
+      const insertJpn = db.prepare("INSERT INTO jpn_registry (icnew, name) VALUES (?, ?)");
+      for (const user of seedUsers) {
+        const { password, jpnName, role: _role, ...fields } = user;
+        insertUser.run({
+          ...fields,
+          password_hash: hashPassword(password),
+          jpn_verified: user.jpn_verified ? 1 : 0,
+          created_at: Date.now(),
+        });
+        if (jpnName) insertJpn.run(user.icnew, jpnName);
+      }
+    },
+  },
+  {
+    name: "announcements",
+    run(db) {
+      const insert = db.prepare(
+        "INSERT INTO announcements (title_en, title_my, content_en, content_my, hits) VALUES (@title_en, @title_my, @content_en, @content_my, @hits)",
+      );
+      for (const entry of seedAnnouncements) insert.run(entry);
+    },
+  },
+  {
+    name: "app-info",
+    run(db) {
+      db.prepare("INSERT INTO settings (key, value) VALUES ('app_info', ?)").run(JSON.stringify(defaultAppInfo));
+    },
+  },
+];
+
+export function seedDatabase(db: Db): void {
+  const done = db.prepare("SELECT 1 FROM seed_log WHERE step = ?");
+  const record = db.prepare("INSERT INTO seed_log (step, seeded_at) VALUES (?, ?)");
+  for (const step of seedSteps) {
+    if (done.get(step.name)) continue;
+    db.transaction(() => {
+      step.run(db);
+      record.run(step.name, Date.now());
+    })();
+  }
+}

@@ -1,0 +1,47 @@
+import { fileURLToPath } from "node:url";
+import { parseArgs } from "node:util";
+import { buildServer } from "./server.ts";
+
+const DEFAULT_DB = fileURLToPath(new URL("../data/orvane.sqlite", import.meta.url));
+
+const { values } = parseArgs({
+  options: {
+    port: { type: "string" },
+    db: { type: "string" },
+    host: { type: "string" },
+    "test-mode": { type: "boolean" },
+  },
+});
+
+const port = Number(values.port ?? process.env.SANDBOX_PORT ?? 8300);
+if (!Number.isInteger(port) || port < 0 || port > 65535) {
+  console.error(`Invalid port: ${values.port ?? process.env.SANDBOX_PORT}`);
+  process.exit(2);
+}
+
+const app = buildServer({
+  dbPath: values.db ?? process.env.SANDBOX_DB ?? DEFAULT_DB,
+  testMode: values["test-mode"] === true || process.env.SANDBOX_TEST_MODE === "1",
+  ...(process.env.SANDBOX_PUBLIC_URL && { publicUrl: process.env.SANDBOX_PUBLIC_URL }),
+  logRequests: true,
+});
+
+await app.listen({ port, host: values.host ?? process.env.SANDBOX_HOST ?? "0.0.0.0" });
+const address = app.server.address();
+const boundPort = typeof address === "object" && address ? address.port : port;
+console.log(`Orvane sandbox ready at http://localhost:${boundPort}/orvane`);
+
+let closing = false;
+for (const signal of ["SIGINT", "SIGTERM"] as const) {
+  process.on(signal, () => {
+    if (closing) return;
+    closing = true;
+    app.close().then(
+      () => process.exit(0),
+      (error: unknown) => {
+        console.error("Shutdown failed:", error);
+        process.exit(1);
+      },
+    );
+  });
+}

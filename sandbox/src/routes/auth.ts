@@ -1,0 +1,102 @@
+import { randomBytes } from "node:crypto";
+import type { FastifyInstance } from "fastify";
+import { matchesJpnRecord } from "../accounts/jpn.ts";
+import { verifyPassword } from "../accounts/passwords.ts";
+import { issueToken, revokeToken } from "../accounts/tokens.ts";
+import { findUserByEmail, findUserById, findUserByUsername, toUserRecord } from "../accounts/users.ts";
+import type { SandboxContext } from "../context.ts";
+import { languageOf, message } from "../messages.ts";
+import { emailFormat, invalidSelection, maxLength, requiredText } from "../validation.ts";
+import {
+  authenticatedUser,
+  bodyOf,
+  fileUrl,
+  hasErrors,
+  publicOrigin,
+  text,
+  unauthenticated,
+  unprocessable,
+  type FieldErrors,
+} from "../wire.ts";
+
+const USERNAME_MAX = 12;
+
+export function authRoutes(app: FastifyInstance, ctx: SandboxContext): void {
+  const { db } = ctx;
+
+  app.post("/api/login/user", async (request, reply) => {
+    const body = bodyOf(request);
+    const language = languageOf(body.language);
+    if (text(body.grant_type) !== "password") {
+      return reply.code(400).send({ error: "unsupported_grant_type", message: message(language, "unsupportedGrant") });
+    }
+    const errors: FieldErrors = {};
+    const username = requiredText(errors, language, body, "username");
+    maxLength(errors, language, "username", username, USERNAME_MAX);
+    requiredText(errors, language, body, "password");
+    const password = text(body.password);
+    if (hasErrors(errors)) return unprocessable(reply, errors);
+
+    const user = findUserByUsername(db, username);
+    if (!user || !verifyPassword(password, user.password_hash)) {
+      return reply.code(400).send({ message: message(language, "invalidLogin") });
+    }
+    if (!user.jpn_verified) {
+      return { is_jpn_verified: false, user_id: user.id, message: message(language, "jpnUnverified") };
+    }
+    return issueToken(db, user.id);
+  });
+
+  app.get("/api/me", async (request, reply) => {
+    const session = authenticatedUser(ctx, request);
+    if (!session) return unauthenticated(reply);
+    return { user: toUserRecord(session.user, (path) => fileUrl(ctx, request, path)) };
+  });
+
+  app.get("/api/logout", async (request, reply) => {
+    const session = authenticatedUser(ctx, request);
+    if (!session) return unauthenticated(reply);
+    revokeToken(db, session.token);
+    return { message: message(languageOf(session.user.lang), "loggedOut") };
+  });
+
+  app.post("/api/login/jpn-update-name", async (request, reply) => {
+    const body = bodyOf(request);
+    const errors: FieldErrors = {};
+    const name = requiredText(errors, "en", body, "name");
+    const userId = requiredText(errors, "en", body, "user_id");
+    const user = /^\d+$/.test(userId) ? findUserById(db, Number(userId)) : undefined;
+    if (userId !== "" && !user) invalidSelection(errors, "en", "user_id");
+    if (hasErrors(errors) || !user) return unprocessable(reply, errors);
+
+    const language = languageOf(user.lang);
+    if (!matchesJpnRecord(db, user.icnew, name)) {
+      return unprocessable(reply, { name: [message(language, "jpnMismatch")] });
+    }
+    db.prepare("UPDATE users SET name = ?, jpn_verified = 1 WHERE id = ?").run(name, user.id);
+    return { message: message(language, "jpnVerified") };
+  });
+
+  app.post("/api/password/email", async (request, reply) => {
+    const body = bodyOf(request);
+    const errors: FieldErrors = {};
+    const email = requiredText(errors, "en", body, "email");
+    emailFormat(errors, "en", "email", email);
+    if (hasErrors(errors)) return unprocessable(reply, errors);
+    const user = findUserByEmail(db, email);
+    if (!user) return unprocessable(reply, { email: [message("en", "unknownEmail")] });
+
+    const language = languageOf(user.lang);
+    const token = randomBytes(32).toString("hex");
+    const now = Date.now();
+    db.prepare("INSERT INTO password_resets (email, token, created_at) VALUES (?, ?, ?)").run(user.email, token, now);
+    const link = `${publicOrigin(ctx, request)}/orvane/password/reset/${token}?email=${encodeURIComponent(user.email)}`;
+    db.prepare("INSERT INTO outbox (to_address, subject, body, created_at) VALUES (?, ?, ?, ?)").run(
+      user.email,
+      message(language, "resetMailSubject"),
+      message(language, "resetMailBody", { link }),
+      now,
+    );
+    return { message: message(language, "resetLinkSent") };
+  });
+}

@@ -1,0 +1,99 @@
+import { mkdirSync } from "node:fs";
+import { dirname, join, resolve } from "node:path";
+import { tmpdir } from "node:os";
+import cors from "@fastify/cors";
+import multipart from "@fastify/multipart";
+import fastifyStatic from "@fastify/static";
+import Fastify, { type FastifyError, type FastifyInstance } from "fastify";
+import type { SandboxContext } from "./context.ts";
+import { openDatabase } from "./db/open.ts";
+import { FaultList, faultHook } from "./faults.ts";
+import { clientRoutes } from "./routes/index.ts";
+import { testConsole } from "./testConsole.ts";
+import { hasClientCredentials, invalidClient, notFound } from "./wire.ts";
+
+export interface ServerOptions {
+  dbPath: string;
+  testMode: boolean;
+  /** Where uploaded and produced files live; defaults to "files" beside the database. */
+  filesDir?: string;
+  /** Origin for absolute file addresses; defaults to the host each request came to. */
+  publicUrl?: string;
+  /** Print one terse line per answered request. */
+  logRequests?: boolean;
+}
+
+const MEGABYTE = 1024 * 1024;
+
+function parseFormBody(_request: unknown, body: string, done: (error: Error | null, value?: unknown) => void) {
+  done(null, Object.fromEntries(new URLSearchParams(body)));
+}
+
+export function buildServer(options: ServerOptions): FastifyInstance {
+  const db = openDatabase(options.dbPath);
+  const filesDir =
+    options.filesDir ??
+    (options.dbPath === ":memory:" ? join(tmpdir(), "orvane-sandbox-files") : join(dirname(resolve(options.dbPath)), "files"));
+  mkdirSync(filesDir, { recursive: true });
+
+  const ctx: SandboxContext = {
+    db,
+    testMode: options.testMode,
+    clientId: process.env.SANDBOX_CLIENT_ID ?? "2",
+    clientSecret: process.env.SANDBOX_CLIENT_SECRET ?? "q",
+    filesDir,
+    ...(options.publicUrl && { publicUrl: options.publicUrl }),
+    faults: new FaultList(),
+    captchaFixedAnswer: null,
+  };
+
+  // Connections are closed on shutdown even mid-request, so an injected delay cannot hold the process.
+  const app = Fastify({ logger: false, forceCloseConnections: true, bodyLimit: 20 * MEGABYTE });
+
+  app.register(cors, {
+    origin: true,
+    credentials: true,
+    allowedHeaders: ["Authorization", "Content-Type"],
+    methods: ["GET", "POST", "PATCH", "DELETE", "OPTIONS"],
+  });
+  app.register(multipart, { limits: { fileSize: 20 * MEGABYTE, files: 1 } });
+  app.addContentTypeParser("application/x-www-form-urlencoded", { parseAs: "string" }, parseFormBody);
+
+  if (options.testMode) app.addHook("onRequest", faultHook(ctx.faults));
+  if (options.logRequests) {
+    app.addHook("onResponse", async (request, reply) => {
+      const path = request.url.split("?")[0];
+      console.log(`${request.method} ${path} ${reply.statusCode} ${Math.round(reply.elapsedTime)}ms`);
+    });
+  }
+
+  app.register(
+    async (client) => {
+      client.addHook("preHandler", async (request, reply) => {
+        if (!hasClientCredentials(ctx, request)) return invalidClient(reply);
+      });
+      for (const routes of clientRoutes) routes(client, ctx);
+    },
+    { prefix: "/orvane" },
+  );
+
+  app.register(fastifyStatic, { root: filesDir, prefix: "/orvane/files/", index: false, list: false });
+
+  if (options.testMode) app.register(async (area) => testConsole(area, ctx), { prefix: "/orvane/__test" });
+
+  app.setNotFoundHandler((_request, reply) => notFound(reply));
+  app.setErrorHandler((error: FastifyError, request, reply) => {
+    const status = error.statusCode ?? 500;
+    if (status >= 500) {
+      console.error(`${request.method} ${request.url.split("?")[0]} failed:`, error);
+      return reply.code(500).send({ message: "Server Error" });
+    }
+    return reply.code(status).send({ message: error.message });
+  });
+
+  app.addHook("onClose", async () => {
+    ctx.faults.cancelDelays();
+    db.close();
+  });
+  return app;
+}
