@@ -1,0 +1,63 @@
+import type { ConfigContext, ExpoConfig } from "expo/config";
+
+import { checkReleaseSettings, environmentName, readBuildSettings } from "./src/shell/buildSettings";
+
+const settings = readBuildSettings(process.env);
+const isLocal = environmentName(settings.mode) === "localhost";
+
+if (!isLocal) {
+  const problems = checkReleaseSettings(settings);
+  if (problems.length > 0) {
+    throw new Error(`Build settings incomplete: ${problems.join("; ")}`);
+  }
+}
+
+const androidPackage = process.env.QUILLO_ANDROID_PACKAGE || "my.zevrin.quillo";
+const iosBundleIdentifier = process.env.QUILLO_IOS_BUNDLE_ID || "my.zevrin.quillo";
+const buildNumber = process.env.QUILLO_BUILD_NUMBER || "1";
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: "Quillo",
+  slug: "quillo",
+  scheme: "quillo",
+  version: "2.0.0",
+  orientation: "portrait",
+  icon: "./assets/icon.png",
+  userInterfaceStyle: "light",
+  ios: {
+    bundleIdentifier: iosBundleIdentifier,
+    buildNumber,
+    supportsTablet: false,
+    infoPlist: {
+      NSLocationWhenInUseUsageDescription: "Quillo uses your location to mark where a complaint happened.",
+      NSCameraUsageDescription: "Quillo uses the camera to photograph evidence for a complaint.",
+      NSPhotoLibraryUsageDescription: "Quillo lets you attach pictures from your library to a complaint.",
+    },
+  },
+  android: {
+    package: androidPackage,
+    versionCode: Number(buildNumber) || 1,
+    adaptiveIcon: { foregroundImage: "./assets/adaptive-icon.png", backgroundColor: "#FFFFFF" },
+    permissions: [
+      "ACCESS_FINE_LOCATION",
+      "ACCESS_COARSE_LOCATION",
+      "CAMERA",
+      "READ_EXTERNAL_STORAGE",
+      "WRITE_EXTERNAL_STORAGE",
+    ],
+    config: settings.placesKey ? { googleMaps: { apiKey: settings.placesKey } } : undefined,
+  },
+  web: { favicon: "./assets/favicon.png", bundler: "metro", output: "single" },
+  plugins: [
+    ["expo-splash-screen", { image: "./assets/splash-icon.png", imageWidth: 200, backgroundColor: "#FFFFFF" }],
+    "expo-secure-store",
+    "expo-localization",
+    // Clear-text HTTP only in a build that talks to the local sandbox.
+    ["expo-build-properties", { android: { usesCleartextTraffic: isLocal } }],
+  ],
+  extra: {
+    settings,
+    displayName: "Quillo",
+  },
+});

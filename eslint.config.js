@@ -1,0 +1,37 @@
+// https://docs.expo.dev/guides/using-eslint/
+const { defineConfig } = require("eslint/config");
+const expoConfig = require("eslint-config-expo/flat");
+const prettier = require("eslint-config-prettier");
+
+module.exports = defineConfig([
+  expoConfig,
+  prettier,
+  {
+    ignores: ["dist/*", "web-build/*", ".expo/*", "sandbox/data/*", "node_modules/*", "**/node_modules/*"],
+  },
+  {
+    rules: {
+      "import/no-cycle": "error",
+      "no-restricted-imports": [
+        "error",
+        {
+          paths: [
+            {
+              name: "react-redux",
+              importNames: ["useSelector", "useDispatch"],
+              message: "Use useAppSelector and useAppDispatch from src/store/hooks.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ["src/store/hooks.ts"],
+    rules: { "no-restricted-imports": "off" },
+  },
+  {
+    files: ["sandbox/**", "scripts/**", "e2e/**", "bench/**"],
+    rules: { "import/no-unresolved": "off", "import/no-cycle": "off" },
+  },
+]);

@@ -1,0 +1,53 @@
+export type HttpMethod = "GET" | "POST" | "PATCH" | "DELETE";
+
+export type FieldRecord = Record<string, unknown>;
+
+/** A file part of a multipart form: a local address (native) or a Blob (web and Node). */
+export interface FileDescription {
+  uri: string;
+  name: string;
+  type: string;
+  blob?: Blob;
+}
+
+export interface RequestDescription {
+  url: string;
+  method: HttpMethod;
+  params?: FieldRecord;
+  data?: FieldRecord | FormData | string;
+  headers?: Record<string, string>;
+  timeout?: number;
+  baseURL?: string;
+}
+
+/** The JSON body's top-level fields plus the HTTP status. */
+export type ResponseRecord = FieldRecord & { status: number };
+
+export interface FailureResponse {
+  status: number;
+  data: unknown;
+}
+
+/** What a caller gets when a call fails: `response` when the server answered, else only `message`. */
+export class ApiFailure extends Error {
+  readonly response?: FailureResponse;
+  readonly status?: number;
+  readonly kind: "http" | "network" | "timeout" | "malformed" | "refused";
+  readonly config: { url: string; method: HttpMethod; baseURL?: string };
+
+  constructor(
+    message: string,
+    kind: ApiFailure["kind"],
+    config: RequestDescription,
+    response?: FailureResponse,
+  ) {
+    super(message);
+    this.name = "ApiFailure";
+    this.kind = kind;
+    this.response = response;
+    this.status = response?.status;
+    this.config = { url: config.url, method: config.method, baseURL: config.baseURL };
+  }
+}
+
+export const isApiFailure = (value: unknown): value is ApiFailure => value instanceof ApiFailure;

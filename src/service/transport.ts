@@ -1,0 +1,85 @@
+import { ApiFailure, type FieldRecord, type RequestDescription, type ResponseRecord } from "./apiTypes";
+import { NETWORK_ERROR, transportMessage } from "./transportMessages";
+
+export const DEFAULT_TIMEOUT = 30000;
+
+/** URL-encoded query in the record's order; fields without a value are left out. */
+export function encodeQuery(params: FieldRecord | undefined): string {
+  if (!params) return "";
+  const parts: string[] = [];
+  for (const [name, value] of Object.entries(params)) {
+    if (value === undefined || value === null) continue;
+    const values = Array.isArray(value) ? value : [value];
+    for (const item of values) {
+      if (item === undefined || item === null) continue;
+      const text = typeof item === "object" ? JSON.stringify(item) : String(item);
+      parts.push(`${encodeURIComponent(name)}=${encodeURIComponent(text)}`);
+    }
+  }
+  return parts.join("&");
+}
+
+export function joinUrl(base: string, path: string, params?: FieldRecord): string {
+  const query = encodeQuery(params);
+  return `${base}/${path}${query ? `?${query}` : ""}`;
+}
+
+function parseBody(text: string): { ok: true; value: unknown } | { ok: false } {
+  if (text.trim() === "") return { ok: true, value: {} };
+  try {
+    return { ok: true, value: JSON.parse(text) };
+  } catch {
+    return { ok: false };
+  }
+}
+
+const isRecord = (value: unknown): value is FieldRecord =>
+  value !== null && typeof value === "object" && !Array.isArray(value);
+
+/**
+ * Sends one request and turns the answer into a response record, or throws an ApiFailure.
+ * The time-out aborts the request itself, not only the wait for it.
+ */
+export async function send(
+  description: RequestDescription,
+  init: { url: string; body?: BodyInit; headers: Record<string, string> },
+): Promise<ResponseRecord> {
+  const controller = new AbortController();
+  const timeout = description.timeout ?? DEFAULT_TIMEOUT;
+  let timedOut = false;
+  const timer = setTimeout(() => {
+    timedOut = true;
+    controller.abort();
+  }, timeout);
+
+  let response: Response;
+  let text: string;
+  try {
+    response = await fetch(init.url, {
+      method: description.method,
+      headers: init.headers,
+      body: init.body,
+      credentials: "include",
+      signal: controller.signal,
+    });
+    text = await response.text();
+  } catch {
+    if (timedOut) throw new ApiFailure(transportMessage("timeout"), "timeout", description);
+    throw new ApiFailure(NETWORK_ERROR, "network", description);
+  } finally {
+    clearTimeout(timer);
+  }
+
+  const parsed = parseBody(text);
+  if (response.status < 200 || response.status > 299) {
+    const data = parsed.ok ? parsed.value : text;
+    throw new ApiFailure(`Request failed with status code ${response.status}`, "http", description, {
+      status: response.status,
+      data,
+    });
+  }
+  if (!parsed.ok || !isRecord(parsed.value)) {
+    throw new ApiFailure(transportMessage("malformed"), "malformed", description);
+  }
+  return { ...parsed.value, status: response.status };
+}

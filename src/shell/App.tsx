@@ -1,0 +1,27 @@
+import "./i18n";
+
+import { useState } from "react";
+import { LogBox } from "react-native";
+import { SafeAreaProvider } from "react-native-safe-area-context";
+import { Provider } from "react-redux";
+
+import { makeStore } from "../store";
+import { Boot } from "./boot/Boot";
+import { CONFIG } from "./config";
+import { keepSplash } from "./device/splash";
+import { ToastHost } from "./ToastHost";
+
+keepSplash();
+
+export default function App() {
+  const [store] = useState(makeStore);
+  LogBox.ignoreAllLogs(!CONFIG.debug);
+  return (
+    <SafeAreaProvider>
+      <Provider store={store}>
+        <Boot />
+      </Provider>
+      <ToastHost />
+    </SafeAreaProvider>
+  );
+}

@@ -1,0 +1,36 @@
+import { BaseToast, type BaseToastProps, type ToastConfig } from "react-native-toast-message";
+import Toast from "react-native-toast-message";
+
+import { COLOR } from "./config";
+
+const ACCENT = {
+  success: COLOR.green,
+  danger: COLOR.red,
+  error: COLOR.red,
+  warning: COLOR.orange,
+  info: COLOR.blue,
+} as const;
+
+function render(accent: string) {
+  function StatusToast(props: BaseToastProps) {
+    return (
+      <BaseToast
+        {...props}
+        style={{ borderLeftColor: accent, borderLeftWidth: 6, height: undefined, minHeight: 60, paddingVertical: 8 }}
+        text1Style={{ fontSize: 15, fontWeight: "600", color: COLOR.darkBlue }}
+        text2Style={{ fontSize: 13, color: COLOR.darkGray }}
+        text1NumberOfLines={4}
+        text2NumberOfLines={8}
+      />
+    );
+  }
+  return StatusToast;
+}
+
+const config: ToastConfig = Object.fromEntries(
+  Object.entries(ACCENT).map(([status, accent]) => [status, render(accent)]),
+);
+
+export function ToastHost() {
+  return <Toast config={config} />;
+}

@@ -1,0 +1,39 @@
+import { useEffect, useState } from "react";
+
+import { useAppDispatch, useAppSelector } from "../../store/hooks";
+import { getAppInfo } from "../device/appInfo";
+import { hideSplash } from "../device/splash";
+import { Navigator } from "../navigation/Navigator";
+import { ForceUpdateContainer } from "./ForceUpdateContainer";
+import { isUpdateForced } from "./forcedUpdate";
+import { initialApp } from "./operations";
+import { usePermissionsAfterInteractions } from "./usePermissionsAfterInteractions";
+import { useSsoLinks } from "./useSsoLinks";
+
+export function Boot() {
+  const dispatch = useAppDispatch();
+  const isInitialAppLoading = useAppSelector((state) => state.home.isInitialAppLoading);
+  const info = useAppSelector((state) => state.home.info);
+  const [appInfo] = useState(getAppInfo);
+  const [started, setStarted] = useState(false);
+
+  useEffect(() => {
+    void dispatch(initialApp());
+    // Nothing is shown before start-up has begun, or the navigator would flash for one frame.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setStarted(true);
+  }, [dispatch]);
+
+  usePermissionsAfterInteractions();
+
+  const startupDone = started && !isInitialAppLoading;
+  useSsoLinks(startupDone);
+
+  useEffect(() => {
+    if (startupDone) hideSplash();
+  }, [startupDone, info]);
+
+  if (!startupDone) return null;
+  if (isUpdateForced(info, appInfo.platform, appInfo.buildNumber)) return <ForceUpdateContainer />;
+  return <Navigator />;
+}

@@ -1,0 +1,30 @@
+import { useEffect, useState } from "react";
+
+import { getSsoRequest } from "../../account/session/operations";
+import { useAppDispatch } from "../../store/hooks";
+import { getLaunchLink, onAppStateChange, onLink } from "../device/appEvents";
+import { consoleWarn } from "../utils/debugLog";
+import { createSsoLinkHandler } from "./ssoLinkHandler";
+
+export function useSsoLinks(startupDone: boolean): void {
+  const dispatch = useAppDispatch();
+  const [handler] = useState(() =>
+    createSsoLinkHandler((token) => void dispatch(getSsoRequest({ token })), getLaunchLink, consoleWarn),
+  );
+
+  useEffect(() => {
+    const stopAppState = onAppStateChange(() => void handler.checkLaunchLink());
+    const stopLinks = onLink(handler.linkArrived);
+    return () => {
+      stopAppState();
+      stopLinks();
+    };
+  }, [handler]);
+
+  useEffect(() => {
+    if (!startupDone) return;
+    handler.startupFinished();
+    // A browser or a cold start may report no change of app state for a long time.
+    void handler.checkLaunchLink();
+  }, [startupDone, handler]);
+}

@@ -1,0 +1,3 @@
+export function showAlert(title: string, message: string): void {
+  window.alert(title ? `${title}\n\n${message}` : message);
+}

@@ -1,0 +1,5 @@
+import * as Linking from "expo-linking";
+
+export function openUrl(url: string): Promise<unknown> {
+  return Linking.openURL(url);
+}

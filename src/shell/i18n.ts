@@ -1,0 +1,71 @@
+import { createInstance, type LanguageDetectorAsyncModule } from "i18next";
+import { initReactI18next } from "react-i18next";
+
+import { preferredLanguages } from "./device/locale";
+import { storage } from "./device/storage";
+import { type CatalogueKey, LANGUAGES, type Language, resources } from "./locales";
+import { STORAGE_KEYS } from "./utils/storedRecords";
+
+export const NAMESPACE = "general";
+
+function bestDeviceLanguage(): Language {
+  const match = preferredLanguages().find((code): code is Language =>
+    (LANGUAGES as readonly string[]).includes(code),
+  );
+  return match ?? "ms";
+}
+
+const languageResolver: LanguageDetectorAsyncModule = {
+  type: "languageDetector",
+  async: true,
+  detect: async () => {
+    try {
+      const stored = await storage.getItem(STORAGE_KEYS.userLanguage);
+      if (stored) return stored;
+    } catch {
+      // fall back to the device's preference
+    }
+    return bestDeviceLanguage();
+  },
+  init: () => undefined,
+  cacheUserLanguage: async (language: string) => {
+    try {
+      await storage.setItem(STORAGE_KEYS.userLanguage, language);
+    } catch {
+      // the language stays switched even when it cannot be remembered
+    }
+  },
+};
+
+const i18next = createInstance();
+
+i18next
+  .use(languageResolver)
+  .use(initReactI18next)
+  .init({
+    resources,
+    lng: "ms",
+    fallbackLng: false,
+    ns: [NAMESPACE],
+    defaultNS: NAMESPACE,
+    interpolation: { escapeValue: false },
+    initAsync: false,
+    returnNull: false,
+    showSupportNotice: false,
+    react: { useSuspense: false },
+  } as Parameters<typeof i18next.init>[0]);
+
+export const i18n = i18next;
+
+/** Lookup for code outside screens: the current language, namespace "general". */
+export function translate(key: CatalogueKey, values?: Record<string, unknown>): string {
+  return i18next.t(key, { ns: NAMESPACE, ...values });
+}
+
+export function currentLanguage(): string {
+  return i18next.language || "ms";
+}
+
+export async function changeLanguage(language: string): Promise<void> {
+  await i18next.changeLanguage(language);
+}

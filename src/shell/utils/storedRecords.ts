@@ -1,0 +1,45 @@
+import { secureStorage } from "../device/secureStorage";
+import { storage, type KeyValueStore } from "../device/storage";
+
+export const STORAGE_KEYS = {
+  apiBase: "apiBase",
+  userAccessToken: "userAccessToken",
+  user: "user",
+  loginDetail: "loginDetail",
+  userLanguage: "user-language",
+} as const;
+
+export interface TokenRecord {
+  access_token?: string | null;
+  token_type?: string;
+  [field: string]: unknown;
+}
+
+export interface LoginDetail {
+  username: string;
+  password: string;
+}
+
+async function readRecord<T>(store: KeyValueStore, key: string): Promise<T | null> {
+  const text = await store.getItem(key);
+  if (text === null || text === undefined || text === "") return null;
+  try {
+    return JSON.parse(text) as T;
+  } catch (error) {
+    console.error("JSON.parse error", error instanceof Error ? error.message : error);
+    return null;
+  }
+}
+
+export const getAccessToken = () => readRecord<TokenRecord>(secureStorage, STORAGE_KEYS.userAccessToken);
+export const getUser = <T = Record<string, unknown>>() => readRecord<T>(storage, STORAGE_KEYS.user);
+export const getLoginDetail = () => readRecord<LoginDetail>(secureStorage, STORAGE_KEYS.loginDetail);
+
+export const saveAccessToken = (record: unknown) =>
+  secureStorage.setItem(STORAGE_KEYS.userAccessToken, JSON.stringify(record));
+export const removeAccessToken = () => secureStorage.removeItem(STORAGE_KEYS.userAccessToken);
+export const saveUser = (user: unknown) => storage.setItem(STORAGE_KEYS.user, JSON.stringify(user));
+export const removeUser = () => storage.removeItem(STORAGE_KEYS.user);
+export const saveLoginDetail = (detail: LoginDetail) =>
+  secureStorage.setItem(STORAGE_KEYS.loginDetail, JSON.stringify(detail));
+export const removeLoginDetail = () => secureStorage.removeItem(STORAGE_KEYS.loginDetail);

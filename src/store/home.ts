@@ -1,0 +1,19 @@
+import { type ActionReducerMapBuilder, createReducer } from "@reduxjs/toolkit";
+
+import { addSessionRules, initialSession } from "../account/session/rules";
+import type { SessionFields } from "../account/session/types";
+import { addBootRules, initialBoot } from "../shell/boot/rules";
+import type { BootFields } from "../shell/boot/types";
+
+export type HomeState = BootFields & SessionFields;
+
+export const initialHome: HomeState = {
+  ...initialBoot,
+  ...initialSession,
+};
+
+// Each feature registers the rules for the fields it owns.
+export const homeReducer = createReducer(initialHome, (builder: ActionReducerMapBuilder<HomeState>) => {
+  addBootRules(builder as unknown as ActionReducerMapBuilder<BootFields>);
+  addSessionRules(builder as unknown as ActionReducerMapBuilder<SessionFields>);
+});

@@ -1,0 +1,27 @@
+import { combineReducers, configureStore, type ThunkAction, type UnknownAction } from "@reduxjs/toolkit";
+
+import { complaintReducer } from "./complaint";
+import { homeReducer } from "./home";
+import { userReducer } from "./user";
+
+export const rootReducer = combineReducers({
+  home: homeReducer,
+  user: userReducer,
+  complaint: complaintReducer,
+});
+
+export type RootState = ReturnType<typeof rootReducer>;
+
+export function makeStore(preloadedState?: Partial<RootState>) {
+  return configureStore({
+    reducer: rootReducer,
+    preloadedState,
+    middleware: (getDefault) =>
+      // Server records are plain JSON; the checks only cost time on large lists.
+      getDefault({ serializableCheck: false, immutableCheck: false }),
+  });
+}
+
+export type AppStore = ReturnType<typeof makeStore>;
+export type AppDispatch = AppStore["dispatch"];
+export type AppThunk<R = Promise<void>> = ThunkAction<R, RootState, undefined, UnknownAction>;

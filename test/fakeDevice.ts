@@ -1,0 +1,56 @@
+// The device as tests see it: in-memory stores and controllable platform facts. Jest replaces every
+// module of src/shell/device with these (test/setup/device.ts); nothing else is mocked.
+import type { AppPlatform } from "../src/shell/device/appInfo";
+
+type Listener<T> = (value: T) => void;
+
+function memoryStore() {
+  const map = new Map<string, string>();
+  return {
+    map,
+    failWrites: false,
+    getItem: async (key: string) => map.get(key) ?? null,
+    async setItem(key: string, value: string) {
+      if (this.failWrites) throw new Error("storage write failed");
+      map.set(key, value);
+    },
+    removeItem: async (key: string) => {
+      map.delete(key);
+    },
+  };
+}
+
+function createDevice() {
+  return {
+    storage: memoryStore(),
+    secureStorage: memoryStore(),
+    connected: true as boolean | null | undefined,
+    platform: "ios" as AppPlatform,
+    buildNumber: "100",
+    bundleId: "my.zevrin.quillo",
+    languages: ["ms"] as string[],
+    launchLink: null as string | null,
+    linkListeners: new Set<Listener<string>>(),
+    appStateListeners: new Set<Listener<string>>(),
+    openedUrls: [] as string[],
+    alerts: [] as { title: string; message: string }[],
+    permissionRequests: [] as string[],
+    splashHidden: 0,
+    position: { coords: { latitude: 3.139, longitude: 101.6869 }, timestamp: 0 } as
+      | { coords: { latitude: number; longitude: number }; timestamp: number }
+      | Error,
+    emitLink(url: string) {
+      this.linkListeners.forEach((listener) => listener(url));
+    },
+    emitAppState(state: string) {
+      this.appStateListeners.forEach((listener) => listener(state));
+    },
+  };
+}
+
+export let device = createDevice();
+
+export function resetDevice(): void {
+  const fresh = createDevice();
+  Object.assign(device, fresh);
+}

@@ -1,0 +1,5 @@
+import { resetDevice } from "../fakeDevice";
+
+beforeEach(() => {
+  resetDevice();
+});

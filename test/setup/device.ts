@@ -1,0 +1,66 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+const mockDelegate = (name: "storage" | "secureStorage") => ({
+  getItem: (key: string) => require("../fakeDevice").device[name].getItem(key),
+  setItem: (key: string, value: string) => require("../fakeDevice").device[name].setItem(key, value),
+  removeItem: (key: string) => require("../fakeDevice").device[name].removeItem(key),
+});
+jest.mock("../../src/shell/device/storage", () => ({ storage: mockDelegate("storage") }));
+jest.mock("../../src/shell/device/secureStorage", () => ({ secureStorage: mockDelegate("secureStorage") }));
+jest.mock("../../src/shell/device/network", () => ({
+  fetchConnected: async () => require("../fakeDevice").device.connected,
+}));
+jest.mock("../../src/shell/device/appInfo", () => ({
+  getAppInfo: () => {
+    const { device } = require("../fakeDevice");
+    return { platform: device.platform, buildNumber: device.buildNumber, bundleId: device.bundleId };
+  },
+}));
+jest.mock("../../src/shell/device/splash", () => ({
+  keepSplash: () => undefined,
+  hideSplash: () => {
+    require("../fakeDevice").device.splashHidden += 1;
+  },
+}));
+jest.mock("../../src/shell/device/permissions", () => ({
+  requestLocationPermission: async () => {
+    require("../fakeDevice").device.permissionRequests.push("location");
+    return true;
+  },
+  requestCameraPermission: async () => {
+    require("../fakeDevice").device.permissionRequests.push("camera");
+    return true;
+  },
+}));
+jest.mock("../../src/shell/device/appEvents", () => ({
+  onAppStateChange: (listener: (state: string) => void) => {
+    const { device } = require("../fakeDevice");
+    device.appStateListeners.add(listener);
+    return () => device.appStateListeners.delete(listener);
+  },
+  onLink: (listener: (url: string) => void) => {
+    const { device } = require("../fakeDevice");
+    device.linkListeners.add(listener);
+    return () => device.linkListeners.delete(listener);
+  },
+  getLaunchLink: async () => require("../fakeDevice").device.launchLink,
+}));
+jest.mock("../../src/shell/device/linkOpener", () => ({
+  openUrl: async (url: string) => {
+    require("../fakeDevice").device.openedUrls.push(url);
+  },
+}));
+jest.mock("../../src/shell/device/alert", () => ({
+  showAlert: (title: string, message: string) => {
+    require("../fakeDevice").device.alerts.push({ title, message });
+  },
+}));
+jest.mock("../../src/shell/device/locale", () => ({
+  preferredLanguages: () => require("../fakeDevice").device.languages,
+}));
+jest.mock("../../src/shell/device/position", () => ({
+  getCurrentPosition: async () => {
+    const { position } = require("../fakeDevice").device;
+    if (position instanceof Error) throw position;
+    return position;
+  },
+}));
