@@ -14,3 +14,10 @@ export interface SandboxContext {
   /** Test mode: when set, every new captcha takes this answer. */
   captchaFixedAnswer: string | null;
 }
+
+declare module "fastify" {
+  interface FastifyInstance {
+    /** The instance's shared state, for tests and tooling that drive the server in-process. */
+    sandbox: SandboxContext;
+  }
+}

@@ -58,7 +58,8 @@ export class FaultList {
   }
 }
 
-const NON_JSON_PAGE = "<html><head><title>502 Bad Gateway</title></head><body><h1>Bad Gateway</h1></body></html>";
+const NON_JSON_PAGE =
+  "<html><head><title>502 Bad Gateway</title></head><body><h1>Bad Gateway</h1></body></html>";
 
 export function sandboxPath(url: string): string | null {
   const path = url.split("?")[0] ?? "";
@@ -81,7 +82,10 @@ export function faultHook(faults: FaultList) {
     }
     if (fault.nonJson) {
       const page = typeof fault.body === "string" ? fault.body : NON_JSON_PAGE;
-      return reply.code(fault.status ?? 200).type("text/html").send(page);
+      return reply
+        .code(fault.status ?? 200)
+        .type("text/html")
+        .send(page);
     }
     if (fault.status !== undefined || fault.body !== undefined) {
       const body = fault.body === undefined ? { message: "Injected fault" } : fault.body;

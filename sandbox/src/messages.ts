@@ -8,13 +8,19 @@ const texts = {
     en: "The :field may not be greater than :max characters.",
     ms: "Medan :field tidak boleh melebihi :max aksara.",
   },
-  invalidEmail: { en: "The :field must be a valid email address.", ms: "Medan :field mestilah alamat e-mel yang sah." },
+  invalidEmail: {
+    en: "The :field must be a valid email address.",
+    ms: "Medan :field mestilah alamat e-mel yang sah.",
+  },
   invalidSelection: { en: "The selected :field is invalid.", ms: ":field yang dipilih tidak sah." },
   unsupportedGrant: {
     en: "The authorization grant type is not supported by the authorization server.",
     ms: "Jenis kebenaran tidak disokong oleh pelayan.",
   },
-  invalidLogin: { en: "Invalid IC No./Passport or password", ms: "No. KP/Pasport atau kata laluan tidak sah" },
+  invalidLogin: {
+    en: "Invalid IC No./Passport or password",
+    ms: "No. KP/Pasport atau kata laluan tidak sah",
+  },
   jpnUnverified: {
     en: "Your name does not match the JPN record. Please update your name as it appears on your identity card.",
     ms: "Nama anda tidak sepadan dengan rekod JPN. Sila kemaskini nama anda seperti yang tertera di kad pengenalan.",
@@ -46,7 +52,11 @@ const texts = {
 export type MessageKey = keyof typeof texts;
 
 /** A message in the given language, with ":name" placeholders filled from `values`. */
-export function message(language: Language, key: MessageKey, values: Record<string, string | number> = {}): string {
+export function message(
+  language: Language,
+  key: MessageKey,
+  values: Record<string, string | number> = {},
+): string {
   return texts[key][language].replace(/:(\w+)/g, (whole, name: string) =>
     name in values ? String(values[name]) : whole,
   );

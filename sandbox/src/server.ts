@@ -25,7 +25,11 @@ export interface ServerOptions {
 
 const MEGABYTE = 1024 * 1024;
 
-function parseFormBody(_request: unknown, body: string, done: (error: Error | null, value?: unknown) => void) {
+function parseFormBody(
+  _request: unknown,
+  body: string,
+  done: (error: Error | null, value?: unknown) => void,
+) {
   done(null, Object.fromEntries(new URLSearchParams(body)));
 }
 
@@ -33,7 +37,9 @@ export function buildServer(options: ServerOptions): FastifyInstance {
   const db = openDatabase(options.dbPath);
   const filesDir =
     options.filesDir ??
-    (options.dbPath === ":memory:" ? join(tmpdir(), "orvane-sandbox-files") : join(dirname(resolve(options.dbPath)), "files"));
+    (options.dbPath === ":memory:"
+      ? join(tmpdir(), "orvane-sandbox-files")
+      : join(dirname(resolve(options.dbPath)), "files"));
   mkdirSync(filesDir, { recursive: true });
 
   const ctx: SandboxContext = {
@@ -49,6 +55,7 @@ export function buildServer(options: ServerOptions): FastifyInstance {
 
   // Connections are closed on shutdown even mid-request, so an injected delay cannot hold the process.
   const app = Fastify({ logger: false, forceCloseConnections: true, bodyLimit: 20 * MEGABYTE });
+  app.decorate("sandbox", ctx);
 
   app.register(cors, {
     origin: true,

@@ -22,10 +22,14 @@ function readFault(body: Record<string, unknown>, errors: FieldErrors): Fault {
   if (typeof path !== "string" || path === "") addError(errors, "path", "The path field is required.");
   if (delayMs !== undefined && !isWhole(delayMs, 0, 600000))
     addError(errors, "delayMs", "The delayMs must be a whole number of milliseconds up to 600000.");
-  if (status !== undefined && !isWhole(status, 100, 599)) addError(errors, "status", "The status must be 100 to 599.");
-  if (nonJson !== undefined && typeof nonJson !== "boolean") addError(errors, "nonJson", "The nonJson must be true or false.");
-  if (drop !== undefined && typeof drop !== "boolean") addError(errors, "drop", "The drop must be true or false.");
-  if (times !== undefined && !isWhole(times, 1, 1000000)) addError(errors, "times", "The times must be a positive whole number.");
+  if (status !== undefined && !isWhole(status, 100, 599))
+    addError(errors, "status", "The status must be 100 to 599.");
+  if (nonJson !== undefined && typeof nonJson !== "boolean")
+    addError(errors, "nonJson", "The nonJson must be true or false.");
+  if (drop !== undefined && typeof drop !== "boolean")
+    addError(errors, "drop", "The drop must be true or false.");
+  if (times !== undefined && !isWhole(times, 1, 1000000))
+    addError(errors, "times", "The times must be a positive whole number.");
   return {
     path: text(path).replace(/^\/+/, ""),
     ...(method !== undefined && { method: text(method).toUpperCase() }),
@@ -50,7 +54,8 @@ function readAnnouncements(payload: unknown, errors: FieldErrors): AnnouncementE
     const fields = {} as AnnouncementEntry;
     for (const field of announcementFields) {
       const value = record[field] ?? null;
-      if (value !== null && typeof value !== "string") addError(errors, `${index}.${field}`, `The ${field} must be text.`);
+      if (value !== null && typeof value !== "string")
+        addError(errors, `${index}.${field}`, `The ${field} must be text.`);
       fields[field] = typeof value === "string" ? value : null;
     }
     return fields;
@@ -68,8 +73,13 @@ export function testConsole(app: FastifyInstance, ctx: SandboxContext): void {
 
   app.post("/captcha/fixed", async (request, reply) => {
     const { answer } = bodyOf(request);
-    if (answer !== null && !(typeof answer === "string" && answer.trim().length >= 1 && answer.length <= 20)) {
-      return unprocessable(reply, { answer: ["The answer must be 1 to 20 characters, or null to draw random answers."] });
+    if (
+      answer !== null &&
+      !(typeof answer === "string" && answer.trim().length >= 1 && answer.length <= 20)
+    ) {
+      return unprocessable(reply, {
+        answer: ["The answer must be 1 to 20 characters, or null to draw random answers."],
+      });
     }
     ctx.captchaFixedAnswer = answer === null ? null : answer.trim();
     return { answer: ctx.captchaFixedAnswer };
@@ -81,7 +91,10 @@ export function testConsole(app: FastifyInstance, ctx: SandboxContext): void {
     const patch = bodyOf(request);
     const unknown = unknownAppInfoFields(patch);
     if (unknown.length > 0) {
-      return unprocessable(reply, Object.fromEntries(unknown.map((field) => [field, [`Unknown field ${field}.`]])));
+      return unprocessable(
+        reply,
+        Object.fromEntries(unknown.map((field) => [field, [`Unknown field ${field}.`]])),
+      );
     }
     return mergeAppInfo(db, patch);
   });
@@ -111,13 +124,15 @@ export function testConsole(app: FastifyInstance, ctx: SandboxContext): void {
   });
 
   app.get("/outbox", async () =>
-    (db.prepare("SELECT id, to_address, subject, body, created_at FROM outbox ORDER BY id").all() as {
-      id: number;
-      to_address: string;
-      subject: string;
-      body: string;
-      created_at: number;
-    }[]).map(({ to_address, created_at, ...mail }) => ({
+    (
+      db.prepare("SELECT id, to_address, subject, body, created_at FROM outbox ORDER BY id").all() as {
+        id: number;
+        to_address: string;
+        subject: string;
+        body: string;
+        created_at: number;
+      }[]
+    ).map(({ to_address, created_at, ...mail }) => ({
       ...mail,
       to: to_address,
       created_at: new Date(created_at).toISOString(),

@@ -4,13 +4,24 @@ import { addError, text, type FieldErrors } from "./wire.ts";
 const label = (field: string) => field.replace(/_/g, " ");
 
 /** The field as trimmed text; records "required" when it is empty. */
-export function requiredText(errors: FieldErrors, language: Language, body: Record<string, unknown>, field: string): string {
+export function requiredText(
+  errors: FieldErrors,
+  language: Language,
+  body: Record<string, unknown>,
+  field: string,
+): string {
   const value = text(body[field]).trim();
   if (value === "") addError(errors, field, message(language, "required", { field: label(field) }));
   return value;
 }
 
-export function maxLength(errors: FieldErrors, language: Language, field: string, value: string, max: number): void {
+export function maxLength(
+  errors: FieldErrors,
+  language: Language,
+  field: string,
+  value: string,
+  max: number,
+): void {
   if (value.length > max) addError(errors, field, message(language, "tooLong", { field: label(field), max }));
 }
 

@@ -13,14 +13,17 @@ export function randomAnswer(): string {
 export function createChallenge(db: Db, answer: string, now = Date.now()): string {
   const key = randomBytes(32).toString("base64url");
   db.prepare("DELETE FROM captchas WHERE expires_at <= ?").run(now);
-  db.prepare("INSERT INTO captchas (key, answer, expires_at) VALUES (?, ?, ?)").run(key, answer, now + CAPTCHA_LIFETIME_MS);
+  db.prepare("INSERT INTO captchas (key, answer, expires_at) VALUES (?, ?, ?)").run(
+    key,
+    answer,
+    now + CAPTCHA_LIFETIME_MS,
+  );
   return key;
 }
 
 export function challengeAnswer(db: Db, key: string, now = Date.now()): string | null {
   const row = db.prepare("SELECT answer FROM captchas WHERE key = ? AND expires_at > ?").get(key, now) as
-    | { answer: string }
-    | undefined;
+    { answer: string } | undefined;
   return row?.answer ?? null;
 }
 

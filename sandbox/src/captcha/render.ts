@@ -49,9 +49,14 @@ function drawGlyph(canvas: Canvas, char: string, left: number, top: number): voi
 export function renderCaptcha(answer: string): Buffer {
   const canvas = new Canvas();
   for (let y = 0; y < CAPTCHA_HEIGHT; y++)
-    for (let x = 0; x < CAPTCHA_WIDTH; x++) canvas.set(x, y, [whole(225, 250), whole(230, 250), whole(235, 255)]);
+    for (let x = 0; x < CAPTCHA_WIDTH; x++)
+      canvas.set(x, y, [whole(225, 250), whole(230, 250), whole(235, 255)]);
   for (let i = 0; i < 5; i++) {
-    canvas.line(whole(0, 40), whole(0, 49), whole(120, 159), whole(0, 49), [whole(120, 190), whole(120, 190), whole(140, 210)]);
+    canvas.line(whole(0, 40), whole(0, 49), whole(120, 159), whole(0, 49), [
+      whole(120, 190),
+      whole(120, 190),
+      whole(140, 210),
+    ]);
   }
   const chars = [...answer].slice(0, 6);
   const pitch = (CAPTCHA_WIDTH - 16) / Math.max(chars.length, 1);
@@ -59,7 +64,12 @@ export function renderCaptcha(answer: string): Buffer {
     const left = 8 + index * pitch + (pitch - GLYPH_WIDTH * SCALE) / 2 + whole(-2, 2);
     drawGlyph(canvas, char, left, whole(5, CAPTCHA_HEIGHT - GLYPH_HEIGHT * SCALE - 5));
   });
-  for (let i = 0; i < 260; i++) canvas.set(whole(0, 159), whole(0, 49), [whole(60, 200), whole(60, 200), whole(60, 200)]);
-  canvas.line(whole(0, 20), whole(10, 40), whole(140, 159), whole(10, 40), [whole(40, 100), whole(40, 100), whole(80, 140)]);
+  for (let i = 0; i < 260; i++)
+    canvas.set(whole(0, 159), whole(0, 49), [whole(60, 200), whole(60, 200), whole(60, 200)]);
+  canvas.line(whole(0, 20), whole(10, 40), whole(140, 159), whole(10, 40), [
+    whole(40, 100),
+    whole(40, 100),
+    whole(80, 140),
+  ]);
   return encodePng(CAPTCHA_WIDTH, CAPTCHA_HEIGHT, canvas.pixels);
 }

@@ -45,7 +45,9 @@ export const seedSteps: SeedStep[] = [
   {
     name: "app-info",
     run(db) {
-      db.prepare("INSERT INTO settings (key, value) VALUES ('app_info', ?)").run(JSON.stringify(defaultAppInfo));
+      db.prepare("INSERT INTO settings (key, value) VALUES ('app_info', ?)").run(
+        JSON.stringify(defaultAppInfo),
+      );
     },
   },
 ];

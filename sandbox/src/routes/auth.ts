@@ -1,6 +1,6 @@
 import { randomBytes } from "node:crypto";
 import type { FastifyInstance } from "fastify";
-import { matchesJpnRecord } from "../accounts/jpn.ts";
+import { matchJpnRecord } from "../accounts/jpn.ts";
 import { verifyPassword } from "../accounts/passwords.ts";
 import { issueToken, revokeToken } from "../accounts/tokens.ts";
 import { findUserByEmail, findUserById, findUserByUsername, toUserRecord } from "../accounts/users.ts";
@@ -28,7 +28,9 @@ export function authRoutes(app: FastifyInstance, ctx: SandboxContext): void {
     const body = bodyOf(request);
     const language = languageOf(body.language);
     if (text(body.grant_type) !== "password") {
-      return reply.code(400).send({ error: "unsupported_grant_type", message: message(language, "unsupportedGrant") });
+      return reply
+        .code(400)
+        .send({ error: "unsupported_grant_type", message: message(language, "unsupportedGrant") });
     }
     const errors: FieldErrors = {};
     const username = requiredText(errors, language, body, "username");
@@ -70,10 +72,9 @@ export function authRoutes(app: FastifyInstance, ctx: SandboxContext): void {
     if (hasErrors(errors) || !user) return unprocessable(reply, errors);
 
     const language = languageOf(user.lang);
-    if (!matchesJpnRecord(db, user.icnew, name)) {
-      return unprocessable(reply, { name: [message(language, "jpnMismatch")] });
-    }
-    db.prepare("UPDATE users SET name = ?, jpn_verified = 1 WHERE id = ?").run(name, user.id);
+    const registeredName = matchJpnRecord(db, user.icnew, name);
+    if (registeredName === null) return unprocessable(reply, { name: [message(language, "jpnMismatch")] });
+    db.prepare("UPDATE users SET name = ?, jpn_verified = 1 WHERE id = ?").run(registeredName, user.id);
     return { message: message(language, "jpnVerified") };
   });
 
@@ -89,7 +90,11 @@ export function authRoutes(app: FastifyInstance, ctx: SandboxContext): void {
     const language = languageOf(user.lang);
     const token = randomBytes(32).toString("hex");
     const now = Date.now();
-    db.prepare("INSERT INTO password_resets (email, token, created_at) VALUES (?, ?, ?)").run(user.email, token, now);
+    db.prepare("INSERT INTO password_resets (email, token, created_at) VALUES (?, ?, ?)").run(
+      user.email,
+      token,
+      now,
+    );
     const link = `${publicOrigin(ctx, request)}/orvane/password/reset/${token}?email=${encodeURIComponent(user.email)}`;
     db.prepare("INSERT INTO outbox (to_address, subject, body, created_at) VALUES (?, ?, ?, ?)").run(
       user.email,

@@ -7,6 +7,10 @@ export function captchaRoutes(app: FastifyInstance, ctx: SandboxContext): void {
   app.get("/captcha/api/flat", async () => {
     const answer = ctx.captchaFixedAnswer ?? randomAnswer();
     const key = createChallenge(ctx.db, answer);
-    return { sensitive: false, key, img: `data:image/png;base64,${renderCaptcha(answer).toString("base64")}` };
+    return {
+      sensitive: false,
+      key,
+      img: `data:image/png;base64,${renderCaptcha(answer).toString("base64")}`,
+    };
   });
 }
