@@ -1,0 +1,13 @@
+export type * from "./types.ts";
+export { states } from "./states.ts";
+export { districts } from "./districts.ts";
+export { countries } from "./countries.ts";
+export { categories, subCategories } from "./categories.ts";
+export { productTypes } from "./productTypes.ts";
+export { tolvekTypes } from "./tolvekTypes.ts";
+export { premiseTypes } from "./premiseTypes.ts";
+export { providers } from "./providers.ts";
+export { paymentMethods } from "./paymentMethods.ts";
+export { banks } from "./banks.ts";
+export { offices } from "./offices.ts";
+export { aboutUs } from "./aboutUs.ts";
