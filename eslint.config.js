@@ -31,6 +31,10 @@ module.exports = defineConfig([
     rules: { "no-restricted-imports": "off" },
   },
   {
+    files: ["**/*.test.ts", "**/*.test.tsx", "test/**"],
+    rules: { "@typescript-eslint/no-require-imports": "off" },
+  },
+  {
     files: ["sandbox/**", "scripts/**", "e2e/**", "bench/**"],
     rules: { "import/no-unresolved": "off", "import/no-cycle": "off" },
   },

@@ -1,11 +1,22 @@
 /** @type {import('jest').Config} */
 module.exports = {
   preset: "jest-expo",
-  setupFiles: ["<rootDir>/test/setup/env.ts", "<rootDir>/test/setup/device.ts"],
+  testEnvironment: "<rootDir>/test/environment.js",
+  setupFiles: [
+    "<rootDir>/test/setup/env.ts",
+    "<rootDir>/test/setup/nodeHttp.ts",
+    "<rootDir>/test/setup/device.ts",
+  ],
   setupFilesAfterEnv: ["<rootDir>/test/setup/afterEnv.ts"],
-  testPathIgnorePatterns: ["/node_modules/", "<rootDir>/e2e/", "<rootDir>/sandbox/", "<rootDir>/bench/", "<rootDir>/dist/"],
+  testPathIgnorePatterns: [
+    "/node_modules/",
+    "<rootDir>/e2e/",
+    "<rootDir>/sandbox/",
+    "<rootDir>/bench/",
+    "<rootDir>/dist/",
+  ],
   modulePathIgnorePatterns: ["<rootDir>/dist/", "<rootDir>/sandbox/data/"],
   transformIgnorePatterns: [
-    "node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@react-navigation/.*|react-native-.*|i18next|react-i18next)",
+    "node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@react-navigation/.*|react-native-.*|i18next|react-i18next|immer|redux|reselect|@reduxjs/toolkit|react-redux)",
   ],
 };

@@ -4,7 +4,10 @@ import type { AppPlatform } from "../src/shell/device/appInfo";
 
 type Listener<T> = (value: T) => void;
 
-function memoryStore() {
+/** Storage writes and dispatched actions, in the order they happened. */
+export const journal: string[] = [];
+
+function memoryStore(name: string) {
   const map = new Map<string, string>();
   return {
     map,
@@ -12,9 +15,11 @@ function memoryStore() {
     getItem: async (key: string) => map.get(key) ?? null,
     async setItem(key: string, value: string) {
       if (this.failWrites) throw new Error("storage write failed");
+      journal.push(`${name}.set ${key}`);
       map.set(key, value);
     },
     removeItem: async (key: string) => {
+      journal.push(`${name}.remove ${key}`);
       map.delete(key);
     },
   };
@@ -22,8 +27,8 @@ function memoryStore() {
 
 function createDevice() {
   return {
-    storage: memoryStore(),
-    secureStorage: memoryStore(),
+    storage: memoryStore("storage"),
+    secureStorage: memoryStore("secure"),
     connected: true as boolean | null | undefined,
     platform: "ios" as AppPlatform,
     buildNumber: "100",
@@ -37,8 +42,7 @@ function createDevice() {
     permissionRequests: [] as string[],
     splashHidden: 0,
     position: { coords: { latitude: 3.139, longitude: 101.6869 }, timestamp: 0 } as
-      | { coords: { latitude: number; longitude: number }; timestamp: number }
-      | Error,
+      { coords: { latitude: number; longitude: number }; timestamp: number } | Error,
     emitLink(url: string) {
       this.linkListeners.forEach((listener) => listener(url));
     },
@@ -51,6 +55,6 @@ function createDevice() {
 export let device = createDevice();
 
 export function resetDevice(): void {
-  const fresh = createDevice();
-  Object.assign(device, fresh);
+  journal.length = 0;
+  Object.assign(device, createDevice());
 }

@@ -2,12 +2,7 @@ import { API } from "../shell/config";
 import { toast } from "../shell/toast";
 import { getApiBase } from "../shell/utils/apiBase";
 import { getAccessToken } from "../shell/utils/storedRecords";
-import {
-  ApiFailure,
-  type FieldRecord,
-  type RequestDescription,
-  type ResponseRecord,
-} from "./apiTypes";
+import { ApiFailure, type FieldRecord, type RequestDescription, type ResponseRecord } from "./apiTypes";
 import { printError, printResult } from "./debugOutput";
 import { errorToastFor } from "./errorToast";
 import { buildFormData } from "./multipart";
@@ -112,7 +107,10 @@ export async function apiRequest(
     return handleFailure(description, failure, showError);
   }
   if (request.method === "GET") {
-    return apiGet({ ...request, data: undefined, params: { ...request.params, ...credentials() } }, showError);
+    return apiGet(
+      { ...request, data: undefined, params: { ...request.params, ...credentials() } },
+      showError,
+    );
   }
   const isForm = typeof FormData !== "undefined" && request.data instanceof FormData;
   if (!isForm && typeof request.data !== "string") {

@@ -16,7 +16,13 @@ function render(accent: string) {
     return (
       <BaseToast
         {...props}
-        style={{ borderLeftColor: accent, borderLeftWidth: 6, height: undefined, minHeight: 60, paddingVertical: 8 }}
+        style={{
+          borderLeftColor: accent,
+          borderLeftWidth: 6,
+          height: undefined,
+          minHeight: 60,
+          paddingVertical: 8,
+        }}
         text1Style={{ fontSize: 15, fontWeight: "600", color: COLOR.darkBlue }}
         text2Style={{ fontSize: 13, color: COLOR.darkGray }}
         text1NumberOfLines={4}

@@ -1,4 +1,10 @@
-import { combineReducers, configureStore, type ThunkAction, type UnknownAction } from "@reduxjs/toolkit";
+import {
+  combineReducers,
+  configureStore,
+  type Middleware,
+  type ThunkAction,
+  type UnknownAction,
+} from "@reduxjs/toolkit";
 
 import { complaintReducer } from "./complaint";
 import { homeReducer } from "./home";
@@ -12,13 +18,13 @@ export const rootReducer = combineReducers({
 
 export type RootState = ReturnType<typeof rootReducer>;
 
-export function makeStore(preloadedState?: Partial<RootState>) {
+export function makeStore(preloadedState?: Partial<RootState>, extraMiddleware: Middleware[] = []) {
   return configureStore({
     reducer: rootReducer,
     preloadedState,
     middleware: (getDefault) =>
       // Server records are plain JSON; the checks only cost time on large lists.
-      getDefault({ serializableCheck: false, immutableCheck: false }),
+      getDefault({ serializableCheck: false, immutableCheck: false }).concat(extraMiddleware),
   });
 }
 

@@ -43,7 +43,15 @@ async function openSession(
 }
 
 export const getLoginRequest =
-  ({ username, password, isRememberMe }: { username: string; password: string; isRememberMe: boolean }): AppThunk =>
+  ({
+    username,
+    password,
+    isRememberMe,
+  }: {
+    username: string;
+    password: string;
+    isRememberMe: boolean;
+  }): AppThunk =>
   async (dispatch) => {
     dispatch(actions.requestLogin());
     dispatch(actions.resetJpn());

@@ -39,11 +39,23 @@ export function ForceUpdateContainer() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: COLOR.white, alignItems: "center", justifyContent: "center", padding: 24 },
+  page: {
+    flex: 1,
+    backgroundColor: COLOR.white,
+    alignItems: "center",
+    justifyContent: "center",
+    padding: 24,
+  },
   title: { fontWeight: "bold", fontSize: 18, color: COLOR.darkBlue, textAlign: "center", marginBottom: 8 },
   text: { fontSize: 15, color: COLOR.darkBlue, textAlign: "center", marginBottom: 24 },
   logo: { width: 240, height: 72, marginBottom: 32 },
-  button: { alignSelf: "stretch", backgroundColor: COLOR.blue, borderRadius: 8, paddingVertical: 16, alignItems: "center" },
+  button: {
+    alignSelf: "stretch",
+    backgroundColor: COLOR.blue,
+    borderRadius: 8,
+    paddingVertical: 16,
+    alignItems: "center",
+  },
   pressed: { opacity: 0.85 },
   buttonText: { color: COLOR.white, fontSize: 16, fontWeight: "bold" },
 });

@@ -41,7 +41,11 @@ export const initialApp = (): AppThunk => async (dispatch) => {
   try {
     await step(initApiBase);
     try {
-      const info = await apiRequest({ url: "info", method: "GET", params: {}, timeout: INFO_TIMEOUT }, false, false);
+      const info = await apiRequest(
+        { url: "info", method: "GET", params: {}, timeout: INFO_TIMEOUT },
+        false,
+        false,
+      );
       dispatch(actions.successGetAppInfo(info));
     } catch (error) {
       consoleWarn(error);

@@ -4,7 +4,8 @@ import { maskSecrets } from "./maskSecrets";
 const ESC = "\u001b[";
 const paint = (code: string, text: string) => `${ESC}${code}m${text}${ESC}0m`;
 
-const TOKEN = /("(\\u[a-fA-F0-9]{4}|\\[^u]|[^\\"])*"(\s*:)?|\b(true|false|null)\b|-?\d+(?:\.\d*)?(?:[eE][+-]?\d+)?)/g;
+const TOKEN =
+  /("(\\u[a-fA-F0-9]{4}|\\[^u]|[^\\"])*"(\s*:)?|\b(true|false|null)\b|-?\d+(?:\.\d*)?(?:[eE][+-]?\d+)?)/g;
 
 function colourJson(json: string): string {
   return json.replace(TOKEN, (token) => {

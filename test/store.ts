@@ -1,0 +1,14 @@
+import type { Middleware } from "@reduxjs/toolkit";
+
+import { makeStore, type RootState } from "../src/store";
+import { journal } from "./fakeDevice";
+
+const journalActions: Middleware = () => (next) => (action) => {
+  if (action && typeof action === "object" && "type" in action) journal.push(String(action.type));
+  return next(action);
+};
+
+/** The real store, with every dispatched action written to the device journal. */
+export function makeTestStore(preloadedState?: Partial<RootState>) {
+  return makeStore(preloadedState, [journalActions]);
+}
