@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 const mockDelegate = (name: "storage" | "secureStorage") => ({
   getItem: (key: string) => require("../fakeDevice").device[name].getItem(key),
   setItem: (key: string, value: string) => require("../fakeDevice").device[name].setItem(key, value),
