@@ -26,7 +26,13 @@ const app = buildServer({
   logRequests: true,
 });
 
-await app.listen({ port, host: values.host ?? process.env.SANDBOX_HOST ?? "0.0.0.0" });
+try {
+  await app.listen({ port, host: values.host ?? process.env.SANDBOX_HOST ?? "0.0.0.0" });
+} catch (error) {
+  console.error(`Orvane sandbox could not listen: ${error instanceof Error ? error.message : String(error)}`);
+  await app.close();
+  process.exit(1);
+}
 const address = app.server.address();
 const boundPort = typeof address === "object" && address ? address.port : port;
 console.log(`Orvane sandbox ready at http://localhost:${boundPort}/orvane`);
