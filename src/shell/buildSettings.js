@@ -1,41 +1,13 @@
 // Build settings: every value that differs between builds (server addresses, client credentials,
 // the place-search key, contact values) comes from the environment of the build, never from the repo.
-// This module has no imports so that app.config.ts can read it under plain Node.
-
-export type EnvironmentName = "localhost" | "development" | "dev2" | "production";
-
-export interface EnvironmentSettings {
-  base: string;
-  clientId: string;
-  clientSecret: string;
-}
-
-export interface OperationRoom {
-  state: string;
-  numbers: string[];
-}
-
-export interface BuildSettings {
-  mode: string;
-  debug: boolean;
-  toastDebug: boolean;
-  ableUpdateApi: boolean;
-  environments: Record<EnvironmentName, EnvironmentSettings>;
-  placesKey: string;
-  mapTileUrl: string;
-  contact: { hotline: string; whatsapp: string; email: string };
-  orvaneLink: string;
-  operationRooms: OperationRoom[];
-}
-
-type Env = Record<string, string | undefined>;
+// Plain CommonJS without imports, so that app.config.ts can load it under Node; types in buildSettings.d.ts.
 
 // The sandbox's own values: a local stand-in server, not a secret of any real environment.
-export const SANDBOX_BASE = "http://localhost:8300/orvane";
-export const SANDBOX_CLIENT_ID = "2";
-export const SANDBOX_CLIENT_SECRET = "q";
+const SANDBOX_BASE = "http://localhost:8300/orvane";
+const SANDBOX_CLIENT_ID = "2";
+const SANDBOX_CLIENT_SECRET = "q";
 
-const DEFAULT_OPERATION_ROOMS: OperationRoom[] = [
+const DEFAULT_OPERATION_ROOMS = [
   { state: "Putrajaya", numbers: ["03-8882 6245", "03-8882 6088"] },
   { state: "WP. Kuala Lumpur", numbers: ["03-5511 2200"] },
   { state: "Selangor", numbers: ["03-5511 2200"] },
@@ -54,16 +26,16 @@ const DEFAULT_OPERATION_ROOMS: OperationRoom[] = [
   { state: "WP. Labuan", numbers: ["082-41 6600"] },
 ];
 
-const text = (env: Env, name: string, fallback = ""): string => {
+const text = (env, name, fallback = "") => {
   const value = env[name];
   return value === undefined || value === "" ? fallback : value;
 };
 
-const flag = (env: Env, name: string): boolean => /^(1|true|yes|on)$/i.test(env[name] ?? "");
+const flag = (env, name) => /^(1|true|yes|on)$/i.test(env[name] ?? "");
 
-const stripSlash = (value: string): string => value.replace(/\/+$/, "");
+const stripSlash = (value) => value.replace(/\/+$/, "");
 
-function environment(env: Env, suffix: string, base = "", secret = ""): EnvironmentSettings {
+function environment(env, suffix, base = "", secret = "") {
   return {
     base: stripSlash(text(env, `QUILLO_API_BASE_${suffix}`, base)),
     clientId: text(env, `QUILLO_CLIENT_ID_${suffix}`, text(env, "QUILLO_CLIENT_ID", SANDBOX_CLIENT_ID)),
@@ -71,31 +43,30 @@ function environment(env: Env, suffix: string, base = "", secret = ""): Environm
   };
 }
 
-function operationRooms(env: Env): OperationRoom[] {
+function isOperationRoom(row) {
+  return (
+    row !== null &&
+    typeof row === "object" &&
+    typeof row.state === "string" &&
+    Array.isArray(row.numbers) &&
+    row.numbers.every((number) => typeof number === "string")
+  );
+}
+
+function operationRooms(env) {
   const raw = env.QUILLO_OPERATION_ROOMS;
   if (!raw) return DEFAULT_OPERATION_ROOMS;
+  let parsed;
   try {
-    const parsed: unknown = JSON.parse(raw);
-    if (
-      Array.isArray(parsed) &&
-      parsed.every(
-        (row) =>
-          row &&
-          typeof row.state === "string" &&
-          Array.isArray(row.numbers) &&
-          row.numbers.every((n: unknown) => typeof n === "string"),
-      )
-    ) {
-      return parsed as OperationRoom[];
-    }
+    parsed = JSON.parse(raw);
   } catch {
-    // fall through to the defaults
+    parsed = undefined;
   }
+  if (Array.isArray(parsed) && parsed.every(isOperationRoom)) return parsed;
   throw new Error("QUILLO_OPERATION_ROOMS must be a JSON list of { state, numbers[] }");
 }
 
-export function readBuildSettings(env: Env): BuildSettings {
-  const orvaneLink = stripSlash(text(env, "QUILLO_ORVANE_LINK", "http://localhost:8300/orvane/portal"));
+function readBuildSettings(env) {
   return {
     mode: text(env, "QUILLO_MODE", "localhost"),
     debug: flag(env, "QUILLO_DEBUG"),
@@ -114,23 +85,33 @@ export function readBuildSettings(env: Env): BuildSettings {
       whatsapp: text(env, "QUILLO_CONTACT_WHATSAPP", "0192794317"),
       email: text(env, "QUILLO_CONTACT_EMAIL", "aduan@zevrin.example.my"),
     },
-    orvaneLink,
+    orvaneLink: stripSlash(text(env, "QUILLO_ORVANE_LINK", "http://localhost:8300/orvane/portal")),
     operationRooms: operationRooms(env),
   };
 }
 
-export function environmentName(mode: string): EnvironmentName {
+function environmentName(mode) {
   return mode === "localhost" || mode === "development" || mode === "dev2" ? mode : "production";
 }
 
 // A release build talks to its server over HTTPS only; plain HTTP is for the local sandbox.
-export function checkReleaseSettings(settings: BuildSettings): string[] {
-  const env = settings.environments[environmentName(settings.mode)];
-  const problems: string[] = [];
+function checkReleaseSettings(settings) {
+  const name = environmentName(settings.mode);
+  const env = settings.environments[name];
+  const problems = [];
   if (!env.base) problems.push(`no API base for mode "${settings.mode}"`);
-  else if (environmentName(settings.mode) !== "localhost" && !env.base.startsWith("https://")) {
+  else if (name !== "localhost" && !env.base.startsWith("https://")) {
     problems.push(`the API base of mode "${settings.mode}" must be https`);
   }
   if (!env.clientSecret) problems.push(`no client secret for mode "${settings.mode}"`);
   return problems;
 }
+
+module.exports = {
+  SANDBOX_BASE,
+  SANDBOX_CLIENT_ID,
+  SANDBOX_CLIENT_SECRET,
+  readBuildSettings,
+  environmentName,
+  checkReleaseSettings,
+};

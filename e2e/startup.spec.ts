@@ -1,0 +1,60 @@
+import assert from "node:assert/strict";
+import { afterEach, describe, it } from "node:test";
+
+import { APP_URL, openApp, recordApiCalls, sandboxConsole, SANDBOX_URL, useBrowser } from "./support";
+
+const { browser } = useBrowser();
+
+afterEach(() => sandboxConsole("DELETE", "faults"));
+
+describe("start-up", () => {
+  it("shows the app in Malay after exactly the info and announcement calls", async () => {
+    const context = await browser().newContext();
+    const page = await context.newPage();
+    const calls = recordApiCalls(page);
+    await page.goto(APP_URL);
+    await page.getByText("Log Masuk").first().waitFor();
+    await page.waitForTimeout(500);
+    assert.deepEqual(calls, [
+      { method: "GET", path: "api/info" },
+      { method: "GET", path: "api/announcement/7" },
+    ]);
+    await context.close();
+  });
+
+  it("warns once when the browser is offline, after both calls failed, and still opens", async () => {
+    const context = await browser().newContext();
+    // The app's own files still come from the static server; everything else meets an offline browser.
+    await context.route(`${APP_URL}/**`, async (route) => {
+      const response = await fetch(route.request().url());
+      await route.fulfill({
+        status: response.status,
+        headers: Object.fromEntries(response.headers),
+        body: Buffer.from(await response.arrayBuffer()),
+      });
+    });
+    await context.setOffline(true);
+    const page = await context.newPage();
+    const failed: string[] = [];
+    page.on("requestfailed", (request) => failed.push(request.url()));
+    await page.goto(APP_URL);
+    await page.getByText("Tiada sambungan internet").waitFor();
+    await page.getByText("Log Masuk").first().waitFor();
+    assert.equal(await page.getByText("Tiada sambungan internet").count(), 1);
+    assert.deepEqual(
+      failed.filter((url) => url.startsWith(SANDBOX_URL)).map((url) => url.slice(SANDBOX_URL.length + 1).split("?")[0]),
+      ["api/info", "api/announcement/7"],
+    );
+    await context.close();
+  });
+
+  it("opens without the offline warning when the sandbox cannot be reached but the network is up", async () => {
+    const context = await browser().newContext();
+    await context.route(`${SANDBOX_URL}/**`, (route) => route.abort("connectionrefused"));
+    const page = await openApp(context);
+    await page.getByText("Log Masuk").first().waitFor();
+    await page.waitForTimeout(1000);
+    assert.equal(await page.getByText("Tiada sambungan internet").count(), 0);
+    await context.close();
+  });
+});

@@ -1,0 +1,65 @@
+import { type Browser, type BrowserContext, chromium, type Page, type Request } from "playwright-core";
+import { after, before } from "node:test";
+
+export const APP_URL = process.env.E2E_APP_URL ?? "http://localhost:8391";
+export const SANDBOX_URL = process.env.E2E_SANDBOX_URL ?? "http://localhost:8390/orvane";
+
+export const SEED = {
+  citizen: { username: "900215105678", password: "Aisyah@2024", name: "Nur Aisyah binti Abdullah" },
+  unverified: { username: "880730145123", password: "Hafiz#1988" },
+  nonCitizen: { username: "C4821937", password: "Rahayu$2025" },
+  agencyPassword: { username: "851103075431", password: "TanWei%1985" },
+  incompleteProfile: { username: "920518086327", password: "Rajesh_9205" },
+  english: { username: "950909146204", password: "MeiLing!95" },
+} as const;
+
+/** Calls the sandbox's test console. */
+export async function sandboxConsole(method: string, path: string, body?: unknown): Promise<any> {
+  const response = await fetch(`${SANDBOX_URL}/__test/${path}`, {
+    method,
+    headers: body === undefined ? {} : { "Content-Type": "application/json" },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const text = await response.text();
+  if (!response.ok) throw new Error(`test console ${method} ${path}: ${response.status} ${text}`);
+  return text ? JSON.parse(text) : undefined;
+}
+
+/** One browser for the spec file; each test opens its own context. */
+export function useBrowser(): { browser: () => Browser } {
+  let browser: Browser;
+  before(async () => {
+    browser = await chromium.launch({
+      executablePath: process.env.CHROMIUM_PATH,
+      args: ["--disable-gpu", "--disable-background-networking", "--disable-component-update", "--disable-sync", "--no-first-run"],
+    });
+  });
+  after(async () => {
+    await sandboxConsole("DELETE", "faults").catch(() => undefined);
+    await sandboxConsole("POST", "reset").catch(() => undefined);
+    await browser?.close();
+  });
+  return { browser: () => browser };
+}
+
+export interface ApiCall {
+  method: string;
+  path: string;
+}
+
+/** The calls the page makes to the sandbox, as "METHOD path" relative to the API base. */
+export function recordApiCalls(page: Page): ApiCall[] {
+  const calls: ApiCall[] = [];
+  page.on("request", (request: Request) => {
+    const url = request.url();
+    if (!url.startsWith(SANDBOX_URL) || request.method() === "OPTIONS") return;
+    calls.push({ method: request.method(), path: url.slice(SANDBOX_URL.length + 1).split("?")[0] });
+  });
+  return calls;
+}
+
+export async function openApp(context: BrowserContext, path = "/"): Promise<Page> {
+  const page = await context.newPage();
+  await page.goto(`${APP_URL}${path}`);
+  return page;
+}

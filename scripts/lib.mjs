@@ -1,0 +1,78 @@
+// Shared helpers of the project scripts: finding chromium, starting the sandbox, serving a folder.
+import { spawn, spawnSync } from "node:child_process";
+import { createReadStream, existsSync, statSync } from "node:fs";
+import { createServer } from "node:http";
+import { extname, join, normalize, resolve } from "node:path";
+
+export const ROOT = resolve(new URL("..", import.meta.url).pathname);
+
+export function findChromium() {
+  const candidates = [process.env.CHROMIUM_PATH, "chromium", "chromium-browser", "google-chrome", "google-chrome-stable"];
+  for (const candidate of candidates) {
+    if (!candidate) continue;
+    if (candidate.includes("/")) {
+      if (existsSync(candidate)) return candidate;
+      continue;
+    }
+    const found = spawnSync("sh", ["-c", `command -v ${candidate}`], { encoding: "utf8" });
+    if (found.status === 0 && found.stdout.trim()) return found.stdout.trim();
+  }
+  return null;
+}
+
+export function requireChromium() {
+  const chromium = findChromium();
+  if (!chromium) {
+    console.error(
+      "No chromium found. Install Debian's package with `sudo apt-get install -y chromium`, " +
+        "or point CHROMIUM_PATH at a Chromium or Chrome binary.",
+    );
+    process.exit(1);
+  }
+  return chromium;
+}
+
+/** Starts the sandbox and resolves with its address once it is listening. */
+export function startSandbox({ port, db, testMode = false, quiet = false }) {
+  const args = [join(ROOT, "node_modules/tsx/dist/cli.mjs"), join(ROOT, "sandbox/src/main.ts"), "--port", String(port)];
+  if (db) args.push("--db", db);
+  if (testMode) args.push("--test-mode");
+  const child = spawn(process.execPath, args, { cwd: ROOT, stdio: ["ignore", "pipe", "inherit"] });
+  return new Promise((resolvePromise, reject) => {
+    let output = "";
+    child.stdout.on("data", (chunk) => {
+      const text = chunk.toString();
+      if (!quiet || !output.includes("ready at")) process.stdout.write(quiet ? "" : text);
+      output += text;
+      const match = /ready at (\S+)/.exec(output);
+      if (match) resolvePromise({ url: match[1], child });
+    });
+    child.on("exit", (code) => reject(new Error(`the sandbox stopped with code ${code}`)));
+  });
+}
+
+const TYPES = {
+  ".html": "text/html; charset=utf-8",
+  ".js": "text/javascript; charset=utf-8",
+  ".css": "text/css",
+  ".json": "application/json",
+  ".png": "image/png",
+  ".jpg": "image/jpeg",
+  ".ico": "image/x-icon",
+  ".ttf": "font/ttf",
+  ".svg": "image/svg+xml",
+  ".map": "application/json",
+};
+
+/** Serves a folder; unknown paths get index.html so that app links resolve in the browser. */
+export function serveFolder(folder, port) {
+  const root = resolve(folder);
+  const server = createServer((req, res) => {
+    const path = decodeURIComponent((req.url ?? "/").split("?")[0]);
+    let file = normalize(join(root, path));
+    if (!file.startsWith(root) || !existsSync(file) || statSync(file).isDirectory()) file = join(root, "index.html");
+    res.writeHead(200, { "Content-Type": TYPES[extname(file)] ?? "application/octet-stream" });
+    createReadStream(file).pipe(res);
+  });
+  return new Promise((resolvePromise) => server.listen(port, "127.0.0.1", () => resolvePromise(server)));
+}
