@@ -7,7 +7,7 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ["dist/*", "web-build/*", ".expo/*", "sandbox/data/*", "node_modules/*", "**/node_modules/*"],
+    ignores: ["dist/*", "web-build/*", ".expo/*", ".e2e/*", "sandbox/data/*", "node_modules/*", "**/node_modules/*"],
   },
   {
     rules: {

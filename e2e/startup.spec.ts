@@ -1,9 +1,9 @@
 import assert from "node:assert/strict";
 import { afterEach, describe, it } from "node:test";
 
-import { APP_URL, openApp, recordApiCalls, sandboxConsole, SANDBOX_URL, useBrowser } from "./support";
+import { APP_URL, openApp, recordApiCalls, sandboxConsole, SANDBOX_URL, withBrowser } from "./support";
 
-const { browser } = useBrowser();
+const { browser } = withBrowser();
 
 afterEach(() => sandboxConsole("DELETE", "faults"));
 

@@ -26,7 +26,7 @@ export async function sandboxConsole(method: string, path: string, body?: unknow
 }
 
 /** One browser for the spec file; each test opens its own context. */
-export function useBrowser(): { browser: () => Browser } {
+export function withBrowser(): { browser: () => Browser } {
   let browser: Browser;
   before(async () => {
     browser = await chromium.launch({
