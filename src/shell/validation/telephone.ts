@@ -1,0 +1,13 @@
+// Phone, mobile and fax numbers: leading groups, then 3-4 digits, a run of blanks, hyphens or
+// backslashes, then 3-4 digits. Plus signs and parentheses are not accepted characters.
+const SEPARATORS = "[ \\-\\\\]*";
+const LEADING_GROUP = `(?:\\\\+[1-9]{1,4}${SEPARATORS}|\\\\\\d{2,3}\\\\${SEPARATORS}|\\d{2,4}${SEPARATORS})`;
+const TELEPHONE = new RegExp(`^${LEADING_GROUP}*\\d{3,4}${SEPARATORS}\\d{3,4}$`);
+
+// Nested repetition backtracks badly on long non-matching input; no real number is this long.
+const LONGEST_CHECKED = 40;
+
+export function isTelephone(value: string): boolean {
+  const trimmed = value.trim();
+  return trimmed.length <= LONGEST_CHECKED && TELEPHONE.test(trimmed);
+}
