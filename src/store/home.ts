@@ -2,18 +2,22 @@ import { type ActionReducerMapBuilder, createReducer } from "@reduxjs/toolkit";
 
 import { addSessionRules, initialSession } from "../account/session/rules";
 import type { SessionFields } from "../account/session/types";
+import { addReferenceRules, initialReference } from "../service/referenceData/rules";
+import type { ReferenceFields } from "../service/referenceData/types";
 import { addBootRules, initialBoot } from "../shell/boot/rules";
 import type { BootFields } from "../shell/boot/types";
 
-export type HomeState = BootFields & SessionFields;
+export type HomeState = BootFields & SessionFields & ReferenceFields;
 
 export const initialHome: HomeState = {
   ...initialBoot,
   ...initialSession,
+  ...initialReference,
 };
 
 // Each feature registers the rules for the fields it owns.
 export const homeReducer = createReducer(initialHome, (builder: ActionReducerMapBuilder<HomeState>) => {
   addBootRules(builder as unknown as ActionReducerMapBuilder<BootFields>);
   addSessionRules(builder as unknown as ActionReducerMapBuilder<SessionFields>);
+  addReferenceRules(builder as unknown as ActionReducerMapBuilder<ReferenceFields>);
 });
