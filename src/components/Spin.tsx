@@ -1,0 +1,15 @@
+import { ActivityIndicator } from "react-native";
+
+import { COLOR } from "../shell/config";
+
+export type SpinSize = "sm" | "lg";
+
+interface SpinProps {
+  size?: SpinSize;
+  color?: string;
+  testID?: string;
+}
+
+export function Spin({ size = "lg", color = COLOR.blue, testID }: SpinProps) {
+  return <ActivityIndicator size={size === "sm" ? "small" : "large"} color={color} testID={testID} />;
+}
