@@ -1,0 +1,25 @@
+import { Feather } from "@expo/vector-icons";
+import { StyleSheet, Text, View } from "react-native";
+
+import { COLOR } from "../shell/config";
+import { FONT_SIZE, space } from "./toolkit";
+
+interface FieldErrorProps {
+  message: string;
+  testID?: string;
+}
+
+/** The line under a field that says what is wrong with it. */
+export function FieldError({ message, testID }: FieldErrorProps) {
+  return (
+    <View style={styles.line} accessibilityRole="alert" accessibilityLiveRegion="polite" testID={testID}>
+      <Feather name="alert-circle" size={FONT_SIZE.xs} color={COLOR.red} />
+      <Text style={styles.text}>{message}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: { flexDirection: "row", alignItems: "center", gap: space(1), marginTop: space(1) },
+  text: { flexShrink: 1, color: COLOR.red, fontSize: FONT_SIZE.xs },
+});

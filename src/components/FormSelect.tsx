@@ -1,0 +1,115 @@
+import { Feather } from "@expo/vector-icons";
+import { type Ref, useEffect, useImperativeHandle, useRef, useState } from "react";
+import type { FieldValues, UseFormReturn } from "react-hook-form";
+import { Pressable, StyleSheet, Text } from "react-native";
+
+import { COLOR } from "../shell/config";
+import { fieldBoxStyle } from "./fieldBox";
+import { FormControl } from "./FormControl";
+import { fieldName } from "./fieldName";
+import { type SelectItem, SelectSheet } from "./SelectSheet";
+import { ICON_SIZE, space } from "./toolkit";
+import { type FieldBinding, useFieldState } from "./useFieldState";
+
+export interface SelectHandle {
+  /** Opens the list. */
+  focus(): void;
+  /** Closes the list. */
+  blur(): void;
+}
+
+export interface FormSelectSettings {
+  placeholder?: string;
+  accessibilityLabel?: string;
+  isDisabled?: boolean;
+  inputRef?: Ref<SelectHandle>;
+  testID?: string;
+}
+
+export interface FormSelectProps<T extends FieldValues> extends FieldBinding<T> {
+  selectItems: readonly SelectItem[] | null | undefined;
+  selectProps: FormSelectSettings;
+  label?: string;
+  isRequired?: boolean;
+  onChange?: (form: UseFormReturn<T>, value: string) => void;
+}
+
+const NO_ITEMS: readonly SelectItem[] = [];
+
+export function FormSelect<T extends FieldValues>({
+  form,
+  field,
+  selectItems,
+  selectProps,
+  label,
+  isRequired = false,
+  onChange,
+}: FormSelectProps<T>) {
+  const { value, onChange: setValue, error } = useFieldState({ form, field });
+  const [open, setOpen] = useState(false);
+  const { placeholder, accessibilityLabel, isDisabled = false, inputRef, testID } = selectProps;
+  const items = selectItems ?? NO_ITEMS;
+  const selected = items.find((item) => item.value === value);
+
+  useImperativeHandle(
+    inputRef,
+    () => ({ focus: () => !isDisabled && setOpen(true), blur: () => setOpen(false) }),
+    [isDisabled],
+  );
+
+  // A list that arrives with one entry where there was none takes that entry by itself.
+  const previousItems = useRef(items);
+  useEffect(() => {
+    const before = previousItems.current;
+    previousItems.current = items;
+    if (before === items || before.length !== 0 || items.length !== 1) return;
+    setValue(items[0].value);
+    onChange?.(form, items[0].value);
+  }, [items, form, onChange, setValue]);
+
+  const pick = (picked: string) => {
+    setOpen(false);
+    setValue(picked);
+    onChange?.(form, picked);
+  };
+
+  return (
+    <FormControl label={label} isRequired={isRequired} error={error} testID={testID}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel ?? fieldName(label, placeholder, field)}
+        accessibilityValue={selected ? { text: selected.label } : undefined}
+        accessibilityState={{ disabled: isDisabled, expanded: open }}
+        disabled={isDisabled}
+        onPress={() => setOpen(true)}
+        testID={testID}
+        style={[
+          fieldBoxStyle({ focused: open, invalid: Boolean(error) }),
+          styles.select,
+          isDisabled && styles.disabled,
+        ]}
+      >
+        <Text style={[styles.text, !selected && styles.placeholder]} numberOfLines={1}>
+          {selected ? selected.label : (placeholder ?? "")}
+        </Text>
+        <Feather name="chevron-down" size={ICON_SIZE} color={COLOR.darkBlue} />
+      </Pressable>
+      <SelectSheet
+        visible={open}
+        title={fieldName(label, placeholder, field)}
+        items={items}
+        selected={value}
+        onPick={pick}
+        onClose={() => setOpen(false)}
+        testID={testID}
+      />
+    </FormControl>
+  );
+}
+
+const styles = StyleSheet.create({
+  select: { minWidth: 200, paddingHorizontal: space(3), gap: space(2) },
+  text: { flex: 1, fontSize: 14, color: COLOR.darkBlue, paddingVertical: space(2.5) },
+  placeholder: { color: COLOR.darkGray },
+  disabled: { opacity: 0.6 },
+});

@@ -1,0 +1,69 @@
+import { type Ref, useState } from "react";
+import type { FieldValues } from "react-hook-form";
+import { TextInput, type TextInputProps } from "react-native";
+
+import { assignRef } from "./assignRef";
+import { fieldBoxStyle, fieldText, PLACEHOLDER_COLOR } from "./fieldBox";
+import { FormControl } from "./FormControl";
+import { fieldName } from "./fieldName";
+import { FONT_SIZE } from "./toolkit";
+import { type FieldBinding, useFieldState } from "./useFieldState";
+
+export type FormTextAreaSettings = Omit<TextInputProps, "value" | "defaultValue" | "onChangeText"> & {
+  inputRef?: Ref<TextInput>;
+};
+
+export interface FormTextAreaProps<T extends FieldValues> extends FieldBinding<T> {
+  inputProps: FormTextAreaSettings;
+  label?: string;
+  isRequired?: boolean;
+}
+
+const VISIBLE_LINES = 15;
+const MIN_HEIGHT = 300;
+
+/** A large multi-line text box bound to one form field. */
+export function FormTextArea<T extends FieldValues>({
+  form,
+  field,
+  inputProps,
+  label,
+  isRequired = false,
+}: FormTextAreaProps<T>) {
+  const { value, onChange, onBlur, ref, error } = useFieldState({ form, field });
+  const { inputRef, onFocus, onBlur: onInputBlur, style, ...passOn } = inputProps;
+  const [focused, setFocused] = useState(false);
+
+  return (
+    <FormControl label={label} isRequired={isRequired} error={error} testID={inputProps.testID}>
+      <TextInput
+        accessibilityLabel={fieldName(label, inputProps.placeholder, field)}
+        placeholderTextColor={PLACEHOLDER_COLOR}
+        multiline
+        numberOfLines={VISIBLE_LINES}
+        {...passOn}
+        ref={(input) => {
+          ref(input);
+          assignRef(inputRef, input);
+        }}
+        style={[
+          fieldBoxStyle({ focused, invalid: Boolean(error) }),
+          fieldText.input,
+          { fontSize: FONT_SIZE.md, minHeight: MIN_HEIGHT, textAlignVertical: "top" },
+          style,
+        ]}
+        value={value}
+        onChangeText={onChange}
+        onFocus={(event) => {
+          setFocused(true);
+          onFocus?.(event);
+        }}
+        onBlur={(event) => {
+          setFocused(false);
+          onBlur();
+          onInputBlur?.(event);
+        }}
+      />
+    </FormControl>
+  );
+}

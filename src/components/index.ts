@@ -1,0 +1,17 @@
+export { CustomButton, type ButtonProps, type ButtonSize, type ButtonVariant } from "./CustomButton";
+export { DefaultLayout } from "./DefaultLayout";
+export { FieldError } from "./FieldError";
+export { FormInput, type FormInputSettings } from "./FormInput";
+export { FormSelect, type FormSelectSettings, type SelectHandle } from "./FormSelect";
+export { FormTextArea, type FormTextAreaSettings } from "./FormTextArea";
+export { lineIconName } from "./lineIconName";
+export { LineIcon } from "./LineIcon";
+export { OverlaySpin } from "./OverlaySpin";
+export { PressableBox } from "./PressableBox";
+export { PressableBoxSkeleton } from "./PressableBoxSkeleton";
+export type { SelectItem } from "./SelectSheet";
+export { SkeletonBar } from "./SkeletonBar";
+export { Spin } from "./Spin";
+export { TitleText } from "./TitleText";
+export { FONT_SIZE, space } from "./toolkit";
+export { useFieldState } from "./useFieldState";
