@@ -1,4 +1,5 @@
 import type { FastifyInstance } from "fastify";
+import { accountConsole } from "./accountConsole.ts";
 import { issueToken } from "./accounts/tokens.ts";
 import { findUserByUsername } from "./accounts/users.ts";
 import { challengeAnswer } from "./captcha/challenges.ts";
@@ -151,4 +152,6 @@ export function testConsole(app: FastifyInstance, ctx: SandboxContext): void {
     ctx.captchaFixedAnswer = null;
     return { message: "Sandbox reset to its seeded state." };
   });
+
+  accountConsole(app, ctx);
 }

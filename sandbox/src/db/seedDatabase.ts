@@ -1,4 +1,5 @@
 import { hashPassword } from "../accounts/passwords.ts";
+import { accountSeedSteps } from "./accountSeedSteps.ts";
 import { seedAnnouncements } from "./fixtures/announcements.ts";
 import { defaultAppInfo } from "./fixtures/appInfo.ts";
 import { seedUsers } from "./fixtures/users.ts";
@@ -50,6 +51,7 @@ export const seedSteps: SeedStep[] = [
       );
     },
   },
+  ...accountSeedSteps,
 ];
 
 export function seedDatabase(db: Db): void {

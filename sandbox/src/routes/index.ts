@@ -3,8 +3,9 @@ import type { SandboxContext } from "../context.ts";
 import { authRoutes } from "./auth.ts";
 import { captchaRoutes } from "./captcha.ts";
 import { infoRoutes } from "./info.ts";
+import { accountRoutes } from "./accountRoutes.ts";
 
 /** Registers routes relative to "/orvane", inside the area where client credentials are checked. */
 export type RouteModule = (app: FastifyInstance, ctx: SandboxContext) => void;
 
-export const clientRoutes: RouteModule[] = [infoRoutes, captchaRoutes, authRoutes];
+export const clientRoutes: RouteModule[] = [infoRoutes, captchaRoutes, authRoutes, ...accountRoutes];

@@ -1,0 +1,32 @@
+import type { FastifyInstance } from "fastify";
+import { listJpnRecords, putJpnRecord } from "./accounts/jpnStatus.ts";
+import type { SandboxContext } from "./context.ts";
+import { patchAboutUs, readStoredAboutUs } from "./reference/aboutUs.ts";
+import { bodyOf, hasErrors, text, unprocessable, type FieldErrors } from "./wire.ts";
+
+/** Test-mode controls for the about-us record and the national registry. */
+export function accountConsole(app: FastifyInstance, ctx: SandboxContext): void {
+  const { db } = ctx;
+
+  app.get("/about_us", async () => readStoredAboutUs(db));
+
+  app.patch("/about_us", async (request, reply) => {
+    const errors: FieldErrors = {};
+    const record = patchAboutUs(db, bodyOf(request), errors);
+    return hasErrors(errors) ? unprocessable(reply, errors) : record;
+  });
+
+  app.get("/jpn", async () => listJpnRecords(db));
+
+  app.post("/jpn", async (request, reply) => {
+    const body = bodyOf(request);
+    const icnew = text(body.icnew).trim();
+    const name = text(body.name).trim();
+    const errors: FieldErrors = {};
+    if (!/^\d{12}$/.test(icnew)) errors.icnew = ["The icnew must be 12 digits."];
+    if (name === "") errors.name = ["The name field is required."];
+    if (hasErrors(errors)) return unprocessable(reply, errors);
+    putJpnRecord(db, icnew, name);
+    return { icnew, name };
+  });
+}
