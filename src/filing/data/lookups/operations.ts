@@ -1,0 +1,57 @@
+import { pathSegment } from "../../../service/referenceData/fieldReaders";
+import { runLatestLoad } from "../../../service/referenceData/runLatestLoad";
+import type { AppThunk } from "../../../store";
+import { resetSubCategory } from "./actions";
+import { LOOKUP_LISTS, type LookupListName } from "./lookupLists";
+
+function loadLookup(
+  name: LookupListName,
+  path: string,
+  params?: Record<string, string>,
+  resetsSubCategories = false,
+): AppThunk {
+  const list = LOOKUP_LISTS[name];
+  return async (dispatch) => {
+    dispatch(list.request());
+    if (resetsSubCategories) dispatch(resetSubCategory());
+    await runLatestLoad(dispatch, {
+      list: `complaint.${name}`,
+      request: { url: path, method: "GET", params },
+      showError: false,
+      succeed: (answer) => list.success(answer.data),
+      fail: list.fail,
+    });
+  };
+}
+
+const refPath = (name: LookupListName, language: string) =>
+  `getref/${LOOKUP_LISTS[name].table}/${pathSegment(language)}`;
+
+export const getCategoryRequest = (language: string): AppThunk =>
+  loadLookup("category", refPath("category", language), undefined, true);
+
+export const getSubCategoryRequest = (category: string, language: string): AppThunk =>
+  loadLookup(
+    "subCategory",
+    `getsubcategory/${LOOKUP_LISTS.subCategory.table}/${pathSegment(category)}/${pathSegment(language)}`,
+    undefined,
+    true,
+  );
+
+export const getProductTypeRequest = (language: string, categoryCode: string): AppThunk =>
+  loadLookup("productType", refPath("productType", language), { categoryCode });
+
+export const getTolvekTypeRequest = (language: string): AppThunk =>
+  loadLookup("tolvekType", refPath("tolvekType", language));
+
+export const getPremiseTypeRequest = (language: string): AppThunk =>
+  loadLookup("premiseType", refPath("premiseType", language));
+
+export const getServiceProviderRequest = (language: string): AppThunk =>
+  loadLookup("serviceProvider", refPath("serviceProvider", language));
+
+export const getPaymentMethodRequest = (language: string): AppThunk =>
+  loadLookup("paymentMethod", refPath("paymentMethod", language));
+
+export const getBankRequest = (language: string): AppThunk =>
+  loadLookup("bank", refPath("bank", language));

@@ -1,0 +1,200 @@
+import { getCaptchaRequest } from "../../../account/session/operations";
+import { apiRequest, formDataApiRequest, type RequestDescription } from "../../../service/api";
+import { pathSegment, readText } from "../../../service/referenceData/fieldReaders";
+import { getDistrictRequest, getStateRequest } from "../../../service/referenceData/operations";
+import { currentLanguage } from "../../../shell/i18n";
+import type { AppDispatch, AppThunk } from "../../../store";
+import {
+  failedComplyCatCode,
+  internetTransCatCode,
+  isProductCategory,
+} from "../../complaintCodes";
+import {
+  getBankRequest,
+  getCategoryRequest,
+  getPaymentMethodRequest,
+  getPremiseTypeRequest,
+  getProductTypeRequest,
+  getServiceProviderRequest,
+  getSubCategoryRequest,
+  getTolvekTypeRequest,
+} from "../lookups/operations";
+import * as actions from "./actions";
+import type {
+  AttachmentUploadBody,
+  ClearFieldError,
+  ComplaintListQuery,
+  ComplaintStepOneFields,
+  ExistingDraftBody,
+  LocationBody,
+  NavigationHandle,
+  NewDraftBody,
+  SetFieldValue,
+  SubmitBody,
+} from "./requestBodies";
+import { runRecordCall } from "./runRecordCall";
+import type { BackupComplaint, RecordId } from "./types";
+
+const send = (request: RequestDescription) => () => apiRequest(request, true, true);
+
+export const getComplaintListRequest =
+  ({ limit, offset, sorter }: ComplaintListQuery): AppThunk =>
+  async (dispatch) => {
+    dispatch(actions.requestComplaintList());
+    await runRecordCall(dispatch, {
+      send: send({ url: "complaint", method: "GET", params: { limit, offset, sorter } }),
+      succeed: actions.successGetComplaintList,
+      fail: actions.failGetComplaintList,
+    });
+  };
+
+// From here on the calling screen dispatches the request action itself, just before the operation
+// (except for the complaint delete).
+
+export const getValidateComplaintRequest =
+  (fields: ComplaintStepOneFields): AppThunk =>
+  async (dispatch) => {
+    await runRecordCall(dispatch, {
+      send: send({ url: "complaint/validate", method: "POST", data: { ...fields } }),
+      succeed: () => actions.successValidateComplaint(),
+      fail: actions.failValidateComplaint,
+    });
+  };
+
+/** Starts, without waiting, the list loads a reopened complaint needs to show its stored codes. */
+function startLookupsFor(dispatch: AppDispatch, record: Record<string, unknown>): void {
+  const language = currentLanguage();
+  const category = readText(record.CA_CMPLCAT) ?? "";
+  void dispatch(getCategoryRequest(language));
+  void dispatch(getSubCategoryRequest(category, language));
+  if (isProductCategory(category)) void dispatch(getProductTypeRequest(language, category));
+  if (category === internetTransCatCode) {
+    void dispatch(getServiceProviderRequest(language));
+    void dispatch(getPaymentMethodRequest(language));
+    void dispatch(getBankRequest(language));
+  } else {
+    void dispatch(getPremiseTypeRequest(language));
+  }
+  if (category === failedComplyCatCode) void dispatch(getTolvekTypeRequest(language));
+  void dispatch(getStateRequest());
+  void dispatch(getDistrictRequest(readText(record.CA_AGAINST_STATECD) ?? ""));
+}
+
+export const getFindComplaintRequest =
+  (id: RecordId, navigation?: NavigationHandle, withLookups = false): AppThunk =>
+  async (dispatch) => {
+    await runRecordCall(dispatch, {
+      send: send({ url: `complaint/${pathSegment(id)}`, method: "GET" }),
+      requires: "case_info",
+      succeed: (answer) => {
+        if (withLookups) startLookupsFor(dispatch, answer.case_info as Record<string, unknown>);
+        return actions.successFindComplaint(answer);
+      },
+      fail: actions.failFindComplaint,
+      onFailure: () => {
+        dispatch(actions.failFindComplaint());
+        navigation?.goBack();
+      },
+    });
+  };
+
+export const getSaveDraftComplaintRequest =
+  (body: NewDraftBody, setValue: SetFieldValue, clearErrors: ClearFieldError): AppThunk =>
+  async (dispatch) => {
+    await runRecordCall(dispatch, {
+      send: send({ url: "complaint", method: "POST", data: { ...body } }),
+      requires: "data",
+      succeed: (answer) => actions.successSaveDraftComplaint(answer.data),
+      successToast: "successfully_save_complaint_as_draft",
+      fail: actions.failSaveDraftComplaint,
+      onFailure: async (callFailed) => {
+        // A failed call has used up the captcha: show a new one and an empty field without an error.
+        if (callFailed) void dispatch(getCaptchaRequest());
+        dispatch(actions.failSaveDraftComplaint());
+        if (!callFailed) return;
+        await setValue("captcha", "");
+        clearErrors("captcha");
+      },
+    });
+  };
+
+export const getSaveExistingDraftComplaintRequest =
+  (id: RecordId, body: ExistingDraftBody): AppThunk =>
+  async (dispatch) => {
+    await runRecordCall(dispatch, {
+      send: send({ url: `complaint/${pathSegment(id)}`, method: "PATCH", data: { ...body } }),
+      requires: "data",
+      succeed: (answer) => actions.successSaveDraftComplaint(answer.data),
+      successToast: "successfully_update_complaint",
+      fail: actions.failSaveDraftComplaint,
+    });
+  };
+
+export const getSendLocationRequest =
+  (body: LocationBody): AppThunk =>
+  async (dispatch) => {
+    await runRecordCall(dispatch, {
+      send: send({ url: "complaint/location", method: "POST", data: { ...body } }),
+      requires: "data",
+      succeed: (answer) => actions.successSendLocation(answer.data),
+      fail: actions.failSendLocation,
+    });
+  };
+
+export const getUploadComplaintAttachmentRequest =
+  (body: AttachmentUploadBody): AppThunk =>
+  async (dispatch) => {
+    await runRecordCall(dispatch, {
+      send: () =>
+        formDataApiRequest({ url: "complaint/attachment", method: "POST", data: { ...body } }, true),
+      requires: "data",
+      succeed: (answer) => actions.successUploadComplaintAttachment(answer.data),
+      successToast: "successfully_upload_attachment",
+      fail: actions.failUploadComplaintAttachment,
+    });
+  };
+
+export const getDeleteComplaintAttachmentRequest =
+  (id: RecordId): AppThunk =>
+  async (dispatch) => {
+    await runRecordCall(dispatch, {
+      send: send({ url: "complaint/attachment/delete", method: "POST", data: { id } }),
+      succeed: () => actions.successDeleteComplaintAttachment(),
+      successToast: "successfully_delete_attachment",
+      fail: actions.failDeleteComplaintAttachment,
+    });
+  };
+
+export const getSubmitComplaintRequest =
+  (body: SubmitBody, id: RecordId): AppThunk =>
+  async (dispatch) => {
+    await runRecordCall(dispatch, {
+      send: send({ url: `complaint/submit/${pathSegment(id)}`, method: "POST", data: { ...body } }),
+      requires: "data",
+      succeed: actions.successSubmitComplaint,
+      successToast: "successfully_submit_complaint",
+      fail: actions.failSubmitComplaint,
+    });
+  };
+
+export const getDeleteComplaintRequest =
+  (id: RecordId): AppThunk =>
+  async (dispatch) => {
+    dispatch(actions.requestDeleteComplaint());
+    await runRecordCall(dispatch, {
+      send: send({ url: `complaint/${pathSegment(id)}`, method: "POST" }),
+      succeed: actions.successDeleteComplaint,
+      successToast: "successfully_delete_complaint",
+      fail: actions.failDeleteComplaint,
+    });
+  };
+
+export const backupComplaintRequest =
+  (values: BackupComplaint): AppThunk<void> =>
+  (dispatch) => {
+    dispatch(actions.backupComplaint(values));
+  };
+
+export const resetBackupComplaintRequest = (): AppThunk<void> => (dispatch) => {
+  dispatch(actions.resetBackupComplaint());
+};
