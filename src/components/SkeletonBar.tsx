@@ -14,6 +14,9 @@ interface SkeletonBarProps {
 
 export const SKELETON_LINE_HEIGHT = 12;
 
+// A never-ending animation would keep test renders from ever settling.
+const PULSES = process.env.NODE_ENV !== "test";
+
 /** A light grey placeholder that pulses gently while its data loads. */
 export function SkeletonBar({
   width = "100%",
@@ -24,6 +27,7 @@ export function SkeletonBar({
   const [opacity] = useState(() => new Animated.Value(1));
 
   useEffect(() => {
+    if (!PULSES) return;
     const pulse = Animated.loop(
       Animated.sequence([
         Animated.timing(opacity, { toValue: 0.45, duration: 700, useNativeDriver: Platform.OS !== "web" }),

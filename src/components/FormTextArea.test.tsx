@@ -1,0 +1,29 @@
+import { fireEvent, screen } from "@testing-library/react-native";
+import { z } from "zod";
+
+import { renderForm } from "./__fixtures__/formHarness";
+import { FormTextArea } from "./FormTextArea";
+
+const schema = z.object({ description: z.string().trim().min(10, "Too short") });
+
+describe("FormTextArea", () => {
+  it("binds a fifteen-line box to its field and shows the error once left", async () => {
+    const { form } = await renderForm(schema, { description: "" }, (bound) => (
+      <FormTextArea
+        form={bound}
+        field="description"
+        inputProps={{ placeholder: "Details", readOnly: false, testID: "description" }}
+      />
+    ));
+    const box = screen.getByTestId("description");
+    expect(box).toHaveProp("multiline", true);
+    expect(box).toHaveProp("numberOfLines", 15);
+
+    await fireEvent.changeText(box, "Too little");
+    expect(screen.queryByText("Too short")).toBeNull();
+    await fireEvent.changeText(box, "  short  ");
+    await fireEvent(box, "blur");
+    expect(await screen.findByText("Too short")).toBeOnTheScreen();
+    expect(form().getValues("description")).toBe("  short  ");
+  });
+});

@@ -1,0 +1,16 @@
+import { lineIconName } from "./lineIconName";
+
+describe("lineIconName", () => {
+  it.each([
+    ["User", "user"],
+    ["MapPin", "map-pin"],
+    ["UserCheck", "user-check"],
+    ["Edit3", "edit-3"],
+    ["Edit2", "edit-2"],
+    ["Smartphone", "smartphone"],
+    ["Printer", "printer"],
+    ["NoSuchIcon", undefined],
+  ])("%s is drawn as %s", (name, glyph) => {
+    expect(lineIconName(name)).toBe(glyph);
+  });
+});
