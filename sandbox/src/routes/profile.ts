@@ -26,11 +26,11 @@ import {
 // The app names its file part "pic"; "file" is taken as well.
 const PHOTO_PARTS = ["pic", "file"];
 
-type PhotoRequest = { photo: Buffer | "tooLarge" | null; remove: boolean };
+type PhotoRequest = { photo: Buffer | "tooLarge" | null; remove: boolean } | "malformed";
 
 async function readPhotoRequest(request: FastifyRequest): Promise<PhotoRequest> {
   if (!isMultipart(request)) return { photo: null, remove: text(bodyOf(request).mobile) === "1" };
-  const result: PhotoRequest = { photo: null, remove: false };
+  const result: Exclude<PhotoRequest, "malformed"> = { photo: null, remove: false };
   try {
     for await (const part of request.parts({ limits: { fileSize: PHOTO_MAX_BYTES } })) {
       if (part.type === "field") {
@@ -42,7 +42,7 @@ async function readPhotoRequest(request: FastifyRequest): Promise<PhotoRequest> 
       }
     }
   } catch (error) {
-    if ((error as { code?: unknown }).code !== "FST_REQ_FILE_TOO_LARGE") throw error;
+    if ((error as { code?: unknown }).code !== "FST_REQ_FILE_TOO_LARGE") return "malformed";
     result.photo = "tooLarge";
   }
   return result;
@@ -74,7 +74,9 @@ export function profileRoutes(app: FastifyInstance, ctx: SandboxContext): void {
     if (!session) return unauthenticated(reply);
     const { user } = session;
     const language = requestLanguage(ctx, request, undefined, "ms");
-    const { photo, remove } = await readPhotoRequest(request);
+    const read = await readPhotoRequest(request);
+    if (read === "malformed") return reply.code(400).send({ message: "Malformed multipart body." });
+    const { photo, remove } = read;
 
     if (photo === null && remove) {
       setProfileImage(ctx, user.id, "");
