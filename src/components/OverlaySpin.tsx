@@ -21,7 +21,6 @@ export function OverlaySpin() {
         style={styles.veil}
         onStartShouldSetResponder={() => true}
         accessibilityViewIsModal
-        accessibilityRole="progressbar"
         accessibilityState={{ busy: true }}
         testID="overlaySpin"
       >

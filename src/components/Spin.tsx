@@ -7,9 +7,17 @@ export type SpinSize = "sm" | "lg";
 interface SpinProps {
   size?: SpinSize;
   color?: string;
+  accessibilityLabel?: string;
   testID?: string;
 }
 
-export function Spin({ size = "lg", color = COLOR.blue, testID }: SpinProps) {
-  return <ActivityIndicator size={size === "sm" ? "small" : "large"} color={color} testID={testID} />;
+export function Spin({ size = "lg", color = COLOR.blue, accessibilityLabel, testID }: SpinProps) {
+  return (
+    <ActivityIndicator
+      size={size === "sm" ? "small" : "large"}
+      color={color}
+      accessibilityLabel={accessibilityLabel}
+      testID={testID}
+    />
+  );
 }
