@@ -10,6 +10,7 @@ import { openDatabase } from "./db/open.ts";
 import { FaultList, faultHook } from "./faults.ts";
 import { clientRoutes } from "./routes/index.ts";
 import { testConsole } from "./testConsole.ts";
+import { agencyConsole } from "./agency/console.ts";
 import { hasClientCredentials, invalidClient, notFound } from "./wire.ts";
 
 export interface ServerOptions {
@@ -87,6 +88,7 @@ export function buildServer(options: ServerOptions): FastifyInstance {
   app.register(fastifyStatic, { root: filesDir, prefix: "/orvane/files/", index: false, list: false });
 
   if (options.testMode) app.register(async (area) => testConsole(area, ctx), { prefix: "/orvane/__test" });
+  if (options.testMode) app.register(async (area) => agencyConsole(area, ctx), { prefix: "/orvane/__test/agency" });
 
   app.setNotFoundHandler((_request, reply) => notFound(reply));
   app.setErrorHandler((error: FastifyError, request, reply) => {

@@ -1,7 +1,8 @@
 import type { Db } from "../types.ts";
+import { complaintsSchema } from "../../complaints/schema.ts";
 import { accountsSchema } from "./001-accounts.ts";
 
 export type Migration = (db: Db) => void;
 
 /** Schema steps in order; step n brings the database to `user_version` n. Only ever append. */
-export const migrations: Migration[] = [accountsSchema];
+export const migrations: Migration[] = [accountsSchema, complaintsSchema];

@@ -1,0 +1,67 @@
+import type { Db } from "../db/types.ts";
+
+/** Complaints with their attachments and status history. Times are epoch milliseconds. */
+export function complaintsSchema(db: Db): void {
+  db.exec(`
+    CREATE TABLE complaints (
+      id INTEGER PRIMARY KEY AUTOINCREMENT,
+      user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+      CA_INVSTS TEXT NOT NULL DEFAULT '10',
+      CA_CASEID TEXT UNIQUE,
+      CA_CMPLCAT TEXT NOT NULL DEFAULT '',
+      CA_CMPLCD TEXT NOT NULL DEFAULT '',
+      CA_ONLINECMPL_AMOUNT TEXT NOT NULL DEFAULT '0.00',
+      CA_CMPLKEYWORD TEXT NOT NULL DEFAULT '',
+      CA_TOLVEKTYP TEXT NOT NULL DEFAULT '',
+      CA_TOLVEKNO TEXT NOT NULL DEFAULT '',
+      CA_ONLINECMPL_PROVIDER TEXT NOT NULL DEFAULT '',
+      CA_ONLINECMPL_URL TEXT NOT NULL DEFAULT '',
+      CA_ONLINECMPL_PYMNTTYP TEXT NOT NULL DEFAULT '',
+      CA_ONLINECMPL_BANKCD TEXT NOT NULL DEFAULT '',
+      CA_ONLINECMPL_ACCNO TEXT NOT NULL DEFAULT '',
+      CA_ONLINECMPL_IND TEXT NOT NULL DEFAULT '0',
+      CA_ONLINECMPL_CASENO TEXT NOT NULL DEFAULT '',
+      CA_ONLINEADD_IND TEXT NOT NULL DEFAULT '0',
+      CA_AGAINST_PREMISE TEXT NOT NULL DEFAULT '',
+      CA_AGAINSTNM TEXT NOT NULL DEFAULT '',
+      CA_AGAINSTADD TEXT NOT NULL DEFAULT '',
+      CA_AGAINST_POSTCD TEXT NOT NULL DEFAULT '',
+      CA_AGAINST_STATECD TEXT NOT NULL DEFAULT '',
+      CA_AGAINST_DISTCD TEXT NOT NULL DEFAULT '',
+      CA_AGAINST_TELNO TEXT NOT NULL DEFAULT '',
+      CA_AGAINST_MOBILENO TEXT NOT NULL DEFAULT '',
+      CA_AGAINST_EMAIL TEXT NOT NULL DEFAULT '',
+      CA_AGAINST_FAXNO TEXT NOT NULL DEFAULT '',
+      CA_SUMMARY TEXT NOT NULL DEFAULT '',
+      CA_CRDNT TEXT NOT NULL DEFAULT '',
+      CA_ANSWER TEXT NOT NULL DEFAULT '',
+      slip_path TEXT NOT NULL DEFAULT '',
+      created_at INTEGER NOT NULL,
+      updated_at INTEGER NOT NULL
+    );
+    CREATE INDEX complaints_user_created ON complaints(user_id, created_at);
+
+    CREATE TABLE complaint_attachments (
+      id INTEGER PRIMARY KEY AUTOINCREMENT,
+      complaint_id INTEGER NOT NULL REFERENCES complaints(id) ON DELETE CASCADE,
+      CC_IMG TEXT NOT NULL,
+      CC_IMG_NAME TEXT NOT NULL,
+      CC_REMARKS TEXT NOT NULL DEFAULT '',
+      path TEXT NOT NULL,
+      size INTEGER NOT NULL,
+      created_at INTEGER NOT NULL
+    );
+    CREATE INDEX complaint_attachments_complaint ON complaint_attachments(complaint_id);
+
+    CREATE TABLE complaint_histories (
+      id INTEGER PRIMARY KEY AUTOINCREMENT,
+      complaint_id INTEGER NOT NULL REFERENCES complaints(id) ON DELETE CASCADE,
+      CD_INVSTS TEXT NOT NULL,
+      CD_ANSWER TEXT NOT NULL DEFAULT '',
+      file_name TEXT NOT NULL DEFAULT '',
+      file_path TEXT NOT NULL DEFAULT '',
+      created_at INTEGER NOT NULL
+    );
+    CREATE INDEX complaint_histories_complaint ON complaint_histories(complaint_id);
+  `);
+}

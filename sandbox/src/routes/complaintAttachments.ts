@@ -1,0 +1,112 @@
+import type { FastifyInstance, FastifyRequest } from "fastify";
+import { displayName, removeFile, sniffKind, storeFile } from "../complaints/fileStore.ts";
+import { attachmentLimits, exceedsSize, readCap } from "../complaints/limits.ts";
+import { toAttachmentEntry } from "../complaints/record.ts";
+import { complaintNotFound, signedInUser } from "../complaints/requests.ts";
+import { isEditableStatus } from "../complaints/statuses.ts";
+import {
+  deleteAttachment,
+  findAttachment,
+  findOwnComplaint,
+  insertAttachment,
+  listAttachments,
+} from "../complaints/store.ts";
+import { complaintText, labelOf } from "../complaints/texts.ts";
+import type { SandboxContext } from "../context.ts";
+import { languageOf, message, type Language } from "../messages.ts";
+import { bodyOf, fileUrl, text, unprocessable } from "../wire.ts";
+
+const DEFAULT_CAP = 20 * 1024 * 1024;
+
+interface Upload {
+  fields: Record<string, string>;
+  file: { content: Buffer; filename: string } | null;
+  tooLarge: boolean;
+}
+
+/** Reads every part; a file over the cap is noted rather than thrown, so the answer can name the limit. */
+async function readUpload(request: FastifyRequest, cap: number): Promise<Upload> {
+  const upload: Upload = { fields: {}, file: null, tooLarge: false };
+  if (!request.isMultipart()) return upload;
+  for await (const part of request.parts({ limits: { fileSize: cap, files: 1, fields: 20 } })) {
+    if (part.type === "field") {
+      upload.fields[part.fieldname] = typeof part.value === "string" ? part.value : "";
+      continue;
+    }
+    try {
+      const content = await part.toBuffer();
+      if (part.fieldname === "file") upload.file = { content, filename: part.filename };
+    } catch (error) {
+      if ((error as { code?: string }).code !== "FST_REQ_FILE_TOO_LARGE") throw error;
+      if (part.fieldname === "file") upload.tooLarge = true;
+    }
+  }
+  return upload;
+}
+
+export function complaintAttachmentRoutes(app: FastifyInstance, ctx: SandboxContext): void {
+  const { db } = ctx;
+  const required = (language: Language, field: string) =>
+    message(language, "required", { field: labelOf(field, language) });
+
+  app.post("/api/complaint/attachment", async (request, reply) => {
+    const user = signedInUser(ctx, request, reply);
+    if (!user) return reply;
+    const upload = await readUpload(request, readCap(db, DEFAULT_CAP));
+    const language = languageOf(upload.fields.language || user.lang);
+    const caseId = (upload.fields.caseid ?? "").trim();
+    if (caseId === "") return unprocessable(reply, { caseid: [required(language, "caseid")] });
+    const row = findOwnComplaint(db, user.id, caseId);
+    if (!row) return complaintNotFound(reply, language);
+    if (!isEditableStatus(row.CA_INVSTS))
+      return unprocessable(reply, { CA_INVSTS: [complaintText(language, "notEditable")] });
+
+    const limits = attachmentLimits(db, row.CA_CMPLCAT);
+    const fail = (key: Parameters<typeof complaintText>[1], values: Record<string, number> = {}) =>
+      unprocessable(reply, { file: [complaintText(language, key, values)] });
+    if (limits.maxCount !== null && listAttachments(db, row.id).length >= limits.maxCount)
+      return fail("tooManyFiles", { max: limits.maxCount });
+    if (upload.tooLarge) return fail("fileTooLarge", { max: limits.maxSizeMb ?? DEFAULT_CAP / 1024 / 1024 });
+    if (!upload.file) return unprocessable(reply, { file: [required(language, "file")] });
+    if (exceedsSize(upload.file.content.length, limits.maxSizeMb))
+      return fail("fileTooLarge", { max: limits.maxSizeMb! });
+    const kind = sniffKind(upload.file.content);
+    if (!kind) return fail("fileType");
+
+    const path = storeFile(ctx.filesDir, `complaints/${row.id}`, kind, upload.file.content);
+    const name = displayName(upload.file.filename, kind);
+    const remarks = upload.fields.CC_REMARKS ?? "";
+    const id = insertAttachment(db, {
+      complaint_id: row.id,
+      CC_IMG: path.split("/").pop()!,
+      CC_IMG_NAME: name,
+      CC_REMARKS: remarks === "null" ? "" : remarks.slice(0, 500),
+      path,
+      size: upload.file.content.length,
+      created_at: Date.now(),
+    });
+    const entry = toAttachmentEntry(findAttachment(db, id)!, (p) => fileUrl(ctx, request, p));
+    return {
+      message: complaintText(language, "uploaded"),
+      data: { id: entry.id, img_name: entry.CC_IMG_NAME, image_link: entry.image_link },
+    };
+  });
+
+  app.post("/api/complaint/attachment/delete", async (request, reply) => {
+    const user = signedInUser(ctx, request, reply);
+    if (!user) return reply;
+    const body = bodyOf(request);
+    const language = languageOf(text(body.language) || user.lang);
+    const raw = text(body.id).trim();
+    if (raw === "") return unprocessable(reply, { id: [required(language, "id")] });
+    const attachment = /^\d{1,15}$/.test(raw) ? findAttachment(db, Number(raw)) : undefined;
+    const row = attachment && findOwnComplaint(db, user.id, attachment.complaint_id);
+    if (!attachment || !row)
+      return reply.code(404).send({ message: complaintText(language, "attachmentNotFound") });
+    if (!isEditableStatus(row.CA_INVSTS))
+      return unprocessable(reply, { CA_INVSTS: [complaintText(language, "notEditable")] });
+    deleteAttachment(db, attachment.id);
+    removeFile(ctx.filesDir, attachment.path);
+    return { message: complaintText(language, "attachmentDeleted") };
+  });
+}
