@@ -19,7 +19,10 @@ export function readId(value: unknown): string | number | undefined {
 }
 
 /** The entries of a list that read as records of their kind; anything but a list reads as empty. */
-export function readList<Entry>(value: unknown, readEntry: (entry: WireRecord) => Entry | undefined): Entry[] {
+export function readList<Entry>(
+  value: unknown,
+  readEntry: (entry: WireRecord) => Entry | undefined,
+): Entry[] {
   if (!Array.isArray(value)) return [];
   const entries: Entry[] = [];
   for (const item of value) {

@@ -15,7 +15,7 @@ export function readCodeEntry(entry: WireRecord): CodeEntry | undefined {
   return { code, descr: readText(entry.descr) ?? "" };
 }
 
-const OFFICE_FIELDS = [
+export const OFFICE_FIELDS = [
   "BR_BRNCD",
   "BR_BRNNM",
   "BR_ADDR1",

@@ -53,5 +53,4 @@ export const getServiceProviderRequest = (language: string): AppThunk =>
 export const getPaymentMethodRequest = (language: string): AppThunk =>
   loadLookup("paymentMethod", refPath("paymentMethod", language));
 
-export const getBankRequest = (language: string): AppThunk =>
-  loadLookup("bank", refPath("bank", language));
+export const getBankRequest = (language: string): AppThunk => loadLookup("bank", refPath("bank", language));

@@ -4,11 +4,7 @@ import { pathSegment, readText } from "../../../service/referenceData/fieldReade
 import { getDistrictRequest, getStateRequest } from "../../../service/referenceData/operations";
 import { currentLanguage } from "../../../shell/i18n";
 import type { AppDispatch, AppThunk } from "../../../store";
-import {
-  failedComplyCatCode,
-  internetTransCatCode,
-  isProductCategory,
-} from "../../complaintCodes";
+import { failedComplyCatCode, internetTransCatCode, isProductCategory } from "../../complaintCodes";
 import {
   getBankRequest,
   getCategoryRequest,

@@ -2,12 +2,7 @@ import type { ActionReducerMapBuilder } from "@reduxjs/toolkit";
 
 import { isRecord } from "../../../service/referenceData/fieldReaders";
 import * as actions from "./actions";
-import {
-  readComplaintListPage,
-  readComplaintRecord,
-  readSlip,
-  readUploadResult,
-} from "./readRecord";
+import { readComplaintListPage, readComplaintRecord, readSlip, readUploadResult } from "./readRecord";
 import type { ComplaintRecordFields } from "./types";
 
 export const initialRecord: ComplaintRecordFields = {
@@ -33,7 +28,8 @@ export const initialRecord: ComplaintRecordFields = {
   isComplaintDeleted: false,
 };
 
-const resultField = (result: unknown, field: string): unknown => (isRecord(result) ? result[field] : undefined);
+const resultField = (result: unknown, field: string): unknown =>
+  isRecord(result) ? result[field] : undefined;
 
 function addListRules(builder: ActionReducerMapBuilder<ComplaintRecordFields>): void {
   builder
