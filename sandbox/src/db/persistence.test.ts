@@ -1,6 +1,7 @@
 import assert from "node:assert/strict";
 import { test } from "node:test";
 import { callApi, startSandbox, tokenFor } from "../testing/sandbox.ts";
+import { seedUsers } from "./fixtures/users.ts";
 import { migrations } from "./migrations/index.ts";
 
 test("data survives a restart and the seed is not applied twice", async () => {
@@ -30,7 +31,7 @@ test("data survives a restart and the seed is not applied twice", async () => {
     const { users } = app.sandbox.db.prepare("SELECT count(*) AS users FROM users").get() as {
       users: number;
     };
-    assert.equal(users, 6);
+    assert.equal(users, seedUsers.length);
   } finally {
     await sandbox.close();
   }
