@@ -1,5 +1,6 @@
 import { hashPassword } from "../accounts/passwords.ts";
 import { accountSeedSteps } from "./accountSeedSteps.ts";
+import { complaintSeedStep } from "../complaints/seed.ts";
 import { seedAnnouncements } from "./fixtures/announcements.ts";
 import { defaultAppInfo } from "./fixtures/appInfo.ts";
 import { seedUsers } from "./fixtures/users.ts";
@@ -52,6 +53,7 @@ export const seedSteps: SeedStep[] = [
     },
   },
   ...accountSeedSteps,
+  complaintSeedStep,
 ];
 
 export function seedDatabase(db: Db): void {

@@ -1,6 +1,7 @@
 import { complaintAttachmentRoutes } from "./complaintAttachments.ts";
 import { complaintLocationRoutes } from "./complaintLocation.ts";
 import { complaintRoutes } from "./complaints.ts";
+import { complaintSeedFiles } from "./complaintSeedFiles.ts";
 import { complaintSubmissionRoutes } from "./complaintSubmission.ts";
 import type { RouteModule } from "./index.ts";
 import { lookupRoutes } from "./lookups.ts";
@@ -12,4 +13,5 @@ export const complaintModules: RouteModule[] = [
   complaintLocationRoutes,
   complaintAttachmentRoutes,
   complaintSubmissionRoutes,
+  complaintSeedFiles,
 ];
