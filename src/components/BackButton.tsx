@@ -17,7 +17,6 @@ export function BackButton({ onPress, isDisabled }: BackButtonProps) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={t("back")}
-      accessibilityState={{ disabled: isDisabled }}
       disabled={isDisabled}
       onPress={onPress}
       hitSlop={8}

@@ -97,7 +97,7 @@ export function CustomButton({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? title}
-      accessibilityState={{ disabled: blocked, busy: isLoading }}
+      aria-busy={isLoading}
       disabled={blocked}
       onPress={onPress}
       testID={testID}

@@ -102,7 +102,7 @@ export function FormInput<T extends FieldValues>({
           <Pressable
             accessibilityRole="switch"
             accessibilityLabel={toggleAccessibilityLabel ?? name}
-            accessibilityState={{ checked: !hidden }}
+            aria-checked={!hidden}
             onPress={() => setHidden((current) => !current)}
             hitSlop={8}
             style={styles.rightButton}

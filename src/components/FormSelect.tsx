@@ -1,7 +1,7 @@
 import { Feather } from "@expo/vector-icons";
 import { type Ref, useEffect, useImperativeHandle, useRef, useState } from "react";
 import type { FieldValues, UseFormReturn } from "react-hook-form";
-import { Platform, Pressable, StyleSheet, Text } from "react-native";
+import { Pressable, StyleSheet, Text } from "react-native";
 
 import { COLOR } from "../shell/config";
 import { fieldBoxStyle } from "./fieldBox";
@@ -78,9 +78,8 @@ export function FormSelect<T extends FieldValues>({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel ?? fieldName(label, placeholder, field)}
-        // The web has no value text for a button (aria-valuetext is not allowed there).
-        accessibilityValue={selected && Platform.OS !== "web" ? { text: selected.label } : undefined}
-        accessibilityState={{ disabled: isDisabled, expanded: open }}
+        accessibilityValue={selected ? { text: selected.label } : undefined}
+        aria-expanded={open}
         disabled={isDisabled}
         onPress={() => setOpen(true)}
         testID={testID}

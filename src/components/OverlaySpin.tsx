@@ -20,8 +20,8 @@ export function OverlaySpin() {
       <View
         style={styles.veil}
         onStartShouldSetResponder={() => true}
-        accessibilityViewIsModal
-        accessibilityState={{ busy: true }}
+        aria-modal
+        aria-busy
         testID="overlaySpin"
       >
         <View style={styles.card}>

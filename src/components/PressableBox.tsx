@@ -61,24 +61,10 @@ export function PressableBox({
 }: PressableBoxProps) {
   const first = isContent ? (content ?? "") : undefined;
   const second = isContent2 ? (content2 ?? "") : undefined;
-  const actionable = Boolean(onPress) && !disabled;
-  // A row without an action is read as one piece: its title and what it shows.
-  const label = actionable ? title : [title, first, second].filter((part) => part).join(", ");
+  const padding = { paddingHorizontal: space(boxPaddingX), paddingVertical: space(boxPaddingY) };
 
-  return (
-    <Pressable
-      accessibilityRole={onPress ? "button" : "text"}
-      accessibilityLabel={label}
-      accessibilityState={onPress ? { disabled } : undefined}
-      disabled={!actionable}
-      onPress={onPress}
-      testID={testID}
-      style={({ pressed }) => [
-        styles.row,
-        { paddingHorizontal: space(boxPaddingX), paddingVertical: space(boxPaddingY) },
-        pressed && styles.pressed,
-      ]}
-    >
+  const columns = (
+    <>
       <View style={[styles.left, { flex: leftFlex }]}>
         {leftImageUri ? (
           <Image
@@ -120,6 +106,27 @@ export function PressableBox({
       <View style={[styles.right, { flex: rightFlex }]}>
         {rightIcon ? <FontAwesome5 name={rightIcon} size={rightIconSize} color={COLOR.darkBlue} /> : null}
       </View>
+    </>
+  );
+
+  if (!onPress) {
+    // A row without an action is read as one piece: its title and what it shows.
+    return (
+      <View accessible style={[styles.row, padding]} testID={testID}>
+        {columns}
+      </View>
+    );
+  }
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      disabled={disabled}
+      onPress={onPress}
+      testID={testID}
+      style={({ pressed }) => [styles.row, padding, pressed && styles.pressed]}
+    >
+      {columns}
     </Pressable>
   );
 }

@@ -30,8 +30,7 @@ export function PressableBoxSkeleton({
   return (
     <View
       style={[styles.row, { paddingHorizontal: space(boxPaddingX), paddingVertical: space(boxPaddingY) }]}
-      importantForAccessibility="no-hide-descendants"
-      accessibilityElementsHidden
+      aria-hidden
       testID={testID}
     >
       <View style={[styles.left, { flex: leftFlex }]}>

@@ -34,7 +34,7 @@ export function SelectSheet({ visible, title, items, selected, onPick, onClose, 
           accessibilityLabel={t("close")}
           onPress={onClose}
         />
-        <View style={[styles.sheet, { paddingBottom: insets.bottom + space(2) }]} accessibilityViewIsModal>
+        <View style={[styles.sheet, { paddingBottom: insets.bottom + space(2) }]} aria-modal>
           <View style={styles.heading}>
             <Text style={styles.title} accessibilityRole="header" numberOfLines={1}>
               {title}
@@ -60,7 +60,7 @@ export function SelectSheet({ visible, title, items, selected, onPick, onClose, 
                 <Pressable
                   accessibilityRole="radio"
                   accessibilityLabel={item.label}
-                  accessibilityState={{ checked: isSelected }}
+                  aria-checked={isSelected}
                   onPress={() => onPick(item.value)}
                   testID={testID ? `${testID}.option.${item.value}` : undefined}
                   style={({ pressed }) => [

@@ -5,7 +5,7 @@ import { FONT_SIZE, RADIUS, space } from "./toolkit";
 
 export type FieldVariant = "outline" | "filled";
 
-// The border tells the state: red when invalid, blue while focused.
+// The border tells the state: blue while focused, else red when invalid (the error line stays).
 export function fieldBoxStyle({
   focused,
   invalid,
@@ -18,13 +18,16 @@ export function fieldBoxStyle({
   return [
     styles.box,
     variant === "filled" ? styles.filled : styles.outline,
-    focused && styles.focused,
     invalid && styles.invalid,
+    focused && styles.focused,
   ];
 }
 
 export const fieldText = StyleSheet.create({
   input: {
+    // The border shows the focus; the browser's own ring would sit inside it.
+    outlineStyle: "solid",
+    outlineWidth: 0,
     color: COLOR.darkBlue,
     fontSize: FONT_SIZE.md,
     paddingVertical: space(2.5),
