@@ -75,6 +75,7 @@ describe("FormInput", () => {
     ["no text", "nothing", "", {}],
     ["text while saving", "nothing", "Aminah", { enabledIcon: false }],
     ["text without reset", "nothing", "Aminah", { reset: false }],
+    ["read-only text", "nothing", "Aminah", { inputProps: { readOnly: true } }],
     ["a password", "toggle", "secret", { viewPassword: true }],
     ["an empty password", "nothing", "", { viewPassword: true }],
     ["a password while saving", "nothing", "secret", { viewPassword: true, enabledIcon: false }],

@@ -61,6 +61,8 @@ export function FormInput<T extends FieldValues>({
   };
 
   const showsButton = enabledIcon && value !== "";
+  // Clearing is editing: a read-only field keeps its text.
+  const editable = !passOn.readOnly && passOn.editable !== false;
   const lines = passOn.multiline ? passOn.numberOfLines : undefined;
 
   return (
@@ -110,7 +112,7 @@ export function FormInput<T extends FieldValues>({
           >
             <Feather name={hidden ? "eye-off" : "eye"} size={ICON_SIZE} color={COLOR.darkBlue} />
           </Pressable>
-        ) : showsButton && reset ? (
+        ) : showsButton && reset && editable ? (
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={clearAccessibilityLabel ?? `${t("delete")}: ${name}`}
