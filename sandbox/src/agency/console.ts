@@ -55,7 +55,9 @@ export function agencyConsole(app: FastifyInstance, ctx: SandboxContext): void {
     const username = text(queryOf(request).username).trim();
     const user = username ? findUserByUsername(db, username) : undefined;
     if (!user) return unprocessable(reply, { username: ["No account has this username."] });
-    return db.prepare("SELECT * FROM complaints WHERE user_id = ? ORDER BY created_at DESC, id DESC").all(user.id);
+    return db
+      .prepare("SELECT * FROM complaints WHERE user_id = ? ORDER BY created_at DESC, id DESC")
+      .all(user.id);
   });
 
   app.get<WithId>("/complaints/:id", async (request, reply) => {
@@ -64,7 +66,9 @@ export function agencyConsole(app: FastifyInstance, ctx: SandboxContext): void {
   });
 
   app.post<WithId>("/complaints/:id/status", async (request, reply) => {
-    const row = /^\d{1,15}$/.test(request.params.id) ? findComplaint(db, Number(request.params.id)) : undefined;
+    const row = /^\d{1,15}$/.test(request.params.id)
+      ? findComplaint(db, Number(request.params.id))
+      : undefined;
     if (!row) return reply.code(404).send(notFound);
     const errors: FieldErrors = {};
     const change = readStatusChange(bodyOf(request), errors);
@@ -83,7 +87,12 @@ export function agencyConsole(app: FastifyInstance, ctx: SandboxContext): void {
         date: wireDateTime(now),
         answer: change.answer ?? row.CA_ANSWER,
       });
-      filePath = storeFile(ctx.filesDir, `histories/${row.id}`, change.file === "pdf" ? "pdf" : "txt", content);
+      filePath = storeFile(
+        ctx.filesDir,
+        `histories/${row.id}`,
+        change.file === "pdf" ? "pdf" : "txt",
+        content,
+      );
       fileName = change.filename ?? `SURAT_${caseId ?? row.id}_${change.status}`;
     }
     db.transaction(() => {

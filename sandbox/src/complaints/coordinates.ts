@@ -16,12 +16,20 @@ function coordinate(errors: FieldErrors, language: Language, field: keyof typeof
 }
 
 /** The stored `CA_CRDNT` for a location request: "lat,lng", or "" when both coordinates are null. */
-export function readCoordinate(body: Record<string, unknown>, language: Language, errors: FieldErrors): string {
+export function readCoordinate(
+  body: Record<string, unknown>,
+  language: Language,
+  errors: FieldErrors,
+): string {
   const latitude = coordinate(errors, language, "CA_LATITUDE", body.CA_LATITUDE);
   const longitude = coordinate(errors, language, "CA_LONGITUDE", body.CA_LONGITUDE);
   if (Object.keys(errors).length > 0) return "";
   if ((latitude === null) !== (longitude === null)) {
-    addError(errors, latitude === null ? "CA_LATITUDE" : "CA_LONGITUDE", complaintText(language, "bothCoordinates"));
+    addError(
+      errors,
+      latitude === null ? "CA_LATITUDE" : "CA_LONGITUDE",
+      complaintText(language, "bothCoordinates"),
+    );
     return "";
   }
   return latitude === null ? "" : `${latitude},${longitude}`;

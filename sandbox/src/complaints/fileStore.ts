@@ -7,7 +7,8 @@ export type FileKind = "jpg" | "png" | "gif" | "pdf";
 /** The kind of an uploaded file by its first bytes; the name a client gives proves nothing. */
 export function sniffKind(content: Buffer): FileKind | null {
   if (content.length >= 3 && content[0] === 0xff && content[1] === 0xd8 && content[2] === 0xff) return "jpg";
-  if (content.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]))) return "png";
+  if (content.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])))
+    return "png";
   if (/^GIF8[79]a$/.test(content.subarray(0, 6).toString("latin1"))) return "gif";
   if (content.subarray(0, 5).toString("latin1") === "%PDF-") return "pdf";
   return null;
@@ -36,6 +37,9 @@ export function removeFile(filesDir: string, path: string): void {
 
 /** A display name for an uploaded file: its base name without control characters, or a plain default. */
 export function displayName(given: string, kind: FileKind): string {
-  const base = (given.split(/[\\/]/).pop() ?? "").replace(/[\u0000-\u001f\u007f]/g, "").trim().slice(0, 150);
+  const base = (given.split(/[\\/]/).pop() ?? "")
+    .replace(/[\u0000-\u001f\u007f]/g, "")
+    .trim()
+    .slice(0, 150);
   return base === "" ? `attachment.${kind}` : base;
 }

@@ -19,8 +19,10 @@ export const byCategory = (table: LookupByCategory, category: string): readonly 
 const find = (list: readonly LookupEntry[] | undefined, code: string) => list?.find((e) => e.code === code);
 
 export const isCategory = (code: string) => find(categories, code) !== undefined;
-export const isSubCategory = (category: string, code: string) => find(byCategory(subCategories, category), code) !== undefined;
-export const isProductType = (category: string, code: string) => find(byCategory(productTypes, category), code) !== undefined;
+export const isSubCategory = (category: string, code: string) =>
+  find(byCategory(subCategories, category), code) !== undefined;
+export const isProductType = (category: string, code: string) =>
+  find(byCategory(productTypes, category), code) !== undefined;
 export const isTolvekType = (code: string) => find(tolvekTypes, code) !== undefined;
 export const isPremiseType = (code: string) => find(premiseTypes, code) !== undefined;
 export const isProvider = (code: string) => find(providers, code) !== undefined;
@@ -31,10 +33,7 @@ export const isDistrictOf = (state: string, code: string) =>
   districts.some((d) => d.code === code && d.stateCode === state);
 
 /** The display names the app shows for a record's codes: "" for no code, the code itself when unknown. */
-export function codeNames(
-  record: Record<string, string>,
-  language: Language,
-): Record<string, string> {
+export function codeNames(record: Record<string, string>, language: Language): Record<string, string> {
   const name = (list: readonly LookupEntry[] | undefined, code: string | undefined) =>
     !code ? "" : (find(list, code)?.descr[language] ?? code);
   const category = record.CA_CMPLCAT ?? "";

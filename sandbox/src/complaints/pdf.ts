@@ -22,7 +22,11 @@ export function renderPdf(title: string, draw: (doc: Pdf) => void): Promise<Buff
 /** The agency's letterhead: name, service and a rule. */
 export function letterhead(doc: Pdf, heading: string): void {
   doc.font("Helvetica-Bold").fontSize(16).fillColor("#0b3d91").text("ZEVRIN", { align: "center" });
-  doc.font("Helvetica").fontSize(10).fillColor("#333333").text("Orvane - Perkhidmatan Aduan Pengguna / Consumer Complaint Service", { align: "center" });
+  doc
+    .font("Helvetica")
+    .fontSize(10)
+    .fillColor("#333333")
+    .text("Orvane - Perkhidmatan Aduan Pengguna / Consumer Complaint Service", { align: "center" });
   doc.moveDown(0.5);
   const y = doc.y;
   doc.moveTo(56, y).lineTo(539, y).strokeColor("#0b3d91").lineWidth(1.5).stroke();

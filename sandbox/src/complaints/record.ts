@@ -35,7 +35,10 @@ export function toComplaintRecord(
   language: Language,
   related?: { attachments: AttachmentRow[]; histories: HistoryRow[]; fileLink: FileLink },
 ) {
-  const stored = Object.fromEntries(step1Fields.map((field) => [field, row[field]])) as Record<string, string>;
+  const stored = Object.fromEntries(step1Fields.map((field) => [field, row[field]])) as Record<
+    string,
+    string
+  >;
   return {
     id: row.id,
     CA_CASEID: row.CA_CASEID,

@@ -8,7 +8,11 @@ import { listAttachments, listHistories, type ComplaintRow } from "./store.ts";
 import { complaintText } from "./texts.ts";
 
 /** The signed-in user, or null after answering 401. */
-export function signedInUser(ctx: SandboxContext, request: FastifyRequest, reply: FastifyReply): UserRow | null {
+export function signedInUser(
+  ctx: SandboxContext,
+  request: FastifyRequest,
+  reply: FastifyReply,
+): UserRow | null {
   const session = authenticatedUser(ctx, request);
   if (!session) {
     unauthenticated(reply);
@@ -28,7 +32,12 @@ export function complaintNotFound(reply: FastifyReply, language: Language) {
 }
 
 /** The whole record, with its attachments and history. */
-export function fullRecord(ctx: SandboxContext, request: FastifyRequest, row: ComplaintRow, language: Language) {
+export function fullRecord(
+  ctx: SandboxContext,
+  request: FastifyRequest,
+  row: ComplaintRow,
+  language: Language,
+) {
   return toComplaintRecord(row, language, {
     attachments: listAttachments(ctx.db, row.id),
     histories: listHistories(ctx.db, row.id),

@@ -32,7 +32,11 @@ const isSet = (value: unknown) => value === true || value === 1 || value === "1"
 export function readStep1(body: Record<string, unknown>): Step1Values {
   const values = {} as Step1Values;
   for (const field of step1Fields)
-    values[field] = indicatorFields.includes(field) ? (isSet(body[field]) ? "1" : "0") : text(body[field]).trim();
+    values[field] = indicatorFields.includes(field)
+      ? isSet(body[field])
+        ? "1"
+        : "0"
+      : text(body[field]).trim();
   return values;
 }
 

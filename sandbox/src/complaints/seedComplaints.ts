@@ -213,7 +213,8 @@ const named: SeedComplaint[] = [
       CA_AGAINST_POSTCD: "46000",
       ...petaling,
     },
-    summary: "Bayaran servis penghawa dingin telah dibuat tetapi juruteknik tidak datang pada tarikh yang dijanjikan.",
+    summary:
+      "Bayaran servis penghawa dingin telah dibuat tetapi juruteknik tidak datang pada tarikh yang dijanjikan.",
     answer: "Pihak yang diadu telah memberikan perkhidmatan semula tanpa caj.",
     history: [
       { status: "1", at: "2025-05-08 08:45" },
@@ -285,7 +286,8 @@ const named: SeedComplaint[] = [
       CA_ONLINECMPL_PYMNTTYP: "COD",
       CA_AGAINSTNM: "BeautyBox Official",
     },
-    summary: "The parcel arrived crushed and the skincare bottles inside were broken. The seller has not replied.",
+    summary:
+      "The parcel arrived crushed and the skincare bottles inside were broken. The seller has not replied.",
     history: [
       { status: "1", at: "2025-11-28 22:20" },
       { status: "9", at: "2025-12-03 11:00" },
@@ -383,7 +385,11 @@ const named: SeedComplaint[] = [
     summary: "Motosikal ditarik balik tanpa notis walaupun ansuran hanya tertunggak satu bulan.",
     history: [
       { status: "1", at: "2025-06-23 10:10" },
-      { status: "8", at: "2025-07-10 15:00", answer: "Notis telah dihantar mengikut perjanjian. Aduan tidak berasas." },
+      {
+        status: "8",
+        at: "2025-07-10 15:00",
+        answer: "Notis telah dihantar mengikut perjanjian. Aduan tidak berasas.",
+      },
     ],
   },
   {
@@ -407,7 +413,13 @@ const named: SeedComplaint[] = [
 /** The respondents that the 45 complaints of one user take turns at. */
 const faizalRespondents: { fields: Partial<Step1Values>; summary: string }[] = [
   {
-    fields: { CA_CMPLCAT: "ZAMO 01", CA_CMPLCD: "0103", CA_CMPLKEYWORD: "AYAM", CA_AGAINST_PREMISE: "06", CA_AGAINSTNM: "Gerai Ayam Segar Puchong" },
+    fields: {
+      CA_CMPLCAT: "ZAMO 01",
+      CA_CMPLCD: "0103",
+      CA_CMPLKEYWORD: "AYAM",
+      CA_AGAINST_PREMISE: "06",
+      CA_AGAINSTNM: "Gerai Ayam Segar Puchong",
+    },
     summary: "Tanda harga ayam tidak dipamerkan di gerai.",
   },
   {
@@ -423,31 +435,70 @@ const faizalRespondents: { fields: Partial<Step1Values>; summary: string }[] = [
     summary: "Bayaran balik bagi pesanan yang dibatalkan belum diterima.",
   },
   {
-    fields: { CA_CMPLCAT: "ZAMO 03", CA_CMPLCD: "0301", CA_CMPLKEYWORD: "MINYAK_MASAK", CA_AGAINST_PREMISE: "02", CA_AGAINSTNM: "Kedai Serbaneka 24 Jam" },
+    fields: {
+      CA_CMPLCAT: "ZAMO 03",
+      CA_CMPLCD: "0301",
+      CA_CMPLKEYWORD: "MINYAK_MASAK",
+      CA_AGAINST_PREMISE: "02",
+      CA_AGAINSTNM: "Kedai Serbaneka 24 Jam",
+    },
     summary: "Minyak masak paket disimpan di stor dan tidak dijual kepada orang ramai.",
   },
   {
-    fields: { CA_CMPLCAT: "ZAMO 08", CA_CMPLCD: "0803", CA_TOLVEKTYP: "2", CA_TOLVEKNO: "TTV-B-10-0456-2025", CA_AGAINST_PREMISE: "22", CA_AGAINSTNM: "Renovasi Rumah Idaman" },
+    fields: {
+      CA_CMPLCAT: "ZAMO 08",
+      CA_CMPLCD: "0803",
+      CA_TOLVEKTYP: "2",
+      CA_TOLVEKNO: "TTV-B-10-0456-2025",
+      CA_AGAINST_PREMISE: "22",
+      CA_AGAINSTNM: "Renovasi Rumah Idaman",
+    },
     summary: "Award Tribunal Tolvek hanya dipatuhi sebahagian.",
   },
   {
-    fields: { CA_CMPLCAT: "ZAMO 33", CA_CMPLCD: "3304", CA_CMPLKEYWORD: "DIESEL", CA_AGAINST_PREMISE: "10", CA_AGAINSTNM: "Stesen Minyak Jalan Puchong" },
+    fields: {
+      CA_CMPLCAT: "ZAMO 33",
+      CA_CMPLCD: "3304",
+      CA_CMPLKEYWORD: "DIESEL",
+      CA_AGAINST_PREMISE: "10",
+      CA_AGAINSTNM: "Stesen Minyak Jalan Puchong",
+    },
     summary: "Pembelian diesel bersubsidi melebihi had dibenarkan kepada pembeli tertentu.",
   },
   {
-    fields: { CA_CMPLCAT: "ZAMO 12", CA_CMPLCD: "1201", CA_AGAINST_PREMISE: "14", CA_AGAINSTNM: "Kedai Telefon Puchong Jaya" },
+    fields: {
+      CA_CMPLCAT: "ZAMO 12",
+      CA_CMPLCD: "1201",
+      CA_AGAINST_PREMISE: "14",
+      CA_AGAINSTNM: "Kedai Telefon Puchong Jaya",
+    },
     summary: "Waranti telefon tidak dihormati walaupun masih dalam tempoh.",
   },
   {
-    fields: { CA_CMPLCAT: "ZAMO 14", CA_CMPLCD: "1401", CA_AGAINST_PREMISE: "07", CA_AGAINSTNM: "Gerai Pasar Malam Bandar Puteri" },
+    fields: {
+      CA_CMPLCAT: "ZAMO 14",
+      CA_CMPLCD: "1401",
+      CA_AGAINST_PREMISE: "07",
+      CA_AGAINSTNM: "Gerai Pasar Malam Bandar Puteri",
+    },
     summary: "Kasut jenama tiruan dijual sebagai barangan asli.",
   },
   {
-    fields: { CA_CMPLCAT: "ZAMO 15", CA_CMPLCD: "1503", CA_AGAINST_PREMISE: "15", CA_AGAINSTNM: "Perabot Selesa Puchong" },
+    fields: {
+      CA_CMPLCAT: "ZAMO 15",
+      CA_CMPLCD: "1503",
+      CA_AGAINST_PREMISE: "15",
+      CA_AGAINSTNM: "Perabot Selesa Puchong",
+    },
     summary: "Deposit tempahan sofa dirampas tanpa sebab munasabah.",
   },
   {
-    fields: { CA_CMPLCAT: "ZAMO 02", CA_CMPLCD: "0204", CA_AGAINST_PREMISE: "11", CA_AGAINSTNM: "Bengkel Kereta Maju Motor" },
+    fields: {
+      CA_CMPLCAT: "ZAMO 02",
+      CA_CMPLCD: "0204",
+      CA_AGAINST_PREMISE: "11",
+      CA_AGAINSTNM: "Bengkel Kereta Maju Motor",
+    },
     summary: "Kereta disimpan di bengkel lebih sebulan tanpa kerja pembaikan.",
   },
 ];

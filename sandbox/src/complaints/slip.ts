@@ -31,7 +31,9 @@ export function renderSlip(details: SlipDetails): Promise<Buffer> {
     doc.moveDown(0.5);
     doc.font("Helvetica-Bold").fontSize(10).text("Butiran Aduan / Complaint Details");
     const summary =
-      details.summary.length > SUMMARY_SHOWN ? `${details.summary.slice(0, SUMMARY_SHOWN)}...` : details.summary;
+      details.summary.length > SUMMARY_SHOWN
+        ? `${details.summary.slice(0, SUMMARY_SHOWN)}...`
+        : details.summary;
     doc.font("Helvetica").fontSize(10).text(summary, { align: "justify" });
     doc.moveDown(2);
     doc

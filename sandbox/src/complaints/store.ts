@@ -89,7 +89,8 @@ export function listComplaints(
 }
 
 export function countComplaints(db: Db, userId: number): number {
-  return (db.prepare("SELECT COUNT(*) AS n FROM complaints WHERE user_id = ?").get(userId) as { n: number }).n;
+  return (db.prepare("SELECT COUNT(*) AS n FROM complaints WHERE user_id = ?").get(userId) as { n: number })
+    .n;
 }
 
 export function setLocation(db: Db, id: number, coordinate: string, now: number): void {

@@ -3,7 +3,10 @@ import { fieldLabels } from "./fields.ts";
 
 const texts = {
   mustBeNumeric: { en: "The :field must be a number.", ms: "Medan :field mestilah nombor." },
-  exactlyFiveDigits: { en: "The :field must be exactly 5 digits.", ms: "Medan :field mestilah tepat 5 digit." },
+  exactlyFiveDigits: {
+    en: "The :field must be exactly 5 digits.",
+    ms: "Medan :field mestilah tepat 5 digit.",
+  },
   invalidFormat: { en: "The :field format is invalid.", ms: "Format :field tidak sah." },
   wrongCaptcha: { en: "The captcha is incorrect.", ms: "Captcha tidak tepat." },
   notFound: { en: "Complaint not found.", ms: "Aduan tidak dijumpai." },

@@ -25,21 +25,27 @@ interface Upload {
 }
 
 /** Reads every part; a file over the cap is noted rather than thrown, so the answer can name the limit. */
-async function readUpload(request: FastifyRequest, cap: number): Promise<Upload> {
+async function readUpload(request: FastifyRequest, cap: number): Promise<Upload | "malformed"> {
   const upload: Upload = { fields: {}, file: null, tooLarge: false };
-  if (!request.isMultipart()) return upload;
-  for await (const part of request.parts({ limits: { fileSize: cap, files: 1, fields: 20 } })) {
-    if (part.type === "field") {
-      upload.fields[part.fieldname] = typeof part.value === "string" ? part.value : "";
-      continue;
+  if (!request.isMultipart()) {
+    for (const [name, value] of Object.entries(bodyOf(request))) upload.fields[name] = text(value);
+    return upload;
+  }
+  try {
+    for await (const part of request.parts({ limits: { fileSize: cap, files: 1, fields: 20 } })) {
+      if (part.type === "field") {
+        upload.fields[part.fieldname] = typeof part.value === "string" ? part.value : "";
+      } else if (part.fieldname === "file") {
+        try {
+          upload.file = { content: await part.toBuffer(), filename: part.filename };
+        } catch (error) {
+          if ((error as { code?: string }).code !== "FST_REQ_FILE_TOO_LARGE") throw error;
+          upload.tooLarge = true;
+        }
+      } else part.file.resume();
     }
-    try {
-      const content = await part.toBuffer();
-      if (part.fieldname === "file") upload.file = { content, filename: part.filename };
-    } catch (error) {
-      if ((error as { code?: string }).code !== "FST_REQ_FILE_TOO_LARGE") throw error;
-      if (part.fieldname === "file") upload.tooLarge = true;
-    }
+  } catch {
+    return "malformed";
   }
   return upload;
 }
@@ -53,6 +59,7 @@ export function complaintAttachmentRoutes(app: FastifyInstance, ctx: SandboxCont
     const user = signedInUser(ctx, request, reply);
     if (!user) return reply;
     const upload = await readUpload(request, readCap(db, DEFAULT_CAP));
+    if (upload === "malformed") return reply.code(400).send({ message: "Malformed multipart body." });
     const language = languageOf(upload.fields.language || user.lang);
     const caseId = (upload.fields.caseid ?? "").trim();
     if (caseId === "") return unprocessable(reply, { caseid: [required(language, "caseid")] });

@@ -18,7 +18,9 @@ export function complaintSubmissionRoutes(app: FastifyInstance, ctx: SandboxCont
     if (!isEditableStatus(row.CA_INVSTS)) return notEditable();
     if (row.CA_INVSTS === INCOMPLETE && text(bodyOf(request).submitmaklumatxlengkap) !== "1")
       return unprocessable(reply, {
-        submitmaklumatxlengkap: [complaintText(language, "returnedFlag", { field: "submitmaklumatxlengkap" })],
+        submitmaklumatxlengkap: [
+          complaintText(language, "returnedFlag", { field: "submitmaklumatxlengkap" }),
+        ],
       });
     const errors = submissionErrors(row, language);
     if (hasErrors(errors)) return unprocessable(reply, errors);
@@ -28,7 +30,10 @@ export function complaintSubmissionRoutes(app: FastifyInstance, ctx: SandboxCont
     return {
       message: complaintText(language, "submitted"),
       data: fullRecord(ctx, request, outcome.row, language),
-      slip: { file_link: fileUrl(ctx, request, outcome.row.slip_path), filename: slipFilename(outcome.caseId) },
+      slip: {
+        file_link: fileUrl(ctx, request, outcome.row.slip_path),
+        filename: slipFilename(outcome.caseId),
+      },
     };
   });
 }
