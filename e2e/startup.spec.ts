@@ -42,7 +42,9 @@ describe("start-up", () => {
     await page.getByText("Log Masuk").first().waitFor();
     assert.equal(await page.getByText("Tiada sambungan internet").count(), 1);
     assert.deepEqual(
-      failed.filter((url) => url.startsWith(SANDBOX_URL)).map((url) => url.slice(SANDBOX_URL.length + 1).split("?")[0]),
+      failed
+        .filter((url) => url.startsWith(SANDBOX_URL))
+        .map((url) => url.slice(SANDBOX_URL.length + 1).split("?")[0]),
       ["api/info", "api/announcement/7"],
     );
     await context.close();

@@ -35,6 +35,7 @@ function createDevice() {
     bundleId: "my.zevrin.quillo",
     languages: ["ms"] as string[],
     launchLink: null as string | null,
+    launchLinkForgotten: false,
     linkListeners: new Set<Listener<string>>(),
     appStateListeners: new Set<Listener<string>>(),
     openedUrls: [] as string[],

@@ -1,3 +1,4 @@
+export { CheckBox } from "./CheckBox";
 export { CustomButton, type ButtonProps, type ButtonSize, type ButtonVariant } from "./CustomButton";
 export { DefaultLayout } from "./DefaultLayout";
 export { FieldError } from "./FieldError";

@@ -42,6 +42,9 @@ jest.mock("../../src/shell/device/appEvents", () => ({
     return () => device.linkListeners.delete(listener);
   },
   getLaunchLink: async () => require("../fakeDevice").device.launchLink,
+  forgetLaunchLink: () => {
+    require("../fakeDevice").device.launchLinkForgotten = true;
+  },
 }));
 jest.mock("../../src/shell/device/linkOpener", () => ({
   openUrl: async (url: string) => {

@@ -18,6 +18,7 @@ export function createSsoLinkHandler(
   verifyToken: (token: TokenRecord) => void,
   getLaunchLink: () => Promise<string | null>,
   onError: (error: unknown) => void,
+  forgetLaunchLink: () => void = () => undefined,
 ): SsoLinkHandler {
   let initialised = false;
   let ready = false;
@@ -37,6 +38,7 @@ export function createSsoLinkHandler(
         const url = await getLaunchLink();
         if (url && !initialised) {
           initialised = true;
+          if (tokenRecordFromLink(url)) forgetLaunchLink();
           handle(url);
         }
       } catch (error) {

@@ -2,14 +2,19 @@ import { useEffect, useState } from "react";
 
 import { getSsoRequest } from "../../account/session/operations";
 import { useAppDispatch } from "../../store/hooks";
-import { getLaunchLink, onAppStateChange, onLink } from "../device/appEvents";
+import { forgetLaunchLink, getLaunchLink, onAppStateChange, onLink } from "../device/appEvents";
 import { consoleWarn } from "../utils/debugLog";
 import { createSsoLinkHandler } from "./ssoLinkHandler";
 
 export function useSsoLinks(startupDone: boolean): void {
   const dispatch = useAppDispatch();
   const [handler] = useState(() =>
-    createSsoLinkHandler((token) => void dispatch(getSsoRequest({ token })), getLaunchLink, consoleWarn),
+    createSsoLinkHandler(
+      (token) => void dispatch(getSsoRequest({ token })),
+      getLaunchLink,
+      consoleWarn,
+      forgetLaunchLink,
+    ),
   );
 
   useEffect(() => {

@@ -1,5 +1,5 @@
 import * as Linking from "expo-linking";
-import { AppState, type AppStateStatus } from "react-native";
+import { AppState, type AppStateStatus, Platform } from "react-native";
 
 export type Unsubscribe = () => void;
 
@@ -15,4 +15,11 @@ export function onLink(listener: (url: string) => void): Unsubscribe {
 
 export function getLaunchLink(): Promise<string | null> {
   return Linking.getInitialURL();
+}
+
+/** A browser keeps the launch address in its history; a token in it must not stay there. */
+export function forgetLaunchLink(): void {
+  if (Platform.OS === "web" && typeof window !== "undefined" && window.history) {
+    window.history.replaceState(window.history.state, "", "/");
+  }
 }

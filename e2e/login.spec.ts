@@ -1,0 +1,122 @@
+import assert from "node:assert/strict";
+import { describe, it } from "node:test";
+
+import type { Page } from "playwright-core";
+
+import { APP_URL, openApp, sandboxConsole, SEED, withBrowser } from "./support";
+
+const { browser } = withBrowser();
+
+async function fillLogin(page: Page, username: string, password: string) {
+  await page.getByTestId("login.username").fill(username);
+  await page.getByTestId("login.password").fill(password);
+}
+
+async function loggedInPage() {
+  const context = await browser().newContext();
+  const page = await openApp(context);
+  await fillLogin(page, SEED.citizen.username, SEED.citizen.password);
+  await page.getByTestId("login.submit").click();
+  await page.getByText("Menu Utama").first().waitFor();
+  return { context, page };
+}
+
+describe("login", () => {
+  it("logs a citizen in to the home tab, visits every tab and logs out again", async () => {
+    const { context, page } = await loggedInPage();
+    for (const [tab, header] of [
+      ["tab.viewComplaint", "Semak Aduan"],
+      ["tab.profile", "Profil Pengguna"],
+      ["tab.settings", "Tetapan"],
+      ["tab.home", "Menu Utama"],
+    ]) {
+      await page.getByTestId(tab).click();
+      await page.getByRole("heading", { name: header }).waitFor();
+    }
+    await page.getByTestId("tab.profile").click();
+    await page.getByTestId("profile.logout").click();
+    await page.getByTestId("login.username").waitFor();
+    assert.equal(await page.getByTestId("tab.home").count(), 0);
+    await context.close();
+  });
+
+  it("shows the server's message for a wrong password and keeps the form filled and editable", async () => {
+    const context = await browser().newContext();
+    const page = await openApp(context);
+    await fillLogin(page, SEED.citizen.username, "  Wrong#Pass9 ");
+    await page.getByTestId("login.submit").click();
+    await page
+      .getByText(/kata laluan/i)
+      .last()
+      .waitFor();
+    assert.equal(await page.getByTestId("login.username").inputValue(), SEED.citizen.username);
+    assert.equal(await page.getByTestId("login.password").inputValue(), "Wrong#Pass9", "trimmed on submit");
+    await page.locator('[data-testid="login.username"]:not([readonly])').waitFor();
+    await page.getByTestId("login.username").fill("C4821937");
+    await context.close();
+  });
+
+  it("remembers a ticked login and forgets it when unticked, even if that login fails", async () => {
+    const context = await browser().newContext();
+    const page = await openApp(context);
+    await fillLogin(page, SEED.citizen.username, SEED.citizen.password);
+    await page.getByTestId("login.rememberMe").click();
+    await page.getByTestId("login.submit").click();
+    await page.getByTestId("tab.profile").click();
+    await page.getByTestId("profile.logout").click();
+    await page.getByTestId("login.username").waitFor();
+    assert.equal(await page.getByTestId("login.username").inputValue(), SEED.citizen.username);
+    assert.equal(await page.getByTestId("login.password").inputValue(), SEED.citizen.password);
+    assert.equal(await page.getByTestId("login.rememberMe").getAttribute("aria-checked"), "true");
+
+    await page.getByTestId("login.rememberMe").click();
+    await page.getByTestId("login.password").fill("Wrong#Pass9");
+    await page.getByTestId("login.submit").click();
+    await page
+      .getByText(/kata laluan/i)
+      .last()
+      .waitFor();
+    await fillLogin(page, SEED.citizen.username, SEED.citizen.password);
+    await page.getByTestId("login.submit").click();
+    await page.getByTestId("tab.profile").click();
+    await page.getByTestId("profile.logout").click();
+    await page.getByTestId("login.username").waitFor();
+    assert.equal(await page.getByTestId("login.username").inputValue(), "");
+    await context.close();
+  });
+
+  it("turns every text of the screen to English at once", async () => {
+    const context = await browser().newContext();
+    const page = await openApp(context);
+    await page.getByPlaceholder("No. Kad Pengenalan / Pasport*").waitFor();
+    await page.getByTestId("login.language").click();
+    await page.getByPlaceholder("IC No. / Passport*").waitFor();
+    for (const text of [/^Remember Me$/, /^Register Now$/, /^Forgot Password\?$/, /^log in$/i]) {
+      assert.equal((await page.getByText(text).count()) > 0, true, String(text));
+    }
+    assert.equal(await page.getByText("Ingat Saya").count(), 0);
+    await context.close();
+  });
+
+  it("warns about an unverified name and opens the name correction", async () => {
+    const context = await browser().newContext();
+    const page = await openApp(context);
+    await fillLogin(page, SEED.unverified.username, SEED.unverified.password);
+    await page.getByTestId("login.submit").click();
+    await page
+      .getByText("Maklumat nama tidak tepat. Sila isikan nama seperti yang tertera di Kad Pengenalan.")
+      .waitFor();
+    await page.getByRole("heading", { name: "Kemaskini Profil" }).waitFor();
+    await context.close();
+  });
+
+  it("logs in through a single-sign-on link", async () => {
+    const { token } = await sandboxConsole("POST", "sso", { username: SEED.citizen.username });
+    const context = await browser().newContext();
+    const page = await context.newPage();
+    await page.goto(`${APP_URL}/loginsso/${token}`);
+    await page.getByText("Menu Utama").first().waitFor();
+    assert.equal(page.url().includes(token), false, "the token stays out of the address bar");
+    await context.close();
+  });
+});

@@ -1,0 +1,207 @@
+import { zodResolver } from "@hookform/resolvers/zod";
+import { useNavigation } from "@react-navigation/native";
+import type { NativeStackNavigationProp } from "@react-navigation/native-stack";
+import { useEffect, useRef, useState } from "react";
+import { useForm, useWatch } from "react-hook-form";
+import { useTranslation } from "react-i18next";
+import {
+  Image,
+  ImageBackground,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from "react-native";
+import { SafeAreaView } from "react-native-safe-area-context";
+
+import { CheckBox } from "../../components/CheckBox";
+import { CustomButton } from "../../components/CustomButton";
+import { FormInput } from "../../components/FormInput";
+import { COLOR } from "../../shell/config";
+import type { RootStackParamList } from "../../shell/navigation/types";
+import { getLoginDetail } from "../../shell/utils/storedRecords";
+import { useAppDispatch, useAppSelector } from "../../store/hooks";
+import { getLoginRequest } from "../session/operations";
+import { Selector } from "./LanguageSelector";
+import { emptyLogin, type LoginForm, loginSchema } from "./loginForm";
+import { useJpnRedirect } from "./useJpnRedirect";
+
+const background = require("../../assets/images/login_bg.jpg");
+const logo = require("../../assets/images/logo.png");
+
+export function LoginContainer() {
+  const { t } = useTranslation("general");
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const isLoggingIn = useAppSelector((state) => state.home.isLoggingIn);
+  const [submittedUsername, setSubmittedUsername] = useState("");
+  const inputs = useRef<Record<"username" | "password", TextInput | null>>({
+    username: null,
+    password: null,
+  });
+
+  const form = useForm<LoginForm>({
+    defaultValues: emptyLogin,
+    resolver: zodResolver(loginSchema),
+    mode: "onBlur",
+    reValidateMode: "onBlur",
+  });
+
+  useJpnRedirect(submittedUsername);
+
+  // A remembered login fills the form, also when it is read after the screen opened.
+  useEffect(() => {
+    let active = true;
+    getLoginDetail()
+      .then((detail) => {
+        if (active && detail) {
+          form.reset({
+            username: detail.username ?? "",
+            password: detail.password ?? "",
+            isRememberMe: true,
+          });
+        }
+      })
+      .catch(() => undefined);
+    return () => {
+      active = false;
+    };
+  }, [form]);
+
+  const onSubmit = form.handleSubmit((values) => {
+    const username = values.username.trim();
+    const password = values.password.trim();
+    form.reset({ username, password, isRememberMe: values.isRememberMe });
+    setSubmittedUsername(username);
+    void dispatch(getLoginRequest({ username, password, isRememberMe: values.isRememberMe }));
+  });
+
+  const isRememberMe = useWatch({ control: form.control, name: "isRememberMe" });
+
+  return (
+    <ImageBackground source={background} style={styles.page} resizeMode="cover">
+      <SafeAreaView style={styles.page} edges={["top", "bottom"]}>
+        <ScrollView
+          contentContainerStyle={styles.content}
+          showsVerticalScrollIndicator={false}
+          keyboardShouldPersistTaps="handled"
+        >
+          <Selector />
+          <Image
+            source={logo}
+            style={styles.logo}
+            resizeMode="contain"
+            accessibilityRole="image"
+            accessibilityLabel="Quillo"
+          />
+          <View style={styles.fields}>
+            <FormInput
+              form={form}
+              field="username"
+              leftIcon="User"
+              enabledIcon={!isLoggingIn}
+              getInputRef={() => inputs.current.username}
+              inputProps={{
+                placeholder: `${t("nric_passport")}*`,
+                keyboardType: "email-address",
+                autoCapitalize: "none",
+                autoComplete: "email",
+                textContentType: "emailAddress",
+                maxLength: 12,
+                returnKeyType: "next",
+                onSubmitEditing: () => inputs.current.password?.focus(),
+                readOnly: isLoggingIn,
+                variant: "filled",
+                inputRef: (input: TextInput | null) => {
+                  inputs.current.username = input;
+                },
+                testID: "login.username",
+              }}
+            />
+            <FormInput
+              form={form}
+              field="password"
+              leftIcon="Lock"
+              viewPassword
+              enabledIcon={!isLoggingIn}
+              getInputRef={() => inputs.current.password}
+              inputProps={{
+                placeholder: `${t("password")}*`,
+                secureTextEntry: true,
+                autoCapitalize: "none",
+                autoComplete: "password",
+                textContentType: "password",
+                returnKeyType: "go",
+                onSubmitEditing: () => void onSubmit(),
+                readOnly: isLoggingIn,
+                variant: "filled",
+                inputRef: (input: TextInput | null) => {
+                  inputs.current.password = input;
+                },
+                testID: "login.password",
+              }}
+            />
+          </View>
+          <CheckBox
+            label={t("remember_me")}
+            checked={isRememberMe}
+            disabled={isLoggingIn}
+            onChange={(checked) => form.setValue("isRememberMe", checked)}
+            testID="login.rememberMe"
+          />
+          <View style={styles.links}>
+            <View style={styles.registerLine}>
+              <Text style={styles.text}>{`${t("not_registered")}? `}</Text>
+              <Pressable
+                accessibilityRole="link"
+                accessibilityLabel={t("register_now")}
+                aria-disabled={isLoggingIn}
+                disabled={isLoggingIn}
+                onPress={() => navigation.navigate("register")}
+                testID="login.register"
+              >
+                <Text style={styles.registerLink}>{t("register_now")}</Text>
+              </Pressable>
+            </View>
+            <Pressable
+              accessibilityRole="link"
+              accessibilityLabel={t("forgot_password")}
+              aria-disabled={isLoggingIn}
+              disabled={isLoggingIn}
+              onPress={() => navigation.navigate("forgotPassword")}
+              testID="login.forgotPassword"
+            >
+              <Text style={styles.forgotLink}>{`${t("forgot_password")}?`}</Text>
+            </Pressable>
+          </View>
+          <CustomButton
+            title={t("log_in")}
+            onPress={() => void onSubmit()}
+            isLoading={isLoggingIn}
+            isDisabled={isLoggingIn}
+            mt={6}
+            props={{ alignSelf: "flex-end", testID: "login.submit" }}
+          />
+          <View style={styles.spacer} />
+          <Text style={styles.copyright}>{`${t("copyright_disclaimer")} ${new Date().getFullYear()}`}</Text>
+        </ScrollView>
+      </SafeAreaView>
+    </ImageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  content: { flexGrow: 1, paddingHorizontal: 24, paddingVertical: 16 },
+  logo: { width: 240, height: 72, alignSelf: "center", marginTop: 32, marginBottom: 40 },
+  fields: { gap: 12, marginBottom: 12 },
+  links: { flexDirection: "row", flexWrap: "wrap", justifyContent: "space-between", marginTop: 16, gap: 8 },
+  registerLine: { flexDirection: "row", alignItems: "center" },
+  text: { color: COLOR.darkBlue, fontSize: 14 },
+  registerLink: { color: COLOR.blue, fontWeight: "bold", fontSize: 14 },
+  forgotLink: { color: COLOR.orange, fontWeight: "bold", fontSize: 14 },
+  spacer: { flex: 1, minHeight: 24 },
+  copyright: { textAlign: "center", fontSize: 11, color: COLOR.darkBlue },
+});

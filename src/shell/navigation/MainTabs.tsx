@@ -1,0 +1,147 @@
+import { createBottomTabNavigator } from "@react-navigation/bottom-tabs";
+import { useIsFocused } from "@react-navigation/native";
+import { createNativeStackNavigator } from "@react-navigation/native-stack";
+import { useTranslation } from "react-i18next";
+import { Platform, StyleSheet } from "react-native";
+
+import { COLOR } from "../config";
+import { SCREENS } from "./screens";
+import { AddComplaintIcon, TabIcon } from "./TabIcon";
+import type { AddComplaintStackParamList, RootTabParamList } from "./types";
+
+const Tab = createBottomTabNavigator<RootTabParamList>();
+const HomeStack = createNativeStackNavigator();
+const ViewComplaintStack = createNativeStackNavigator();
+const AddComplaintStack = createNativeStackNavigator<AddComplaintStackParamList>();
+const ProfileStack = createNativeStackNavigator();
+const SettingStack = createNativeStackNavigator();
+
+const NO_HEADER = { headerShown: false } as const;
+
+function HomeTab() {
+  return (
+    <HomeStack.Navigator screenOptions={NO_HEADER}>
+      <HomeStack.Screen name="home" component={SCREENS.home} />
+    </HomeStack.Navigator>
+  );
+}
+
+function ViewComplaintTab() {
+  return (
+    <ViewComplaintStack.Navigator screenOptions={NO_HEADER}>
+      <ViewComplaintStack.Screen name="viewComplaint" component={SCREENS.viewComplaint} />
+    </ViewComplaintStack.Navigator>
+  );
+}
+
+// Leaving the tab destroys its stack, so every visit starts a new complaint.
+function AddComplaintTab() {
+  const isFocused = useIsFocused();
+  if (!isFocused) return null;
+  return (
+    <AddComplaintStack.Navigator screenOptions={NO_HEADER}>
+      <AddComplaintStack.Screen name="newComplaint" component={SCREENS.newComplaint} />
+      <AddComplaintStack.Screen name="complaintDescription" component={SCREENS.complaintDescription} />
+      <AddComplaintStack.Screen name="complaintLocation" component={SCREENS.complaintLocation} />
+      <AddComplaintStack.Screen name="complaintAttachment" component={SCREENS.complaintAttachment} />
+      <AddComplaintStack.Screen name="complaintPreview" component={SCREENS.complaintPreview} />
+      <AddComplaintStack.Screen name="complaintReceived" component={SCREENS.complaintReceived} />
+    </AddComplaintStack.Navigator>
+  );
+}
+
+function ProfileTab() {
+  return (
+    <ProfileStack.Navigator screenOptions={NO_HEADER}>
+      <ProfileStack.Screen name="profile" component={SCREENS.profile} />
+    </ProfileStack.Navigator>
+  );
+}
+
+function SettingTab() {
+  return (
+    <SettingStack.Navigator screenOptions={NO_HEADER}>
+      <SettingStack.Screen name="setting" component={SCREENS.setting} />
+    </SettingStack.Navigator>
+  );
+}
+
+export function MainTabs() {
+  const { t } = useTranslation("general");
+  return (
+    <Tab.Navigator
+      initialRouteName="HomeStack"
+      backBehavior="firstRoute"
+      screenOptions={{
+        headerShown: false,
+        tabBarShowLabel: false,
+        tabBarActiveTintColor: COLOR.blue,
+        tabBarInactiveTintColor: COLOR.darkBlue,
+        tabBarStyle: styles.bar,
+        tabBarItemStyle: styles.item,
+      }}
+    >
+      <Tab.Screen
+        name="HomeStack"
+        component={HomeTab}
+        options={{
+          tabBarAccessibilityLabel: t("home"),
+          tabBarButtonTestID: "tab.home",
+          tabBarIcon: ({ color }) => <TabIcon name="home" label={t("home")} color={color} />,
+        }}
+      />
+      <Tab.Screen
+        name="ViewComplaintStack"
+        component={ViewComplaintTab}
+        options={{
+          tabBarAccessibilityLabel: t("view_complaint"),
+          tabBarButtonTestID: "tab.viewComplaint",
+          tabBarIcon: ({ color }) => <TabIcon name="file-text" label={t("view_complaint")} color={color} />,
+        }}
+      />
+      <Tab.Screen
+        name="AddComplaintStack"
+        component={AddComplaintTab}
+        options={{
+          tabBarAccessibilityLabel: t("new_complaint"),
+          tabBarButtonTestID: "tab.addComplaint",
+          tabBarIcon: () => <AddComplaintIcon />,
+          tabBarStyle: styles.hidden,
+        }}
+      />
+      <Tab.Screen
+        name="ProfileStack"
+        component={ProfileTab}
+        options={{
+          tabBarAccessibilityLabel: t("user_profile"),
+          tabBarButtonTestID: "tab.profile",
+          tabBarIcon: ({ color }) => <TabIcon name="user" label={t("user_profile")} color={color} />,
+        }}
+      />
+      <Tab.Screen
+        name="SettingStack"
+        component={SettingTab}
+        options={{
+          tabBarAccessibilityLabel: t("settings"),
+          tabBarButtonTestID: "tab.settings",
+          tabBarIcon: ({ color }) => <TabIcon name="settings" label={t("settings")} color={color} />,
+        }}
+      />
+    </Tab.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    height: Platform.OS === "ios" ? 80 : 70,
+    backgroundColor: COLOR.lightGray,
+    borderTopLeftRadius: 25,
+    borderTopRightRadius: 25,
+    borderTopWidth: 0,
+    elevation: 0,
+    shadowOpacity: 0,
+    paddingHorizontal: 10,
+  },
+  item: { paddingTop: 8 },
+  hidden: { display: "none" },
+});

@@ -1,0 +1,57 @@
+import { Feather } from "@expo/vector-icons";
+import { memo } from "react";
+import { StyleSheet, Text, View } from "react-native";
+
+import { COLOR } from "../config";
+
+export const TAB_ICON_SIZE = 24;
+
+interface TabIconProps {
+  name: keyof typeof Feather.glyphMap;
+  label: string;
+  color: string;
+}
+
+// The tab bar draws no labels: each icon carries its own, in the icon's tint.
+export const TabIcon = memo(function TabIcon({ name, label, color }: TabIconProps) {
+  return (
+    <View style={styles.box}>
+      <Feather name={name} size={TAB_ICON_SIZE} color={color} />
+      <Text style={[styles.label, { color }]} numberOfLines={1}>
+        {label}
+      </Text>
+    </View>
+  );
+});
+
+export const AddComplaintIcon = memo(function AddComplaintIcon() {
+  return (
+    <View style={styles.outerDisc}>
+      <View style={styles.innerDisc}>
+        <Feather name="plus" size={TAB_ICON_SIZE * 1.5} color={COLOR.white} />
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  box: { alignItems: "center", justifyContent: "center", width: 80 },
+  label: { fontSize: 10, lineHeight: 12, marginTop: 4, textAlign: "center" },
+  outerDisc: {
+    width: 80,
+    height: 80,
+    borderRadius: 40,
+    backgroundColor: COLOR.white,
+    alignItems: "center",
+    justifyContent: "center",
+    marginBottom: 35,
+  },
+  innerDisc: {
+    width: 60,
+    height: 60,
+    borderRadius: 30,
+    backgroundColor: COLOR.blue,
+    alignItems: "center",
+    justifyContent: "center",
+  },
+});

@@ -1,0 +1,34 @@
+import { LoginContainer } from "../../account/login/LoginContainer";
+import { SignOutPlaceholder } from "../../account/profile/SignOutPlaceholder";
+import { routePlaceholder } from "./RoutePlaceholder";
+
+// Which screen each route shows.
+export const SCREENS = {
+  login: LoginContainer,
+  register: routePlaceholder("register_new_account"),
+  updateJpnName: routePlaceholder("update_profile"),
+  forgotPassword: routePlaceholder("forgot_password"),
+  updateProfile: routePlaceholder("update_profile"),
+  changePassword: routePlaceholder("change_password"),
+  updateComplaint: routePlaceholder("update_complaint"),
+  updateComplaintDescription: routePlaceholder("update_complaint"),
+  updateComplaintLocation: routePlaceholder("update_complaint"),
+  updateComplaintAttachment: routePlaceholder("update_complaint"),
+  updateComplaintPreview: routePlaceholder("update_complaint"),
+  updateComplaintReceived: routePlaceholder("complaint"),
+  complaintDetail: routePlaceholder("complaint"),
+  orvaneFaq: routePlaceholder("faq"),
+  aboutUs: routePlaceholder("about_us"),
+  branchState: routePlaceholder("office_location"),
+  branchList: routePlaceholder("office_location"),
+  home: routePlaceholder("home", false),
+  viewComplaint: routePlaceholder("view_complaint", false),
+  newComplaint: routePlaceholder("new_complaint"),
+  complaintDescription: routePlaceholder("new_complaint"),
+  complaintLocation: routePlaceholder("new_complaint"),
+  complaintAttachment: routePlaceholder("new_complaint"),
+  complaintPreview: routePlaceholder("new_complaint"),
+  complaintReceived: routePlaceholder("complaint"),
+  profile: SignOutPlaceholder,
+  setting: routePlaceholder("settings", false),
+} as const;
