@@ -1,4 +1,7 @@
 import { type FieldValues, type Path, useController, type UseFormReturn } from "react-hook-form";
+import { useTranslation } from "react-i18next";
+
+import { translateFieldMessage } from "../shell/validation/fieldMessage";
 
 export interface FieldBinding<T extends FieldValues> {
   form: UseFormReturn<T>;
@@ -11,6 +14,7 @@ export interface FieldBinding<T extends FieldValues> {
  */
 export function useFieldState<T extends FieldValues>({ form, field }: FieldBinding<T>) {
   const { field: control, fieldState, formState } = useController({ control: form.control, name: field });
+  const { t, i18n } = useTranslation("general");
   const value = control.value;
   const text = typeof value === "string" ? value : value === null || value === undefined ? "" : String(value);
   const message = fieldState.error?.message;
@@ -20,6 +24,6 @@ export function useFieldState<T extends FieldValues>({ form, field }: FieldBindi
     onChange: control.onChange as (value: string) => void,
     onBlur: control.onBlur,
     ref: control.ref,
-    error: visited && message ? message : undefined,
+    error: visited && message ? translateFieldMessage(t, (key) => i18n.exists(key), message) : undefined,
   };
 }
