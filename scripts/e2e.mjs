@@ -10,7 +10,7 @@ const chromium = requireChromium();
 const sandboxPort = Number(process.env.E2E_SANDBOX_PORT ?? 8390);
 const webPort = Number(process.env.E2E_WEB_PORT ?? 8391);
 const apiBase = `http://localhost:${sandboxPort}/orvane`;
-const outDir = join(ROOT, ".e2e/web");
+const outDir = process.env.E2E_OUT ? join(ROOT, process.env.E2E_OUT) : join(ROOT, ".e2e/web");
 
 if (!process.env.E2E_SKIP_BUILD) {
   console.log(`Building the web app against ${apiBase} ...`);
