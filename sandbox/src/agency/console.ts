@@ -1,5 +1,5 @@
 import type { FastifyInstance } from "fastify";
-import { findUserByUsername } from "../accounts/users.ts";
+import { findUserById, findUserByUsername } from "../accounts/users.ts";
 import { caseNumberFor } from "../complaints/caseNumber.ts";
 import { storeFile } from "../complaints/fileStore.ts";
 import { DRAFT, statusName } from "../complaints/statuses.ts";
@@ -12,6 +12,7 @@ import {
 } from "../complaints/store.ts";
 import { wireDateTime } from "../complaints/times.ts";
 import type { SandboxContext } from "../context.ts";
+import { languageOf } from "../messages.ts";
 import { addError, bodyOf, hasErrors, queryOf, text, unprocessable, type FieldErrors } from "../wire.ts";
 import { renderAnswerFile, type AnswerFileKind } from "./answerFile.ts";
 
@@ -80,7 +81,7 @@ export function agencyConsole(app: FastifyInstance, ctx: SandboxContext): void {
     let filePath = "";
     let fileName = "";
     if (change.file) {
-      const language = "ms";
+      const language = languageOf(findUserById(db, row.user_id)?.lang);
       const content = await renderAnswerFile(change.file, {
         caseId: caseId ?? String(row.id),
         statusName: statusName(change.status, language),

@@ -24,7 +24,7 @@ import {
   isTolvekType,
 } from "./lookups.ts";
 import { isTelephoneNumber as isTelephone } from "../telephone.ts";
-import { complaintText, labelOf } from "./texts.ts";
+import { complaintText, labelOf, type ComplaintTextKey } from "./texts.ts";
 
 const isSet = (value: unknown) => value === true || value === 1 || value === "1" || value === "true";
 
@@ -83,7 +83,7 @@ class Checker {
       this.fail(field, message(this.language, "invalidSelection", { field: labelOf(field, this.language) }));
   }
 
-  check(field: string, passes: (value: string) => boolean, key: Parameters<typeof complaintText>[1]): void {
+  check(field: string, passes: (value: string) => boolean, key: ComplaintTextKey): void {
     const value = this.values[field] ?? "";
     if (value !== "" && !passes(value)) this.fail(field, complaintText(this.language, key, { field }));
   }

@@ -11,7 +11,7 @@ import {
   insertAttachment,
   listAttachments,
 } from "../complaints/store.ts";
-import { complaintText, labelOf } from "../complaints/texts.ts";
+import { complaintText, labelOf, type ComplaintTextKey } from "../complaints/texts.ts";
 import type { SandboxContext } from "../context.ts";
 import { languageOf, message, type Language } from "../messages.ts";
 import { bodyOf, fileUrl, text, unprocessable } from "../wire.ts";
@@ -69,7 +69,7 @@ export function complaintAttachmentRoutes(app: FastifyInstance, ctx: SandboxCont
       return unprocessable(reply, { CA_INVSTS: [complaintText(language, "notEditable")] });
 
     const limits = attachmentLimits(db, row.CA_CMPLCAT);
-    const fail = (key: Parameters<typeof complaintText>[1], values: Record<string, number> = {}) =>
+    const fail = (key: ComplaintTextKey, values: Record<string, number> = {}) =>
       unprocessable(reply, { file: [complaintText(language, key, values)] });
     if (limits.maxCount !== null && listAttachments(db, row.id).length >= limits.maxCount)
       return fail("tooManyFiles", { max: limits.maxCount });
