@@ -11,6 +11,7 @@ export const SEED = {
   agencyPassword: { username: "851103075431", password: "TanWei%1985" },
   incompleteProfile: { username: "920518086327", password: "Rajesh_9205" },
   english: { username: "950909146204", password: "MeiLing!95" },
+  manyComplaints: { username: "870412105533", password: "Faizal@1987" },
 } as const;
 
 /** Calls the sandbox's test console. */
