@@ -1,0 +1,53 @@
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
+
+import { device } from "../../../test/fakeDevice";
+import { renderScreen } from "../../../test/renderScreen";
+import { SEED, withSandbox } from "../../../test/sandbox";
+import { recordToasts } from "../../../test/toasts";
+import "../../shell/i18n";
+import { LoginContainer } from "./LoginContainer";
+
+withSandbox();
+
+const ROUTES = ["updateJpnName", "register", "forgotPassword"];
+
+async function submit(username: string, password: string) {
+  await fireEvent.changeText(screen.getByTestId("login.username"), username);
+  await fireEvent.changeText(screen.getByTestId("login.password"), password);
+  await fireEvent.press(screen.getByTestId("login.submit"));
+}
+
+describe("LoginContainer", () => {
+  it("fills the form and ticks the box from a remembered login", async () => {
+    device.secureStorage.map.set("loginDetail", JSON.stringify(SEED.citizen));
+    await renderScreen(LoginContainer, { otherRoutes: ROUTES });
+    await waitFor(() =>
+      expect(screen.getByTestId("login.username")).toHaveDisplayValue(SEED.citizen.username),
+    );
+    expect(screen.getByTestId("login.password")).toHaveDisplayValue(SEED.citizen.password);
+    expect(screen.getByTestId("login.rememberMe")).toBeChecked();
+  });
+
+  it("shows Required under empty fields and sends nothing", async () => {
+    await renderScreen(LoginContainer, { otherRoutes: ROUTES });
+    await fireEvent.press(screen.getByTestId("login.submit"));
+    expect(await screen.findAllByText("Wajib Diisi")).toHaveLength(2);
+  });
+
+  it("opens the name correction on each unverified attempt, with the username last submitted", async () => {
+    const toasts = recordToasts();
+    const { navigation } = await renderScreen(LoginContainer, { otherRoutes: ROUTES });
+    for (let attempt = 0; attempt < 2; attempt += 1) {
+      await submit(` ${SEED.unverified.username}`, SEED.unverified.password);
+      await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe("updateJpnName"));
+      expect(navigation.getCurrentRoute()?.params).toEqual({ username: SEED.unverified.username });
+      await act(async () => navigation.goBack());
+    }
+    const warnings = toasts.shown().filter((shown) => shown.status === "warning");
+    expect(warnings.map((shown) => shown.title)).toEqual([
+      "Maklumat nama tidak tepat. Sila isikan nama seperti yang tertera di Kad Pengenalan.",
+      "Maklumat nama tidak tepat. Sila isikan nama seperti yang tertera di Kad Pengenalan.",
+    ]);
+    toasts.restore();
+  });
+});
