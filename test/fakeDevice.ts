@@ -1,6 +1,7 @@
 // The device as tests see it: in-memory stores and controllable platform facts. Jest replaces every
 // module of src/shell/device with these (test/setup/device.ts); nothing else is mocked.
 import type { AppPlatform } from "../src/shell/device/appInfo";
+import type { ImageRequest, PickedImage } from "../src/shell/device/pickedImage";
 
 type Listener<T> = (value: T) => void;
 
@@ -42,6 +43,9 @@ function createDevice() {
     alerts: [] as { title: string; message: string }[],
     permissionRequests: [] as string[],
     splashHidden: 0,
+    /** What the next picker openings give, in turn: a picture, null (cancelled) or a failure. */
+    imagePicks: [] as (PickedImage | null | Error)[],
+    imageRequests: [] as ImageRequest[],
     position: { coords: { latitude: 3.139, longitude: 101.6869 }, timestamp: 0 } as
       { coords: { latitude: number; longitude: number }; timestamp: number } | Error,
     emitLink(url: string) {

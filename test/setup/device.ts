@@ -66,3 +66,12 @@ jest.mock("../../src/shell/device/position", () => ({
     return position;
   },
 }));
+jest.mock("../../src/shell/device/imagePicker", () => ({
+  pickImage: async (request: unknown) => {
+    const { device } = require("../fakeDevice");
+    device.imageRequests.push(request);
+    const next = device.imagePicks.length > 0 ? device.imagePicks.shift() : null;
+    if (next instanceof Error) throw next;
+    return next;
+  },
+}));

@@ -1,0 +1,22 @@
+import * as ImagePicker from "expo-image-picker";
+
+import { fitToOutput } from "./imageFit";
+import type { ImageRequest, PickedImage } from "./pickedImage";
+
+// A browser address of a picture ("blob:...") has no file name: the chosen file's name is kept,
+// with the extension of the JPEG that the crop writes.
+const jpegName = (name: string | null | undefined) => `${(name || "photo").replace(/\.[^./\\]*$/, "")}.jpg`;
+
+/** Opens the browser's file chooser (the camera where the browser offers one) and crops the picture. */
+export async function pickImage({ source, output }: ImageRequest): Promise<PickedImage | null> {
+  const options: ImagePicker.ImagePickerOptions = { mediaTypes: ["images"] };
+  const result =
+    source === "camera"
+      ? await ImagePicker.launchCameraAsync(options)
+      : await ImagePicker.launchImageLibraryAsync(options);
+  const asset = result.canceled ? undefined : result.assets?.[0];
+  if (!asset) return null;
+  const uri = await fitToOutput(asset, output);
+  const blob = await (await fetch(uri)).blob();
+  return { uri, name: jpegName(asset.fileName), type: "image/jpeg", size: blob.size, blob };
+}
