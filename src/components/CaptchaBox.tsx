@@ -17,7 +17,13 @@ interface CaptchaBoxProps {
 }
 
 /** The captcha picture in its frame, in one of three forms: loading, none held, or shown. */
-export function CaptchaBox({ isLoading, img, onRefresh, isDisabled = false, testID = "captcha" }: CaptchaBoxProps) {
+export function CaptchaBox({
+  isLoading,
+  img,
+  onRefresh,
+  isDisabled = false,
+  testID = "captcha",
+}: CaptchaBoxProps) {
   const { t } = useTranslation("general");
   const held = typeof img === "string" && img !== "";
 
@@ -57,7 +63,11 @@ export function CaptchaBox({ isLoading, img, onRefresh, isDisabled = false, test
         disabled={refreshDisabled}
         onPress={onRefresh}
         hitSlop={8}
-        style={({ pressed }) => [styles.refresh, pressed && styles.pressed, refreshDisabled && styles.disabled]}
+        style={({ pressed }) => [
+          styles.refresh,
+          pressed && styles.pressed,
+          refreshDisabled && styles.disabled,
+        ]}
         testID={`${testID}.refresh`}
       >
         <Feather name="refresh-cw" size={16} color={COLOR.white} />

@@ -1,8 +1,13 @@
-import { createReducer } from "@reduxjs/toolkit";
+import { type ActionReducerMapBuilder, createReducer } from "@reduxjs/toolkit";
+
+import { addAccountRules, initialAccountFlags } from "../account/password/rules";
+import type { AccountFlags } from "../account/password/types";
 
 // Registration and password-change flags.
-export type UserState = Record<string, never>;
+export type UserState = AccountFlags;
 
-export const initialUser: UserState = {};
+export const initialUser: UserState = { ...initialAccountFlags };
 
-export const userReducer = createReducer(initialUser, () => undefined);
+export const userReducer = createReducer(initialUser, (builder: ActionReducerMapBuilder<UserState>) => {
+  addAccountRules(builder);
+});

@@ -1,15 +1,19 @@
+import { UpdateJpnNameContainer } from "../../account/jpn/UpdateJpnNameContainer";
 import { LoginContainer } from "../../account/login/LoginContainer";
+import { ChangePasswordContainer } from "../../account/password/ChangePasswordContainer";
+import { ForgotPasswordContainer } from "../../account/password/ForgotPasswordContainer";
 import { SignOutPlaceholder } from "../../account/profile/SignOutPlaceholder";
+import { RegisterContainer } from "../../account/register/RegisterContainer";
 import { routePlaceholder } from "./RoutePlaceholder";
 
 // Which screen each route shows.
 export const SCREENS = {
   login: LoginContainer,
-  register: routePlaceholder("register_new_account"),
-  updateJpnName: routePlaceholder("update_profile"),
-  forgotPassword: routePlaceholder("forgot_password"),
+  register: RegisterContainer,
+  updateJpnName: UpdateJpnNameContainer,
+  forgotPassword: ForgotPasswordContainer,
   updateProfile: routePlaceholder("update_profile"),
-  changePassword: routePlaceholder("change_password"),
+  changePassword: ChangePasswordContainer,
   updateComplaint: routePlaceholder("update_complaint"),
   updateComplaintDescription: routePlaceholder("update_complaint"),
   updateComplaintLocation: routePlaceholder("update_complaint"),

@@ -1,0 +1,125 @@
+import { zodResolver } from "@hookform/resolvers/zod";
+import { useNavigation } from "@react-navigation/native";
+import { useCallback, useRef } from "react";
+import { useForm, useWatch } from "react-hook-form";
+import { useTranslation } from "react-i18next";
+import { StyleSheet, type TextInput, View } from "react-native";
+
+import { CustomButton } from "../../components/CustomButton";
+import { DefaultLayout } from "../../components/DefaultLayout";
+import { FormInput } from "../../components/FormInput";
+import { space } from "../../components/toolkit";
+import type { CatalogueKey } from "../../shell/locales";
+import { useAppDispatch, useAppSelector } from "../../store/hooks";
+import {
+  type ChangePasswordField,
+  type ChangePasswordForm,
+  changePasswordSchema,
+  emptyChangePassword,
+} from "./changePasswordForm";
+import { getChangePasswordRequest } from "./operations";
+import { PasswordValidationForm } from "./PasswordValidationForm";
+import { useLeaveGuard } from "./useLeaveGuard";
+import { useTurnedTrue } from "./useTurnedTrue";
+
+// Field, its label and placeholder key, its testID, and where its return key leads.
+const FIELDS: readonly {
+  field: ChangePasswordField;
+  text: CatalogueKey;
+  testID: string;
+  next?: ChangePasswordField;
+}[] = [
+  { field: "old_password", text: "old_password", testID: "changePassword.old", next: "new_password" },
+  { field: "new_password", text: "new_password", testID: "changePassword.new", next: "verify_password" },
+  { field: "verify_password", text: "verify_password", testID: "changePassword.verify" },
+];
+
+export function ChangePasswordContainer() {
+  const { t } = useTranslation("general");
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation();
+  const isChangingPassword = useAppSelector((state) => state.user.isChangingPassword);
+  const isChangePasswordSuccess = useAppSelector((state) => state.user.isChangePasswordSuccess);
+  const inputs = useRef<Record<ChangePasswordField, TextInput | null>>({
+    old_password: null,
+    new_password: null,
+    verify_password: null,
+  });
+
+  const form = useForm<ChangePasswordForm>({
+    defaultValues: emptyChangePassword,
+    resolver: zodResolver(changePasswordSchema),
+    mode: "all",
+  });
+  const newPassword = useWatch({ control: form.control, name: "new_password" });
+
+  useLeaveGuard(isChangingPassword);
+  useTurnedTrue(
+    isChangePasswordSuccess,
+    useCallback(() => navigation.goBack(), [navigation]),
+  );
+
+  // Sent exactly as typed.
+  const onSubmit = form.handleSubmit((values) => {
+    void dispatch(
+      getChangePasswordRequest({
+        passwordOld: values.old_password,
+        passwordNew: values.new_password,
+        passwordRepeat: values.verify_password,
+      }),
+    );
+  });
+
+  return (
+    <DefaultLayout
+      header={t("change_password")}
+      isNavigate
+      navigation={navigation}
+      isDisabled={isChangingPassword}
+    >
+      <View style={styles.fields}>
+        {FIELDS.map(({ field, text, testID, next }) => (
+          <View key={field}>
+            <FormInput
+              form={form}
+              field={field}
+              label={t(text)}
+              isRequired
+              leftIcon="Lock"
+              viewPassword
+              enabledIcon={!isChangingPassword}
+              getInputRef={() => inputs.current[field]}
+              inputProps={{
+                placeholder: `${t(text)}*`,
+                secureTextEntry: true,
+                autoCapitalize: "none",
+                autoComplete: field === "old_password" ? "current-password" : "new-password",
+                textContentType: field === "old_password" ? "password" : "newPassword",
+                returnKeyType: next ? "next" : "go",
+                onSubmitEditing: () => (next ? inputs.current[next]?.focus() : void onSubmit()),
+                readOnly: isChangingPassword,
+                inputRef: (input: TextInput | null) => {
+                  inputs.current[field] = input;
+                },
+                testID,
+              }}
+            />
+            {field === "new_password" ? <PasswordValidationForm password={newPassword} /> : null}
+          </View>
+        ))}
+      </View>
+      <CustomButton
+        title={t("update")}
+        onPress={() => void onSubmit()}
+        isDisabled={isChangingPassword}
+        isLoading={isChangingPassword}
+        mt={4}
+        props={{ alignSelf: "flex-end", testID: "changePassword.submit" }}
+      />
+    </DefaultLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  fields: { gap: space(3) },
+});

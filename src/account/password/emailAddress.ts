@@ -1,0 +1,6 @@
+import { z } from "zod";
+
+const EMAIL = z.email();
+
+/** Whether the text, without blanks at its ends, is a well-formed e-mail address. */
+export const isEmailAddress = (value: string): boolean => EMAIL.safeParse(value.trim()).success;
