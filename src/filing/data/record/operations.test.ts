@@ -161,6 +161,26 @@ describe("the complaint list", () => {
     expect(store.getState().complaint.complaintList.list).toHaveLength(20);
     expect(titles()).toEqual([translate("unable_connect_to_server")]);
   });
+
+  it.each([
+    ["answers", {}],
+    ["fails", { status: 500 }],
+  ])("drops a page asked for before a fresh start when it %s after it", async (_name, outcome) => {
+    const store = await signedIn(FAIZAL);
+    store.dispatch(actions.initialComplaintList());
+    await store.dispatch(getComplaintListRequest({ limit: 20, offset: 0, sorter: SORTER }));
+    await sandbox.current.fault({ method: "GET", path: "api/complaint", delayMs: 300, times: 1, ...outcome });
+    const stalePage = store.dispatch(getComplaintListRequest({ limit: 20, offset: 20, sorter: SORTER }));
+    store.dispatch(actions.initialComplaintList());
+    await store.dispatch(getComplaintListRequest({ limit: 20, offset: 0, sorter: SORTER }));
+    journal.length = 0;
+    await stalePage;
+    expect(journal).toEqual([]);
+    const { list, total } = store.getState().complaint.complaintList;
+    expect(list).toHaveLength(20);
+    expect(new Set(list.map((row) => row.id)).size).toBe(20);
+    expect(total).toBe(45);
+  });
 });
 
 describe("filing a complaint", () => {

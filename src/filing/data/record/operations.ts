@@ -35,10 +35,13 @@ const send = (request: RequestDescription) => () => apiRequest(request, true, tr
 
 export const getComplaintListRequest =
   ({ limit, offset, sorter }: ComplaintListQuery): AppThunk =>
-  async (dispatch) => {
+  async (dispatch, getState) => {
     dispatch(actions.requestComplaintList());
+    // A page asked for before a fresh start of the list belongs to the list that was thrown away.
+    const generation = getState().complaint.complaintListGeneration;
     await runRecordCall(dispatch, {
       send: send({ url: "complaint", method: "GET", params: { limit, offset, sorter } }),
+      isCurrent: () => getState().complaint.complaintListGeneration === generation,
       succeed: actions.successGetComplaintList,
       fail: actions.failGetComplaintList,
     });

@@ -22,6 +22,7 @@ const slip = { file_link: "http://files/slip.pdf", filename: "SLIP_A7" };
 // successes and failures from a busy one whose success flags are down.
 const holding = {
   complaintList: { isFetchingComplaintList: false, list: [row(1)], total: 30 },
+  complaintListGeneration: 0,
   complaint: held,
   backupComplaint: { description: "typed", isDraft: true },
   attachment: upload,
@@ -78,7 +79,11 @@ const cases: Case[] = [
     "INITIAL_COMPLAINT_LIST",
     idle,
     actions.initialComplaintList(),
-    { isLoadingComplaintList: true, complaintList: { isFetchingComplaintList: true, list: [], total: 0 } },
+    {
+      isLoadingComplaintList: true,
+      complaintList: { isFetchingComplaintList: true, list: [], total: 0 },
+      complaintListGeneration: 1,
+    },
   ],
   [
     "REQUEST_COMPLAINT_LIST",

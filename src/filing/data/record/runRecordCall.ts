@@ -21,6 +21,8 @@ export interface RecordCall {
    * call (already logged and announced by the client) from an answer that reports a failure.
    */
   onFailure?: (callFailed: boolean) => void | Promise<void>;
+  /** False once the answer no longer matters (the list started afresh meanwhile): it is then dropped. */
+  isCurrent?: () => boolean;
 }
 
 async function failWith(dispatch: AppDispatch, call: RecordCall, callFailed: boolean): Promise<void> {
@@ -42,9 +44,11 @@ export async function runRecordCall(dispatch: AppDispatch, call: RecordCall): Pr
     answer = await call.send();
   } catch (failure) {
     consoleWarn(failure);
+    if (call.isCurrent && !call.isCurrent()) return;
     await failWith(dispatch, call, true);
     return;
   }
+  if (call.isCurrent && !call.isCurrent()) return;
   if (carriesError(answer) || (call.requires && !isRecord(answer[call.requires]))) {
     await failWith(dispatch, call, false);
     return;
