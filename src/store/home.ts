@@ -1,5 +1,7 @@
 import { type ActionReducerMapBuilder, createReducer } from "@reduxjs/toolkit";
 
+import { addProfileRules, initialProfile, type ProfileRuleFields } from "../account/profile/rules";
+import type { ProfileFields } from "../account/profile/types";
 import { addSessionRules, initialSession } from "../account/session/rules";
 import type { SessionFields } from "../account/session/types";
 import { addReferenceRules, initialReference } from "../service/referenceData/rules";
@@ -7,12 +9,13 @@ import type { ReferenceFields } from "../service/referenceData/types";
 import { addBootRules, initialBoot } from "../shell/boot/rules";
 import type { BootFields } from "../shell/boot/types";
 
-export type HomeState = BootFields & SessionFields & ReferenceFields;
+export type HomeState = BootFields & SessionFields & ReferenceFields & ProfileFields;
 
 export const initialHome: HomeState = {
   ...initialBoot,
   ...initialSession,
   ...initialReference,
+  ...initialProfile,
 };
 
 // Each feature registers the rules for the fields it owns.
@@ -20,4 +23,5 @@ export const homeReducer = createReducer(initialHome, (builder: ActionReducerMap
   addBootRules(builder as unknown as ActionReducerMapBuilder<BootFields>);
   addSessionRules(builder as unknown as ActionReducerMapBuilder<SessionFields>);
   addReferenceRules(builder as unknown as ActionReducerMapBuilder<ReferenceFields>);
+  addProfileRules(builder as unknown as ActionReducerMapBuilder<ProfileRuleFields>);
 });
