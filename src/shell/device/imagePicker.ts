@@ -15,7 +15,11 @@ function sizeOf(uri: string): number | undefined {
 }
 
 /** Takes or picks one picture and crops it; null when the user cancels. */
-export async function pickImage({ source, output, isRound = false }: ImageRequest): Promise<PickedImage | null> {
+export async function pickImage({
+  source,
+  output,
+  isRound = false,
+}: ImageRequest): Promise<PickedImage | null> {
   const options: ImagePicker.ImagePickerOptions = {
     mediaTypes: ["images"],
     allowsEditing: true,
