@@ -20,6 +20,18 @@ export function telLink(number: string): string {
   return `tel:${number.replace(/[^0-9+\- ]/g, "")}`;
 }
 
+/**
+ * WhatsApp's click-to-chat address for a national number with its leading 0: "6" before it gives the
+ * number with country code 60. Only the digits are kept.
+ */
+export function whatsappLink(nationalNumber: string): string {
+  return `https://wa.me/6${nationalNumber.replace(/\D/g, "")}`;
+}
+
+export function mailLink(address: string): string {
+  return `mailto:${address.trim()}`;
+}
+
 export async function openLink(url: unknown): Promise<boolean> {
   if (!isOpenableLink(url)) {
     consoleWarn({ status: "refused", message: "refused to open a link", url: String(url).slice(0, 200) });
