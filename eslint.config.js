@@ -17,6 +17,15 @@ module.exports = defineConfig([
         {
           paths: [
             {
+              name: "zod",
+              message:
+                "Import z from \"zod/v3\": Metro cannot tree-shake, and the root entry brings every locale and the JSON-schema tools (about 0.5 MB).",
+            },
+            {
+              name: "zod/mini",
+              message: "Import z from \"zod/v3\" (see the zod rule).",
+            },
+            {
               name: "react-redux",
               importNames: ["useSelector", "useDispatch"],
               message: "Use useAppSelector and useAppDispatch from src/store/hooks.",

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from "@testing-library/react-native";
 import type { TextInput } from "react-native";
-import { z } from "zod";
+import { z } from "zod/v3";
 
 import { renderForm } from "./__fixtures__/formHarness";
 import { FormInput, type FormInputProps } from "./FormInput";

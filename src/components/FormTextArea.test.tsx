@@ -1,5 +1,5 @@
 import { fireEvent, screen } from "@testing-library/react-native";
-import { z } from "zod";
+import { z } from "zod/v3";
 
 import { renderForm } from "./__fixtures__/formHarness";
 import { FormTextArea } from "./FormTextArea";

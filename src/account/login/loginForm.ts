@@ -1,4 +1,4 @@
-import { z } from "zod";
+import { z } from "zod/v3";
 
 // Messages are catalogue keys: the fields translate them when they draw, so a switch of
 // language changes them at once.

@@ -9,7 +9,7 @@ import {
   type UseFormReturn,
 } from "react-hook-form";
 import { Pressable, Text } from "react-native";
-import type { z } from "zod";
+import type { z } from "zod/v3";
 
 import { renderWithProviders } from "../../../test/render";
 import "../../shell/i18n";
