@@ -19,7 +19,7 @@ import "../../shell/i18n";
  * state of the harness that a test can change later (a list that arrives, for example).
  */
 export async function renderForm<T extends FieldValues, P = undefined>(
-  schema: z.ZodType<T, T>,
+  schema: z.ZodType<T, z.ZodTypeDef, T>,
   defaultValues: T,
   fields: (form: UseFormReturn<T>, props: P) => ReactNode,
   initialProps?: P,
