@@ -46,6 +46,12 @@ function createDevice() {
     /** What the next picker openings give, in turn: a picture, null (cancelled) or a failure. */
     imagePicks: [] as (PickedImage | null | Error)[],
     imageRequests: [] as ImageRequest[],
+    androidApiLevel: 34,
+    /** The answer to a storage permission request, or a failure of the request. */
+    storagePermission: true as boolean | Error,
+    /** Files fetched for download, with the status their address answered. */
+    downloads: [] as { url: string; targetName: string; extension: string; status: number }[],
+    downloadFailure: null as Error | null,
     position: { coords: { latitude: 3.139, longitude: 101.6869 }, timestamp: 0 } as
       { coords: { latitude: number; longitude: number }; timestamp: number } | Error,
     emitLink(url: string) {

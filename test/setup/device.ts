@@ -75,3 +75,24 @@ jest.mock("../../src/shell/device/imagePicker", () => ({
     return next;
   },
 }));
+jest.mock("../../src/shell/device/storagePermission", () => ({
+  androidApiLevel: () => require("../fakeDevice").device.androidApiLevel,
+  requestStoragePermission: async (permission: string) => {
+    const { device } = require("../fakeDevice");
+    device.permissionRequests.push(permission);
+    if (device.storagePermission instanceof Error) throw device.storagePermission;
+    return device.storagePermission;
+  },
+}));
+// The file is fetched for real, so a test sees whether its address works.
+jest.mock("../../src/shell/device/fileDownload", () => ({
+  downloadFile: async (request: { url: string; targetName: string; extension: string }) => {
+    const { device } = require("../fakeDevice");
+    if (device.downloadFailure) throw device.downloadFailure;
+    const response = await fetch(request.url);
+    await response.arrayBuffer();
+    device.downloads.push({ ...request, status: response.status });
+    if (!response.ok) throw new Error(`download answered ${response.status}`);
+    return device.platform === "ios" ? "opened" : "saved";
+  },
+}));

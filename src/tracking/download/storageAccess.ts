@@ -1,0 +1,30 @@
+import type { FileRecord } from "../../filing/data/record/types";
+import { getAppInfo } from "../../shell/device/appInfo";
+import { androidApiLevel, requestStoragePermission } from "../../shell/device/storagePermission";
+import { TOAST_DANGER_CONFIG } from "../../shell/config";
+import { translate } from "../../shell/i18n";
+import { toast } from "../../shell/toast";
+import { downloadAttachment } from "./downloadAttachment";
+
+/**
+ * Android asks for the storage permission of its API level before a download; other platforms go
+ * ahead. A refusal shows "Storage Permission Not Granted"; a failed request is only logged.
+ */
+export async function askStorageAccess(): Promise<boolean> {
+  if (getAppInfo().platform !== "android") return true;
+  const permission = androidApiLevel() >= 33 ? "READ_MEDIA_IMAGES" : "WRITE_EXTERNAL_STORAGE";
+  let granted: boolean;
+  try {
+    granted = await requestStoragePermission(permission);
+  } catch (failure) {
+    console.warn("Storage permission request failed:", failure instanceof Error ? failure.message : failure);
+    return false;
+  }
+  if (!granted) toast.show({ ...TOAST_DANGER_CONFIG, title: translate("storage_permission_not_granted") });
+  return granted;
+}
+
+/** The permission step, then the download; resolves when both are over, whatever their outcome. */
+export async function downloadWithStorageAccess(file: FileRecord): Promise<void> {
+  if (await askStorageAccess()) await downloadAttachment(file);
+}
