@@ -4,6 +4,8 @@ import { ChangePasswordContainer } from "../../account/password/ChangePasswordCo
 import { ForgotPasswordContainer } from "../../account/password/ForgotPasswordContainer";
 import { SignOutPlaceholder } from "../../account/profile/SignOutPlaceholder";
 import { RegisterContainer } from "../../account/register/RegisterContainer";
+import { OrvaneFaqContainer } from "../../information/faq/OrvaneFaqContainer";
+import { SettingContainer } from "../../information/settings/SettingContainer";
 import { routePlaceholder } from "./RoutePlaceholder";
 
 // Which screen each route shows.
@@ -21,7 +23,7 @@ export const SCREENS = {
   updateComplaintPreview: routePlaceholder("update_complaint"),
   updateComplaintReceived: routePlaceholder("complaint"),
   complaintDetail: routePlaceholder("complaint"),
-  orvaneFaq: routePlaceholder("faq"),
+  orvaneFaq: OrvaneFaqContainer,
   aboutUs: routePlaceholder("about_us"),
   branchState: routePlaceholder("office_location"),
   branchList: routePlaceholder("office_location"),
@@ -34,5 +36,5 @@ export const SCREENS = {
   complaintPreview: routePlaceholder("new_complaint"),
   complaintReceived: routePlaceholder("complaint"),
   profile: SignOutPlaceholder,
-  setting: routePlaceholder("settings", false),
+  setting: SettingContainer,
 } as const;
