@@ -1,4 +1,4 @@
-import { z } from "zod";
+import { z } from "zod/v3";
 
 // Letters A-Z and a-z and white space only: the name as printed on the identity card.
 const CARD_NAME = /^[A-Za-z\s]+$/;

@@ -26,6 +26,7 @@ export const PasswordValidationForm = memo(function PasswordValidationForm({
         return (
           <View
             key={key}
+            accessible
             accessibilityRole="checkbox"
             accessibilityLabel={t(key)}
             aria-checked={met}

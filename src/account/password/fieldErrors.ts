@@ -1,4 +1,4 @@
-import { z } from "zod";
+import { z } from "zod/v3";
 
 /** A field's message (a catalogue key or a ready text) for each field that fails, by field name. */
 export type FieldErrors<Field extends string> = Partial<Record<Field, string>>;

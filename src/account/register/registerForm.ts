@@ -1,4 +1,4 @@
-import { z } from "zod";
+import { z } from "zod/v3";
 
 import { isTelephone } from "../../shell/validation/telephone";
 import { fieldMessage } from "../../shell/validation/fieldMessage";
