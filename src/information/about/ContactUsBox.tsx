@@ -1,0 +1,84 @@
+import { FontAwesome5 } from "@expo/vector-icons";
+import { Pressable, StyleSheet, Text, type TextStyle, View } from "react-native";
+
+import { FONT_SIZE, type FontSize, RADIUS, space } from "../../components/toolkit";
+import { COLOR } from "../../shell/config";
+
+interface ContactUsBoxProps {
+  onPress: () => void;
+  bgColor?: string;
+  /** A symbol-font icon name; `isBrandIcon` picks it from the brand set. */
+  icon: string;
+  isBrandIcon?: boolean;
+  iconColor?: string;
+  iconSize?: number;
+  title: string;
+  titleColor?: string;
+  titleFontSize?: FontSize;
+  content: string;
+  contentColor?: string;
+  contentFontSize?: FontSize;
+  contentFontWeight?: TextStyle["fontWeight"];
+  testID?: string;
+}
+
+/** A tappable rounded box with an icon beside a title over the contact value. */
+export function ContactUsBox({
+  onPress,
+  bgColor = COLOR.green,
+  icon,
+  isBrandIcon = false,
+  iconColor = COLOR.white,
+  iconSize = 30,
+  title,
+  titleColor = COLOR.white,
+  titleFontSize = "sm",
+  content,
+  contentColor = COLOR.white,
+  contentFontSize = "md",
+  contentFontWeight = "bold",
+  testID,
+}: ContactUsBoxProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${title}: ${content}`}
+      onPress={onPress}
+      testID={testID}
+      style={({ pressed }) => [styles.box, { backgroundColor: bgColor }, pressed && styles.pressed]}
+    >
+      <View style={styles.icon}>
+        <FontAwesome5
+          name={icon}
+          brand={isBrandIcon}
+          solid={!isBrandIcon}
+          size={iconSize}
+          color={iconColor}
+        />
+      </View>
+      <View style={styles.texts}>
+        <Text style={[styles.title, { color: titleColor, fontSize: FONT_SIZE[titleFontSize] }]}>{title}</Text>
+        <Text
+          style={{ color: contentColor, fontSize: FONT_SIZE[contentFontSize], fontWeight: contentFontWeight }}
+        >
+          {content}
+        </Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    flexDirection: "row",
+    alignItems: "center",
+    gap: space(4),
+    borderRadius: RADIUS.xl * 2,
+    paddingVertical: space(4),
+    paddingHorizontal: space(5),
+  },
+  pressed: { opacity: 0.8 },
+  icon: { width: space(9), alignItems: "center" },
+  texts: { flex: 1 },
+  title: { fontWeight: "bold", textTransform: "uppercase" },
+});
