@@ -4,6 +4,7 @@ import { ChangePasswordContainer } from "../../account/password/ChangePasswordCo
 import { ForgotPasswordContainer } from "../../account/password/ForgotPasswordContainer";
 import { SignOutPlaceholder } from "../../account/profile/SignOutPlaceholder";
 import { RegisterContainer } from "../../account/register/RegisterContainer";
+import { AboutUsContainer } from "../../information/about/AboutUsContainer";
 import { OrvaneFaqContainer } from "../../information/faq/OrvaneFaqContainer";
 import { SettingContainer } from "../../information/settings/SettingContainer";
 import { routePlaceholder } from "./RoutePlaceholder";
@@ -24,7 +25,7 @@ export const SCREENS = {
   updateComplaintReceived: routePlaceholder("complaint"),
   complaintDetail: routePlaceholder("complaint"),
   orvaneFaq: OrvaneFaqContainer,
-  aboutUs: routePlaceholder("about_us"),
+  aboutUs: AboutUsContainer,
   branchState: routePlaceholder("office_location"),
   branchList: routePlaceholder("office_location"),
   home: routePlaceholder("home", false),
