@@ -8,14 +8,17 @@ import { addReferenceRules, initialReference } from "../service/referenceData/ru
 import type { ReferenceFields } from "../service/referenceData/types";
 import { addBootRules, initialBoot } from "../shell/boot/rules";
 import type { BootFields } from "../shell/boot/types";
+import { addDashboardRules, initialDashboard } from "../tracking/home/rules";
+import type { DashboardFields } from "../tracking/home/types";
 
-export type HomeState = BootFields & SessionFields & ReferenceFields & ProfileFields;
+export type HomeState = BootFields & SessionFields & ReferenceFields & ProfileFields & DashboardFields;
 
 export const initialHome: HomeState = {
   ...initialBoot,
   ...initialSession,
   ...initialReference,
   ...initialProfile,
+  ...initialDashboard,
 };
 
 // Each feature registers the rules for the fields it owns.
@@ -23,5 +26,6 @@ export const homeReducer = createReducer(initialHome, (builder: ActionReducerMap
   addBootRules(builder as unknown as ActionReducerMapBuilder<BootFields>);
   addSessionRules(builder as unknown as ActionReducerMapBuilder<SessionFields>);
   addReferenceRules(builder as unknown as ActionReducerMapBuilder<ReferenceFields>);
+  addDashboardRules(builder as unknown as ActionReducerMapBuilder<DashboardFields>);
   addProfileRules(builder as unknown as ActionReducerMapBuilder<ProfileRuleFields>);
 });

@@ -8,6 +8,7 @@ import { AboutUsContainer } from "../../information/about/AboutUsContainer";
 import { OrvaneFaqContainer } from "../../information/faq/OrvaneFaqContainer";
 import { SettingContainer } from "../../information/settings/SettingContainer";
 import { routePlaceholder } from "./RoutePlaceholder";
+import { HomeContainer } from "../../tracking/home/HomeContainer";
 
 // Which screen each route shows.
 export const SCREENS = {
@@ -28,7 +29,7 @@ export const SCREENS = {
   aboutUs: AboutUsContainer,
   branchState: routePlaceholder("office_location"),
   branchList: routePlaceholder("office_location"),
-  home: routePlaceholder("home", false),
+  home: HomeContainer,
   viewComplaint: routePlaceholder("view_complaint", false),
   newComplaint: routePlaceholder("new_complaint"),
   complaintDescription: routePlaceholder("new_complaint"),

@@ -1,0 +1,50 @@
+import { useTranslation } from "react-i18next";
+import { Image, StyleSheet, Text, View } from "react-native";
+
+import { SkeletonBar } from "../../components/SkeletonBar";
+import { FONT_SIZE, RADIUS, space } from "../../components/toolkit";
+import { COLOR } from "../../shell/config";
+
+const note = require("../../assets/icons/note.png");
+
+interface CountCardProps {
+  count: number;
+  isLoading: boolean;
+}
+
+/** "You have N complaint(s)", or a placeholder while the count loads. */
+export function CountCard({ count, isLoading }: CountCardProps) {
+  const { t } = useTranslation("general");
+  return (
+    <View style={styles.card}>
+      <View style={styles.texts}>
+        {isLoading ? (
+          <View aria-hidden testID="home.countPlaceholder">
+            <SkeletonBar width="80%" height={16} />
+            <SkeletonBar width="50%" height={16} marginTop={space(2)} />
+          </View>
+        ) : (
+          <Text style={styles.count} numberOfLines={3} testID="home.count">
+            {t("complaint_number", { quantity: count })}
+          </Text>
+        )}
+      </View>
+      <Image source={note} style={styles.note} resizeMode="contain" accessibilityIgnoresInvertColors />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: "row",
+    alignItems: "center",
+    backgroundColor: COLOR.lightBlue,
+    borderRadius: RADIUS.xl,
+    padding: space(4),
+    marginBottom: space(5),
+    gap: space(3),
+  },
+  texts: { flex: 1 },
+  count: { color: COLOR.darkBlue, fontSize: FONT_SIZE.lg, fontWeight: "bold" },
+  note: { width: 64, height: 64 },
+});

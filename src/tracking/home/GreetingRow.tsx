@@ -1,0 +1,43 @@
+import { useTranslation } from "react-i18next";
+import { Image, StyleSheet, Text, View } from "react-native";
+
+import { FONT_SIZE, space } from "../../components/toolkit";
+import { COLOR } from "../../shell/config";
+
+const userIcon = require("../../assets/icons/user.png");
+
+const AVATAR = 72;
+
+interface GreetingRowProps {
+  name?: string;
+  /** The photo's address with a changing query, so that a new photo is fetched afresh. */
+  photoUri?: string;
+}
+
+export function GreetingRow({ name, photoUri }: GreetingRowProps) {
+  const { t } = useTranslation("general");
+  return (
+    <View style={styles.row}>
+      <Image
+        source={photoUri ? { uri: photoUri } : userIcon}
+        style={styles.avatar}
+        accessibilityIgnoresInvertColors
+        testID="home.avatar"
+      />
+      <View style={styles.texts}>
+        <Text style={styles.welcome}>{t("welcome")}</Text>
+        <Text style={styles.name} numberOfLines={3} testID="home.name">
+          {name ?? ""}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: "row", alignItems: "center", gap: space(4), marginBottom: space(4) },
+  avatar: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2, backgroundColor: COLOR.lightGray },
+  texts: { flex: 1 },
+  welcome: { color: COLOR.darkBlue, fontSize: FONT_SIZE.sm },
+  name: { color: COLOR.darkBlue, fontSize: FONT_SIZE.xl, fontWeight: "bold" },
+});

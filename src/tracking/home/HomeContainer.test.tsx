@@ -1,0 +1,170 @@
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
+
+import { device, journal } from "../../../test/fakeDevice";
+import { renderScreen } from "../../../test/renderScreen";
+import { SEED, withSandbox } from "../../../test/sandbox";
+import { makeTestStore } from "../../../test/store";
+import { recordToasts } from "../../../test/toasts";
+import { successRetrieveUser } from "../../account/session/actions";
+import { successGetAnnouncement, successGetAppInfo } from "../../shell/boot/actions";
+import "../../shell/i18n";
+import { dispatched, signedInStore } from "../__fixtures__/signedIn";
+import { HomeContainer } from "./HomeContainer";
+
+const sandbox = withSandbox();
+
+const ROUTES = ["updateComplaint", "complaintDetail", "changePassword", "ViewComplaintStack"];
+
+let toasts: ReturnType<typeof recordToasts>;
+beforeEach(() => {
+  toasts = recordToasts();
+});
+afterEach(() => toasts.restore());
+
+const settled = () => waitFor(() => expect(screen.queryAllByTestId("home.cardPlaceholder")).toHaveLength(0));
+
+describe("HomeContainer", () => {
+  it("shows the count and the three newest complaints, and opens drafts in the wizard, others in the detail", async () => {
+    const store = await signedInStore(SEED.citizen);
+    const { navigation } = await renderScreen(HomeContainer, { store, otherRoutes: ROUTES });
+    expect(await screen.findByText("Anda mempunyai 9 aduan")).toBeTruthy();
+    await settled();
+    const cards = screen.getAllByTestId(/^home\.card\./).map((card) => card.props.testID);
+    expect(cards).toEqual(["home.card.1", "home.card.2", "home.card.3"]);
+    expect(within(screen.getByTestId("home.card.1")).getByText(/^Deraf \| \d\d-\d\d-2025$/)).toBeTruthy();
+    expect(screen.getByText("Nur Aisyah binti Abdullah")).toBeTruthy();
+
+    let loads = 1;
+    for (const [card, route] of [
+      ["home.card.1", "updateComplaint"],
+      ["home.card.3", "complaintDetail"],
+    ] as const) {
+      await waitFor(() => expect(dispatched("SUCCESS_GET_HOME_COMPLAINT_LIST")).toBe(loads));
+      await fireEvent.press(screen.getByTestId(card));
+      expect(navigation.getCurrentRoute()).toMatchObject({
+        name: route,
+        params: { complaintId: Number(card.slice(10)) },
+      });
+      await act(async () => navigation.goBack());
+      loads += 1;
+    }
+    await fireEvent.press(screen.getByTestId("home.viewAll"));
+    expect(navigation.getCurrentRoute()?.name).toBe("ViewComplaintStack");
+  });
+
+  it("fetches count and list again on every return, keeps the count when its request fails, without a toast", async () => {
+    const store = await signedInStore(SEED.citizen);
+    const { navigation } = await renderScreen(HomeContainer, { store, otherRoutes: ROUTES });
+    await screen.findByText("Anda mempunyai 9 aduan");
+    await sandbox.current.fault({ method: "GET", path: "api/consumer/complaint/count", status: 500 });
+    for (let visit = 1; visit <= 2; visit += 1) {
+      await act(async () => navigation.navigate("complaintDetail", { complaintId: 4 }));
+      await act(async () => navigation.goBack());
+    }
+    await waitFor(() => expect(dispatched("FAIL_GET_COMPLAINT_COUNT")).toBe(2));
+    await waitFor(() => expect(dispatched("SUCCESS_GET_HOME_COMPLAINT_LIST")).toBe(3));
+    expect(dispatched("REQUEST_GET_COMPLAINT_COUNT")).toBe(3);
+    expect(screen.getByText("Anda mempunyai 9 aduan")).toBeTruthy();
+    expect(toasts.shown()).toEqual([]);
+  });
+
+  it("shows the empty state for a user without complaints", async () => {
+    const store = await signedInStore(SEED.incompleteProfile);
+    await renderScreen(HomeContainer, { store, otherRoutes: ROUTES });
+    expect(await screen.findByText("Anda mempunyai 0 aduan")).toBeTruthy();
+    expect(await screen.findByText("Tiada rekod aduan ditemui")).toBeTruthy();
+  });
+
+  it.each([
+    [1, undefined, null],
+    ["1", undefined, null],
+    [0, undefined, "Sila kemas kini kata laluan anda."],
+    [null, undefined, "Sila kemas kini kata laluan anda."],
+    [undefined, undefined, "Sila kemas kini kata laluan anda."],
+    ["0", "Kata laluan ditetapkan oleh agensi.", "Kata laluan ditetapkan oleh agensi."],
+  ])("password_ind %p with notice %p shows the nudge %p", async (indicator, notice, text) => {
+    const store = makeTestStore();
+    store.dispatch(
+      successRetrieveUser({ name: "A", password_ind: indicator as never, change_password_notice: notice }),
+    );
+    const { navigation } = await renderScreen(HomeContainer, { store, otherRoutes: ROUTES });
+    if (text === null) {
+      expect(screen.queryByTestId("home.passwordNudge")).toBeNull();
+      return;
+    }
+    expect(within(screen.getByTestId("home.passwordNudge")).getByText(text)).toBeTruthy();
+    await fireEvent.press(screen.getByTestId("home.changePassword"));
+    expect(navigation.getCurrentRoute()?.name).toBe("changePassword");
+  });
+});
+
+describe("the announcement dialog", () => {
+  const announcements = ["Satu", "Dua", "Tiga"].map((title, index) => ({
+    title_my: title,
+    content_my: `Kandungan ${index + 1}`,
+    title_en: "",
+    content_en: "",
+    hits: "info",
+  }));
+
+  it("steps through three announcements, and closing starts again at the first", async () => {
+    const store = makeTestStore();
+    store.dispatch(successGetAnnouncement({ data: announcements }));
+    await renderScreen(HomeContainer, { store, otherRoutes: ROUTES });
+    const footer = () => [
+      screen.queryByTestId("announcement.previous") ? "Previous" : "",
+      screen.queryByTestId("announcement.next") ? "Next" : "Close",
+    ];
+    expect(screen.getByText("Satu")).toBeTruthy();
+    expect(footer()).toEqual(["", "Next"]);
+    await fireEvent.press(screen.getByTestId("announcement.next"));
+    expect(screen.getByText("Dua")).toBeTruthy();
+    expect(footer()).toEqual(["Previous", "Next"]);
+    await fireEvent.press(screen.getByTestId("announcement.next"));
+    expect(footer()).toEqual(["Previous", "Close"]);
+    await fireEvent.press(screen.getByTestId("announcement.previous"));
+    expect(screen.getByText("Dua")).toBeTruthy();
+
+    journal.length = 0;
+    await fireEvent.press(screen.getByTestId("announcement.dismiss"));
+    expect(journal).toContain("DISMISS_ANNOUNCEMENT");
+    expect(store.getState().home.showAnnouncement).toBe(false);
+    expect(screen.queryByText("Dua")).toBeNull();
+
+    await act(async () => {
+      store.dispatch(successGetAnnouncement({ data: announcements }));
+    });
+    expect(screen.getByText("Satu")).toBeTruthy();
+    await fireEvent.press(screen.getByTestId("announcement.next"));
+    await fireEvent.press(screen.getByTestId("announcement.next"));
+    await fireEvent.press(screen.getByTestId("announcement.close"));
+    expect(screen.queryByTestId("announcement")).toBeNull();
+  });
+});
+
+describe("the survey invitation", () => {
+  it.each([
+    ["No", "questionnaire.no", []],
+    ["Yes", "questionnaire.yes", ["https://survey.example.test/quillo"]],
+  ])("closes on %s, and only Yes opens the address", async (_name, button, opened) => {
+    const store = makeTestStore();
+    store.dispatch(
+      successGetAppInfo({
+        enable_questionnaire: true,
+        questionnaire_url: "https://survey.example.test/quillo",
+      }),
+    );
+    await renderScreen(HomeContainer, { store, otherRoutes: ROUTES });
+    expect(screen.getByTestId("questionnaire")).toBeTruthy();
+    await fireEvent.press(screen.getByTestId(button));
+    expect(screen.queryByTestId("questionnaire")).toBeNull();
+    expect(device.openedUrls).toEqual(opened);
+  });
+
+  it("is not shown without an address", async () => {
+    const store = makeTestStore();
+    store.dispatch(successGetAppInfo({ enable_questionnaire: true, questionnaire_url: "" }));
+    await renderScreen(HomeContainer, { store, otherRoutes: ROUTES });
+    expect(screen.queryByTestId("questionnaire")).toBeNull();
+  });
+});

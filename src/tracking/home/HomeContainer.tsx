@@ -1,0 +1,122 @@
+import type { BottomTabNavigationProp } from "@react-navigation/bottom-tabs";
+import { type CompositeNavigationProp, useFocusEffect, useNavigation } from "@react-navigation/native";
+import type { NativeStackNavigationProp } from "@react-navigation/native-stack";
+import { useCallback, useState } from "react";
+import { RefreshControl, ScrollView, StyleSheet, View } from "react-native";
+import { useSafeAreaInsets } from "react-native-safe-area-context";
+
+import { space } from "../../components/toolkit";
+import { getComplaintOpenRoute } from "../../filing/complaintStatus";
+import type { RecordId } from "../../filing/data/record/types";
+import { dismissAnnouncement } from "../../shell/boot/actions";
+import { COLOR } from "../../shell/config";
+import type { RootStackParamList, RootTabParamList } from "../../shell/navigation/types";
+import { openLink } from "../../shell/utils/safeLink";
+import { useAppDispatch, useAppSelector } from "../../store/hooks";
+import { AnnouncementDialog } from "./AnnouncementDialog";
+import { CountCard } from "./CountCard";
+import { GreetingRow } from "./GreetingRow";
+import { LatestComplaints } from "./LatestComplaints";
+import { getComplaintCountRequest, getHomeComplaintListRequest } from "./operations";
+import { PasswordNudge } from "./PasswordNudge";
+import { QuestionnaireModal, questionnaireFromInfo } from "./QuestionnaireModal";
+
+type HomeNavigation = CompositeNavigationProp<
+  BottomTabNavigationProp<RootTabParamList>,
+  NativeStackNavigationProp<RootStackParamList>
+>;
+
+const LIST_QUERY = { limit: 3, offset: 0, sorter: "CA_CREDT,descend" } as const;
+
+// The server sends 1 or "1" for a password that needs no change.
+// eslint-disable-next-line eqeqeq
+const needsNewPassword = (indicator: unknown): boolean => !(indicator == 1);
+
+const photoAddress = (link: unknown, stamp: string): string | undefined =>
+  typeof link === "string" && link !== "" ? `${link}?time=${encodeURIComponent(stamp)}` : undefined;
+
+export function HomeContainer() {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<HomeNavigation>();
+  const insets = useSafeAreaInsets();
+  const user = useAppSelector((state) => state.home.user);
+  const info = useAppSelector((state) => state.home.info);
+  const storedAnnouncements = useAppSelector((state) => state.home.announcements);
+  const showAnnouncement = useAppSelector((state) => state.home.showAnnouncement);
+  const isRetrievingComplaintCount = useAppSelector((state) => state.home.isRetrievingComplaintCount);
+  const complaintCount = useAppSelector((state) => state.home.complaintCount);
+  const isLoadingHomeComplaintList = useAppSelector((state) => state.home.isLoadingHomeComplaintList);
+  const homeComplaintList = useAppSelector((state) => state.home.homeComplaintList);
+
+  // Read once: a dashboard shows the invitation and the announcements it was created with.
+  const [questionnaire, setQuestionnaire] = useState(() => questionnaireFromInfo(info));
+  const [announcements] = useState(storedAnnouncements);
+  const [photoStamp, setPhotoStamp] = useState(() => new Date().toISOString());
+
+  const refreshDashboard = useCallback(() => {
+    void dispatch(getComplaintCountRequest());
+    void dispatch(getHomeComplaintListRequest(LIST_QUERY));
+  }, [dispatch]);
+
+  useFocusEffect(
+    useCallback(() => {
+      setPhotoStamp(new Date().toISOString());
+      refreshDashboard();
+    }, [refreshDashboard]),
+  );
+
+  const openComplaint = useCallback(
+    (status: unknown, id: RecordId) =>
+      navigation.navigate(getComplaintOpenRoute(status), { complaintId: id }),
+    [navigation],
+  );
+  const viewAll = useCallback(() => navigation.navigate("ViewComplaintStack"), [navigation]);
+
+  const closeQuestionnaire = () => setQuestionnaire((state) => ({ ...state, show: false }));
+  const goToQuestionnaire = () => {
+    closeQuestionnaire();
+    void openLink(questionnaire.url);
+  };
+
+  return (
+    <View style={[styles.screen, { paddingTop: insets.top }]}>
+      <ScrollView
+        contentContainerStyle={styles.content}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={refreshDashboard} />}
+        testID="home.scroll"
+      >
+        <GreetingRow name={user?.name} photoUri={photoAddress(user?.profile_image_link, photoStamp)} />
+        {needsNewPassword(user?.password_ind) ? (
+          <PasswordNudge
+            notice={user?.change_password_notice}
+            onChangePassword={() => navigation.navigate("changePassword")}
+          />
+        ) : null}
+        <CountCard count={complaintCount} isLoading={isRetrievingComplaintCount} />
+        <LatestComplaints
+          rows={homeComplaintList}
+          isLoading={isLoadingHomeComplaintList}
+          onOpen={openComplaint}
+          onViewAll={viewAll}
+        />
+      </ScrollView>
+      {announcements.length > 0 ? (
+        <AnnouncementDialog
+          announcements={announcements}
+          isOpen={showAnnouncement}
+          onClose={() => dispatch(dismissAnnouncement())}
+        />
+      ) : null}
+      <QuestionnaireModal
+        open={questionnaire.show && questionnaire.url !== ""}
+        close={closeQuestionnaire}
+        go={goToQuestionnaire}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLOR.white },
+  content: { padding: space(5), paddingBottom: space(8) },
+});

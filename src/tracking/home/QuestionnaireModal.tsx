@@ -1,0 +1,71 @@
+import { useTranslation } from "react-i18next";
+import { Image, StyleSheet, Text, View } from "react-native";
+
+import { CustomButton } from "../../components/CustomButton";
+import { ModalDialog } from "../../components/ModalDialog";
+import { FONT_SIZE, space } from "../../components/toolkit";
+import type { AppInfo } from "../../shell/boot/types";
+import { COLOR } from "../../shell/config";
+
+const picture = require("../../assets/images/questionnaire.png");
+
+export interface QuestionnaireState {
+  show: boolean;
+  url: string;
+}
+
+/** The survey invitation as the app information asks for it; shown only with an address. */
+export function questionnaireFromInfo(info: AppInfo | undefined): QuestionnaireState {
+  return {
+    show: info?.enable_questionnaire === true,
+    url: typeof info?.questionnaire_url === "string" ? info.questionnaire_url : "",
+  };
+}
+
+interface QuestionnaireModalProps {
+  open: boolean;
+  close: () => void;
+  go: () => void;
+}
+
+/** The satisfaction-survey invitation: it closes only through "No" and "Yes". */
+export function QuestionnaireModal({ open, close, go }: QuestionnaireModalProps) {
+  const { t } = useTranslation("general");
+  return (
+    <ModalDialog
+      isOpen={open}
+      testID="questionnaire"
+      footer={
+        <View style={styles.buttons}>
+          <CustomButton
+            title={t("no")}
+            onPress={close}
+            size="md"
+            props={{ flex: 1, testID: "questionnaire.no", style: styles.grey }}
+          />
+          <CustomButton
+            title={t("yes")}
+            onPress={go}
+            size="md"
+            props={{ flex: 1, testID: "questionnaire.yes" }}
+          />
+        </View>
+      }
+    >
+      <Image source={picture} style={styles.picture} resizeMode="contain" accessibilityIgnoresInvertColors />
+      <Text style={styles.description}>{t("questionnaire_description")}</Text>
+    </ModalDialog>
+  );
+}
+
+const styles = StyleSheet.create({
+  picture: { width: 180, height: 140, alignSelf: "center", marginBottom: space(4) },
+  description: {
+    color: COLOR.darkBlue,
+    fontSize: FONT_SIZE.md,
+    fontWeight: "bold",
+    textAlign: "center",
+  },
+  grey: { backgroundColor: COLOR.darkGray, borderColor: COLOR.darkGray },
+  buttons: { flex: 1, flexDirection: "row", justifyContent: "space-evenly", gap: space(4) },
+});
