@@ -5,6 +5,8 @@ import { ForgotPasswordContainer } from "../../account/password/ForgotPasswordCo
 import { SignOutPlaceholder } from "../../account/profile/SignOutPlaceholder";
 import { RegisterContainer } from "../../account/register/RegisterContainer";
 import { AboutUsContainer } from "../../information/about/AboutUsContainer";
+import { ComplaintDescriptionContainer } from "../../filing/wizard/description/ComplaintDescriptionContainer";
+import { NewComplaintContainer } from "../../filing/wizard/stepOne/NewComplaintContainer";
 import { OrvaneFaqContainer } from "../../information/faq/OrvaneFaqContainer";
 import { SettingContainer } from "../../information/settings/SettingContainer";
 import { routePlaceholder } from "./RoutePlaceholder";
@@ -18,8 +20,8 @@ export const SCREENS = {
   forgotPassword: ForgotPasswordContainer,
   updateProfile: routePlaceholder("update_profile"),
   changePassword: ChangePasswordContainer,
-  updateComplaint: routePlaceholder("update_complaint"),
-  updateComplaintDescription: routePlaceholder("update_complaint"),
+  updateComplaint: NewComplaintContainer,
+  updateComplaintDescription: ComplaintDescriptionContainer,
   updateComplaintLocation: routePlaceholder("update_complaint"),
   updateComplaintAttachment: routePlaceholder("update_complaint"),
   updateComplaintPreview: routePlaceholder("update_complaint"),
@@ -31,8 +33,8 @@ export const SCREENS = {
   branchList: routePlaceholder("office_location"),
   home: HomeContainer,
   viewComplaint: routePlaceholder("view_complaint", false),
-  newComplaint: routePlaceholder("new_complaint"),
-  complaintDescription: routePlaceholder("new_complaint"),
+  newComplaint: NewComplaintContainer,
+  complaintDescription: ComplaintDescriptionContainer,
   complaintLocation: routePlaceholder("new_complaint"),
   complaintAttachment: routePlaceholder("new_complaint"),
   complaintPreview: routePlaceholder("new_complaint"),

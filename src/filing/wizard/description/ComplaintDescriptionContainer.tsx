@@ -1,0 +1,176 @@
+import { type ParamListBase, useNavigation, useRoute } from "@react-navigation/native";
+import type { NativeStackNavigationProp } from "@react-navigation/native-stack";
+import { useCallback, useEffect, useMemo, useRef } from "react";
+import { useForm } from "react-hook-form";
+import { useTranslation } from "react-i18next";
+import { StyleSheet, Text, View } from "react-native";
+
+import { useLeaveGuard } from "../../../account/password/useLeaveGuard";
+import { useTurnedTrue } from "../../../account/password/useTurnedTrue";
+import { getCaptchaRequest } from "../../../account/session/operations";
+import { CaptchaBox } from "../../../components/CaptchaBox";
+import { CustomButton, DefaultLayout, FONT_SIZE, FormInput, FormTextArea, space } from "../../../components";
+import { readId, readText } from "../../../service/referenceData/fieldReaders";
+import { COLOR } from "../../../shell/config";
+import { useAppDispatch, useAppSelector } from "../../../store/hooks";
+import { requestSaveDraftComplaint, resetSaveDraftComplaint } from "../../data/record/actions";
+import {
+  backupComplaintRequest,
+  getSaveDraftComplaintRequest,
+  getSaveExistingDraftComplaintRequest,
+} from "../../data/record/operations";
+import { readStepOnePayload } from "../stepOne/stepOnePayload";
+import { type DescriptionContext, type DescriptionForm, descriptionResolver } from "./descriptionForm";
+import { existingDraftBody, newDraftBody } from "./draftBody";
+import { useFollowDraftMode } from "./useFollowDraftMode";
+import { useInitialDescription } from "./useInitialDescription";
+
+interface DescriptionParams {
+  payload?: unknown;
+  isUpdate?: unknown;
+}
+
+/** Wizard step 2: the description, and the captcha while the complaint is not yet on the server. */
+export function ComplaintDescriptionContainer() {
+  const { t } = useTranslation("general");
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const params = useRoute().params as DescriptionParams | undefined;
+  const payload = useMemo(() => readStepOnePayload(params?.payload), [params?.payload]);
+  const isUpdate = useFollowDraftMode(params?.isUpdate === true);
+
+  const complaint = useAppSelector((state) => state.complaint.complaint);
+  const isSavingComplaint = useAppSelector((state) => state.complaint.isSavingComplaint);
+  const isSaveComplaintSuccess = useAppSelector((state) => state.complaint.isSaveComplaintSuccess);
+  const captcha = useAppSelector((state) => state.home.captcha);
+  const isLoadingCaptcha = useAppSelector((state) => state.home.isLoadingCaptcha);
+  const draftId = readId(complaint.id);
+  const isCaptchaAsked = draftId === undefined;
+
+  const initialDescription = useInitialDescription();
+  const context: DescriptionContext = useMemo(() => ({ isCaptchaAsked }), [isCaptchaAsked]);
+  const form = useForm<DescriptionForm, DescriptionContext>({
+    defaultValues: { description: initialDescription, captcha: "" },
+    resolver: descriptionResolver,
+    context,
+    mode: "onBlur",
+    reValidateMode: "onBlur",
+  });
+
+  useLeaveGuard(isSavingComplaint);
+
+  const opened = useRef(false);
+  useEffect(() => {
+    if (opened.current) return;
+    opened.current = true;
+    dispatch(resetSaveDraftComplaint());
+    if (isCaptchaAsked) void dispatch(getCaptchaRequest());
+  }, [dispatch, isCaptchaAsked]);
+
+  // The text typed so far outlives the screen, for the next description step of this wizard.
+  const keep = useRef({ dispatch, form });
+  useEffect(
+    () => () => {
+      const { dispatch: write, form: held } = keep.current;
+      write(backupComplaintRequest({ description: held.getValues("description") }));
+    },
+    [],
+  );
+
+  useTurnedTrue(
+    isSaveComplaintSuccess,
+    useCallback(() => {
+      dispatch(resetSaveDraftComplaint());
+      if (isUpdate) navigation.navigate("updateComplaintLocation", { isUpdate: true });
+      else navigation.navigate("complaintLocation", { isUpdate: false });
+    }, [dispatch, navigation, isUpdate]),
+  );
+
+  const onNext = form.handleSubmit(({ description, captcha: answer }) => {
+    dispatch(requestSaveDraftComplaint());
+    if (draftId !== undefined) {
+      const body = existingDraftBody(payload, description, readText(complaint.CA_INVSTS));
+      void dispatch(getSaveExistingDraftComplaintRequest(draftId, body));
+      return;
+    }
+    const body = newDraftBody(payload, description, captcha.key ?? "", answer);
+    void dispatch(
+      getSaveDraftComplaintRequest(
+        body,
+        (name, value) => form.setValue(name, value),
+        (name) => form.clearErrors(name),
+      ),
+    );
+  });
+
+  return (
+    <DefaultLayout
+      header={t(isUpdate ? "update_complaint" : "new_complaint")}
+      isNavigate
+      navigation={navigation}
+      isDisabled={isSavingComplaint}
+      title={t("complaint_info")}
+      pb={8}
+    >
+      <View style={styles.content}>
+        <FormTextArea
+          form={form}
+          field="description"
+          inputProps={{
+            placeholder: t("please_fill_in_complaint_detail"),
+            readOnly: isSavingComplaint,
+            testID: "wizard.step2.description",
+          }}
+        />
+        <Text style={styles.example}>{t("complaint_detail_example")}</Text>
+        {isCaptchaAsked ? (
+          <>
+            <CaptchaBox
+              isLoading={isLoadingCaptcha}
+              img={captcha.img}
+              onRefresh={() => void dispatch(getCaptchaRequest())}
+              isDisabled={isSavingComplaint}
+              testID="wizard.step2.captchaBox"
+            />
+            <FormInput
+              form={form}
+              field="captcha"
+              leftIcon="UserCheck"
+              enabledIcon={!isSavingComplaint}
+              inputProps={{
+                placeholder: `${t("captcha")}*`,
+                autoCapitalize: "none",
+                autoCorrect: false,
+                maxLength: 6,
+                readOnly: isSavingComplaint,
+                testID: "wizard.step2.captcha",
+              }}
+            />
+          </>
+        ) : null}
+        <View style={styles.buttons}>
+          <CustomButton
+            title={t("cancel")}
+            titleColor={COLOR.blue}
+            onPress={() => navigation.goBack()}
+            isDisabled={isSavingComplaint}
+            props={{ variant: "outline", testID: "wizard.step2.cancel" }}
+          />
+          <CustomButton
+            title={t("next")}
+            onPress={() => void onNext()}
+            isDisabled={isSavingComplaint}
+            isLoading={isSavingComplaint}
+            props={{ testID: "wizard.step2.next" }}
+          />
+        </View>
+      </View>
+    </DefaultLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { gap: space(3) },
+  example: { color: COLOR.darkGray, textAlign: "justify", fontSize: FONT_SIZE.sm },
+  buttons: { flexDirection: "row", justifyContent: "space-between", marginTop: space(4) },
+});

@@ -1,0 +1,25 @@
+import { descriptionErrors } from "./descriptionForm";
+
+describe("description step rules", () => {
+  it.each([
+    ["blanks alone as description", { description: "  ", captcha: "ABC123" }, true, {}],
+    ["no description", { description: "", captcha: "ABC123" }, true, { description: "required" }],
+    ["no captcha", { description: "x", captcha: "   " }, true, { captcha: "required" }],
+    [
+      "five characters",
+      { description: "x", captcha: "ABC12" },
+      true,
+      { captcha: "captcha must be at least 6 characters" },
+    ],
+    ["six characters within blanks", { description: "x", captcha: " ABC123 " }, true, {}],
+    [
+      "seven characters",
+      { description: "x", captcha: "ABC1234" },
+      true,
+      { captcha: "captcha must be at most 6 characters" },
+    ],
+    ["no captcha once the draft exists", { description: "x", captcha: "" }, false, {}],
+  ])("%s", (_, values, isCaptchaAsked, expected) => {
+    expect(descriptionErrors(values, { isCaptchaAsked })).toEqual(expected);
+  });
+});

@@ -1,0 +1,28 @@
+import type {
+  ComplaintStepOneFields,
+  ExistingDraftBody,
+  NewDraftBody,
+} from "../../data/record/requestBodies";
+
+// A complaint sent back for missing information says so on every save.
+const SENT_BACK_STATUS = "7";
+
+/** Creating the draft: the step-1 fields, the description as typed and the captcha answer as typed. */
+export function newDraftBody(
+  payload: ComplaintStepOneFields,
+  description: string,
+  captchaKey: string,
+  captcha: string,
+): NewDraftBody {
+  return { ...payload, CA_SUMMARY: description, captcha_key: captchaKey, captcha };
+}
+
+export function existingDraftBody(
+  payload: ComplaintStepOneFields,
+  description: string,
+  status: unknown,
+): ExistingDraftBody {
+  const body: ExistingDraftBody = { ...payload, CA_SUMMARY: description };
+  if (status === SENT_BACK_STATUS) body.updatemaklumatxlengkap = "1";
+  return body;
+}

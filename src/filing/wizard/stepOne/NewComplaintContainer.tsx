@@ -1,0 +1,36 @@
+import { useNavigation, useRoute } from "@react-navigation/native";
+import { useTranslation } from "react-i18next";
+
+import { DefaultLayout, OverlaySpin } from "../../../components";
+import { readId } from "../../../service/referenceData/fieldReaders";
+import { useAppSelector } from "../../../store/hooks";
+import { StepOneBody } from "./StepOneBody";
+import { useAnyListLoading } from "./useLookupItems";
+import { useStepOneOpening } from "./useStepOneOpening";
+
+/** Wizard step 1: category and respondent, new ("newComplaint") or reopened ("updateComplaint"). */
+export function NewComplaintContainer() {
+  const { t } = useTranslation("general");
+  const navigation = useNavigation();
+  const route = useRoute();
+  const routeId = readId((route.params as { complaintId?: unknown } | undefined)?.complaintId);
+  const opened = useStepOneOpening(routeId);
+  const isFindingComplaint = useAppSelector((state) => state.complaint.isFindingComplaint);
+  const isDraft = useAppSelector((state) => state.complaint.backupComplaint.isDraft);
+  const isListLoading = useAnyListLoading();
+  // A new complaint whose draft now exists is edited like a reopened one.
+  const isUpdate = routeId !== undefined || isDraft === true;
+
+  return (
+    <DefaultLayout
+      header={t(isUpdate ? "update_complaint" : "new_complaint")}
+      isNavigate
+      navigation={navigation}
+      title={t("information")}
+      pb={8}
+    >
+      {opened && !isFindingComplaint ? <StepOneBody routeId={routeId} isUpdate={isUpdate} /> : null}
+      {isFindingComplaint || isListLoading ? <OverlaySpin /> : null}
+    </DefaultLayout>
+  );
+}
