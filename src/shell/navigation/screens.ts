@@ -7,6 +7,8 @@ import { RegisterContainer } from "../../account/register/RegisterContainer";
 import { AboutUsContainer } from "../../information/about/AboutUsContainer";
 import { ComplaintDescriptionContainer } from "../../filing/wizard/description/ComplaintDescriptionContainer";
 import { NewComplaintContainer } from "../../filing/wizard/stepOne/NewComplaintContainer";
+import { BranchListContainer } from "../../information/branches/BranchListContainer";
+import { BranchStateContainer } from "../../information/branches/BranchStateContainer";
 import { OrvaneFaqContainer } from "../../information/faq/OrvaneFaqContainer";
 import { SettingContainer } from "../../information/settings/SettingContainer";
 import { routePlaceholder } from "./RoutePlaceholder";
@@ -29,8 +31,8 @@ export const SCREENS = {
   complaintDetail: routePlaceholder("complaint"),
   orvaneFaq: OrvaneFaqContainer,
   aboutUs: AboutUsContainer,
-  branchState: routePlaceholder("office_location"),
-  branchList: routePlaceholder("office_location"),
+  branchState: BranchStateContainer,
+  branchList: BranchListContainer,
   home: HomeContainer,
   viewComplaint: routePlaceholder("view_complaint", false),
   newComplaint: NewComplaintContainer,
