@@ -13,6 +13,7 @@ import { OrvaneFaqContainer } from "../../information/faq/OrvaneFaqContainer";
 import { SettingContainer } from "../../information/settings/SettingContainer";
 import { routePlaceholder } from "./RoutePlaceholder";
 import { HomeContainer } from "../../tracking/home/HomeContainer";
+import { ComplaintListContainer } from "../../tracking/list/ComplaintListContainer";
 
 // Which screen each route shows.
 export const SCREENS = {
@@ -34,7 +35,7 @@ export const SCREENS = {
   branchState: BranchStateContainer,
   branchList: BranchListContainer,
   home: HomeContainer,
-  viewComplaint: routePlaceholder("view_complaint", false),
+  viewComplaint: ComplaintListContainer,
   newComplaint: NewComplaintContainer,
   complaintDescription: ComplaintDescriptionContainer,
   complaintLocation: routePlaceholder("new_complaint"),

@@ -1,0 +1,129 @@
+import { FontAwesome5 } from "@expo/vector-icons";
+import { useNavigation } from "@react-navigation/native";
+import type { NativeStackNavigationProp } from "@react-navigation/native-stack";
+import { useCallback } from "react";
+import { useTranslation } from "react-i18next";
+import {
+  FlatList,
+  Image,
+  type ListRenderItem,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from "react-native";
+
+import { DefaultLayout } from "../../components/DefaultLayout";
+import { PressableBoxSkeleton } from "../../components/PressableBoxSkeleton";
+import { Spin } from "../../components/Spin";
+import { FONT_SIZE, space } from "../../components/toolkit";
+import { getComplaintOpenRoute } from "../../filing/complaintStatus";
+import type { ComplaintRecord, RecordId } from "../../filing/data/record/types";
+import { COLOR } from "../../shell/config";
+import type { RootStackParamList } from "../../shell/navigation/types";
+import { useAppSelector } from "../../store/hooks";
+import { ComplaintRow } from "./ComplaintRow";
+import { PAGE_SIZE, useComplaintPaging } from "./useComplaintPaging";
+
+const noRecord = require("../../assets/images/no_record.png");
+
+const SKELETON_ROWS = Array.from({ length: 10 }, (_, index) => index);
+
+const keyOf = (row: ComplaintRecord, index: number) =>
+  row.id === undefined ? `row-${index}` : String(row.id);
+
+export function ComplaintListContainer() {
+  const { t } = useTranslation("general");
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const isLoadingComplaintList = useAppSelector((state) => state.complaint.isLoadingComplaintList);
+  const isFetchingComplaintList = useAppSelector(
+    (state) => state.complaint.complaintList.isFetchingComplaintList,
+  );
+  const list = useAppSelector((state) => state.complaint.complaintList.list);
+  const total = useAppSelector((state) => state.complaint.complaintList.total);
+  const { refresh, onEndReached } = useComplaintPaging(list.length, total);
+
+  const openComplaint = useCallback(
+    (status: unknown, id: RecordId) =>
+      navigation.navigate(getComplaintOpenRoute(status), { complaintId: id }),
+    [navigation],
+  );
+  const renderRow = useCallback<ListRenderItem<ComplaintRecord>>(
+    ({ item }) => <ComplaintRow row={item} onOpen={openComplaint} />,
+    [openComplaint],
+  );
+
+  let body;
+  if (isLoadingComplaintList) {
+    body = (
+      <View testID="complaintList.loading">
+        {SKELETON_ROWS.map((slot) => (
+          <PressableBoxSkeleton key={slot} isContent isContent2 isRightIcon />
+        ))}
+      </View>
+    );
+  } else if (total !== 0) {
+    body = (
+      <FlatList
+        data={list}
+        renderItem={renderRow}
+        keyExtractor={keyOf}
+        initialNumToRender={PAGE_SIZE}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={0.3}
+        showsVerticalScrollIndicator={false}
+        refreshControl={<RefreshControl refreshing={isLoadingComplaintList} onRefresh={refresh} />}
+        ListFooterComponent={
+          isFetchingComplaintList ? (
+            <View style={styles.footer}>
+              <Spin size="sm" testID="complaintList.nextPage" />
+            </View>
+          ) : null
+        }
+        testID="complaintList.list"
+      />
+    );
+  } else {
+    body = (
+      <ScrollView
+        contentContainerStyle={styles.empty}
+        refreshControl={<RefreshControl refreshing={isLoadingComplaintList} onRefresh={refresh} />}
+        testID="complaintList.empty"
+      >
+        <Text style={styles.emptyText}>{t("no_record")}</Text>
+        <Image
+          source={noRecord}
+          style={styles.noRecord}
+          resizeMode="contain"
+          accessibilityIgnoresInvertColors
+        />
+      </ScrollView>
+    );
+  }
+
+  return (
+    <DefaultLayout header={t("view_complaint")} isScrollView={false}>
+      <View style={styles.hint}>
+        <Text style={styles.hintText}>{t("pull_to_refresh")}</Text>
+        <FontAwesome5 name="redo-alt" size={10} color={COLOR.darkBlue} />
+      </View>
+      {body}
+    </DefaultLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  hint: {
+    flexDirection: "row",
+    alignItems: "center",
+    justifyContent: "center",
+    gap: space(1),
+    marginBottom: space(2),
+  },
+  hintText: { color: COLOR.darkBlue, fontSize: FONT_SIZE.xs },
+  footer: { paddingVertical: space(3) },
+  empty: { flexGrow: 1, alignItems: "center", justifyContent: "center" },
+  emptyText: { color: COLOR.darkBlue, fontSize: FONT_SIZE.md, marginBottom: space(3) },
+  noRecord: { width: 120, height: 120 },
+});
