@@ -1,0 +1,139 @@
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
+
+import { SEED, withSandbox } from "../../../../test/sandbox";
+import { recordToasts } from "../../../../test/toasts";
+import { backupComplaint, requestFindComplaint } from "../../data/record/actions";
+import { getFindComplaintRequest } from "../../data/record/operations";
+import { dispatched, renderWizard, signedInStore } from "../__fixtures__/renderWizard";
+import { buildStepOnePayload } from "../stepOne/stepOnePayload";
+import { emptyStepOne } from "../stepOne/stepOneForm";
+
+const sandbox = withSandbox();
+
+let toasts: ReturnType<typeof recordToasts>;
+beforeEach(() => {
+  toasts = recordToasts();
+});
+afterEach(() => toasts.restore());
+
+const payload = buildStepOnePayload({
+  ...emptyStepOne,
+  category: "ZAMO 02",
+  sub_category: "0201",
+  premise_type: "01",
+  company_name: "Kedai Maju",
+  company_address: "Jalan 1",
+  state: "10",
+  district: "1001",
+});
+
+const field = (name: string) => screen.getByTestId(`wizard.step2.${name}`);
+
+async function fill(description: string, captcha?: string) {
+  await fireEvent.changeText(field("description"), description);
+  if (captcha !== undefined) await fireEvent.changeText(field("captcha"), captcha);
+}
+
+const currentRoute = (navigation: Awaited<ReturnType<typeof renderWizard>>["navigation"]) =>
+  navigation.getCurrentRoute();
+
+describe("ComplaintDescriptionContainer", () => {
+  it("starts again from the text typed before, after going back and forward", async () => {
+    const store = await signedInStore(SEED.citizen);
+    const { navigation } = await renderWizard(store, "complaintDescription", { payload, isUpdate: false });
+    await fill("Harga beras dinaikkan tanpa notis.");
+    await act(async () => navigation.goBack());
+    await act(async () => navigation.navigate("complaintDescription", { payload, isUpdate: false }));
+    expect(field("description")).toHaveDisplayValue("Harga beras dinaikkan tanpa notis.");
+  });
+
+  it("refuses a five-character captcha before sending, and on a wrong one empties it and loads a new picture", async () => {
+    const store = await signedInStore(SEED.citizen);
+    const { navigation } = await renderWizard(store, "complaintDescription", { payload, isUpdate: false });
+    await screen.findByTestId("wizard.step2.captchaBox.image");
+    await fill("Harga dinaikkan.", "ABC12");
+    await fireEvent.press(field("next"));
+    expect(screen.getByText("captcha must be at least 6 characters")).toBeTruthy();
+    expect(dispatched("REQUEST_SAVE_DRAFT_COMPLAINT")).toBe(0);
+
+    await fill("Harga dinaikkan.", "WRONG9");
+    await fireEvent.press(field("next"));
+    await waitFor(() => expect(dispatched("FAIL_SAVE_DRAFT_COMPLAINT")).toBe(1));
+    await waitFor(() => expect(field("captcha")).toHaveDisplayValue(""));
+    expect(screen.queryByTestId("wizard.step2.captcha.error")).toBeNull();
+    expect(dispatched("REQUEST_CAPTCHA")).toBe(2);
+    expect(toasts.shown().map((shown) => [shown.status, shown.title])).toEqual([
+      ["danger", "Captcha tidak tepat."],
+    ]);
+    expect(field("description")).toHaveDisplayValue("Harga dinaikkan.");
+    expect(currentRoute(navigation)?.name).toBe("complaintDescription");
+  });
+
+  it("creates the draft with the captcha as typed, then updates it without captcha once the location step has begun", async () => {
+    await sandbox.current.console("POST", "captcha/fixed", { answer: "QK7R2M" });
+    const store = await signedInStore(SEED.citizen);
+    const { navigation } = await renderWizard(store, "complaintDescription", { payload, isUpdate: false });
+    await screen.findByTestId("wizard.step2.captchaBox.image");
+    await fill("  Harga dinaikkan.", " QK7R2M ");
+    await fireEvent.press(field("next"));
+    await waitFor(() =>
+      expect(currentRoute(navigation)).toMatchObject({
+        name: "complaintLocation",
+        params: { isUpdate: false },
+      }),
+    );
+    const id = store.getState().complaint.complaint.id;
+    const stored = await sandbox.current.console("GET", `agency/complaints/${id}`);
+    expect(stored.complaint).toMatchObject({
+      CA_SUMMARY: "  Harga dinaikkan.",
+      CA_INVSTS: "10",
+      CA_AGAINSTNM: "Kedai Maju",
+    });
+
+    await act(async () => {
+      store.dispatch(backupComplaint({ isDraft: true }));
+    });
+    await act(async () => navigation.goBack());
+    expect(screen.queryByTestId("wizard.step2.captcha")).toBeNull();
+    expect(screen.getByText("Kemaskini Aduan")).toBeTruthy();
+    await fill("Harga dinaikkan lagi.");
+    await fireEvent.press(field("next"));
+    await waitFor(() =>
+      expect(currentRoute(navigation)).toMatchObject({
+        name: "updateComplaintLocation",
+        params: { isUpdate: true },
+      }),
+    );
+    expect((await sandbox.current.console("GET", `agency/complaints/${id}`)).complaint.CA_SUMMARY).toBe(
+      "Harga dinaikkan lagi.",
+    );
+    expect(toasts.shown().map((shown) => shown.title)).toEqual([
+      "Aduan Berjaya Simpan Sebagai Deraf",
+      "Aduan Berjaya Dikemaskini",
+    ]);
+  });
+
+  it("starts a sent-back complaint from its description, saves it flagged, and cannot be left while saving", async () => {
+    const store = await signedInStore(SEED.citizen);
+    store.dispatch(requestFindComplaint());
+    await store.dispatch(getFindComplaintRequest(3));
+    const summary = store.getState().complaint.complaint.CA_SUMMARY;
+    const { navigation } = await renderWizard(store, "updateComplaintDescription", {
+      payload,
+      isUpdate: true,
+    });
+    expect(field("description")).toHaveDisplayValue(summary ?? "");
+    expect(screen.queryByTestId("wizard.step2.captchaBox.image")).toBeNull();
+    expect(dispatched("REQUEST_CAPTCHA")).toBe(0);
+
+    await sandbox.current.fault({ method: "PATCH", path: "api/complaint/3", delayMs: 400, times: 1 });
+    await fireEvent.press(field("next"));
+    await fireEvent.press(screen.getByTestId("layout.back"));
+    await fireEvent.press(field("cancel"));
+    await act(async () => navigation.goBack());
+    expect(currentRoute(navigation)?.name).toBe("updateComplaintDescription");
+    await waitFor(() => expect(currentRoute(navigation)?.name).toBe("updateComplaintLocation"));
+    const stored = await sandbox.current.console("GET", "agency/complaints/3");
+    expect(stored.complaint).toMatchObject({ CA_INVSTS: "7", CA_AGAINSTNM: "Kedai Maju" });
+  });
+});
