@@ -1,0 +1,79 @@
+import { FontAwesome5 } from "@expo/vector-icons";
+import { useTranslation } from "react-i18next";
+import { StyleSheet, Text } from "react-native";
+
+import { ActionSheet, ActionSheetItem } from "../../components/ActionSheet";
+import { FONT_SIZE } from "../../components/toolkit";
+import { COLOR } from "../../shell/config";
+import type { ImageSource } from "../../shell/device/pickedImage";
+
+export type ProfileSheet = "photo" | "logout" | "delete";
+
+interface SheetProps {
+  isOpen: boolean;
+  onClose: () => void;
+}
+
+export function PhotoSheet({
+  isOpen,
+  onClose,
+  hasPhoto,
+  onPick,
+  onRemove,
+}: SheetProps & { hasPhoto: boolean; onPick: (source: ImageSource) => void; onRemove: () => void }) {
+  const { t } = useTranslation("general");
+  return (
+    <ActionSheet isOpen={isOpen} onClose={onClose} testID="profile.photoSheet">
+      <ActionSheetItem label={t("take_photo")} onPress={() => onPick("camera")} testID="profile.takePhoto" />
+      <ActionSheetItem
+        label={t("choose_from_library")}
+        onPress={() => onPick("library")}
+        testID="profile.chooseFromLibrary"
+      />
+      {hasPhoto ? (
+        <ActionSheetItem label={t("remove_photo")} onPress={onRemove} testID="profile.removePhoto" />
+      ) : null}
+      <ActionSheetItem label={t("cancel")} onPress={onClose} testID="profile.photoSheet.cancel" />
+    </ActionSheet>
+  );
+}
+
+export function LogoutSheet({ isOpen, onClose, onConfirm }: SheetProps & { onConfirm: () => void }) {
+  const { t } = useTranslation("general");
+  return (
+    <ActionSheet
+      isOpen={isOpen}
+      onClose={onClose}
+      header={<Text style={styles.question}>{t("log_out_confirmation")}</Text>}
+      testID="profile.logoutSheet"
+    >
+      <ActionSheetItem label={t("yes")} onPress={onConfirm} testID="profile.logoutSheet.yes" />
+      <ActionSheetItem label={t("cancel")} onPress={onClose} testID="profile.logoutSheet.cancel" />
+    </ActionSheet>
+  );
+}
+
+export function DeleteAccountSheet({ isOpen, onClose, onConfirm }: SheetProps & { onConfirm: () => void }) {
+  const { t } = useTranslation("general");
+  return (
+    <ActionSheet
+      isOpen={isOpen}
+      onClose={onClose}
+      header={
+        <>
+          <FontAwesome5 name="exclamation-triangle" solid size={40} color={COLOR.red} />
+          <Text style={styles.question}>{t("delete_account_description")}</Text>
+          <Text style={styles.question}>{t("delete_account_confirmation")}</Text>
+        </>
+      }
+      testID="profile.deleteSheet"
+    >
+      <ActionSheetItem label={t("yes_continue")} onPress={onConfirm} testID="profile.deleteSheet.yes" />
+      <ActionSheetItem label={t("no_back")} onPress={onClose} testID="profile.deleteSheet.no" />
+    </ActionSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  question: { color: COLOR.darkBlue, fontSize: FONT_SIZE.md, fontWeight: "bold", textAlign: "center" },
+});

@@ -1,0 +1,29 @@
+import { useCallback } from "react";
+
+import { pickImage } from "../../shell/device/imagePicker";
+import type { ImageSource } from "../../shell/device/pickedImage";
+import { consoleWarn } from "../../shell/utils/debugLog";
+import { useAppDispatch } from "../../store/hooks";
+import { getChangeProfileImageRequest } from "./operations";
+
+const PHOTO_OUTPUT = { width: 300, height: 400 };
+
+/** Takes or picks a photo with a round crop and sends it; a cancelled or failed picker sends nothing. */
+export function useProfilePhotoChange() {
+  const dispatch = useAppDispatch();
+  const changePhoto = useCallback(
+    async (source: ImageSource) => {
+      try {
+        const picture = await pickImage({ source, output: PHOTO_OUTPUT, isRound: true });
+        if (!picture) return;
+        const { uri, name, type, blob } = picture;
+        await dispatch(getChangeProfileImageRequest({ pic: { uri, name, type, blob } }));
+      } catch (error) {
+        consoleWarn(error);
+      }
+    },
+    [dispatch],
+  );
+  const removePhoto = useCallback(() => dispatch(getChangeProfileImageRequest({ mobile: "1" })), [dispatch]);
+  return { changePhoto, removePhoto };
+}
