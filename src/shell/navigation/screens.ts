@@ -2,7 +2,8 @@ import { UpdateJpnNameContainer } from "../../account/jpn/UpdateJpnNameContainer
 import { LoginContainer } from "../../account/login/LoginContainer";
 import { ChangePasswordContainer } from "../../account/password/ChangePasswordContainer";
 import { ForgotPasswordContainer } from "../../account/password/ForgotPasswordContainer";
-import { SignOutPlaceholder } from "../../account/profile/SignOutPlaceholder";
+import { UpdateProfileContainer } from "../../account/profile/UpdateProfileContainer";
+import { UserProfileContainer } from "../../account/profile/UserProfileContainer";
 import { RegisterContainer } from "../../account/register/RegisterContainer";
 import { AboutUsContainer } from "../../information/about/AboutUsContainer";
 import { ComplaintDescriptionContainer } from "../../filing/wizard/description/ComplaintDescriptionContainer";
@@ -21,7 +22,7 @@ export const SCREENS = {
   register: RegisterContainer,
   updateJpnName: UpdateJpnNameContainer,
   forgotPassword: ForgotPasswordContainer,
-  updateProfile: routePlaceholder("update_profile"),
+  updateProfile: UpdateProfileContainer,
   changePassword: ChangePasswordContainer,
   updateComplaint: NewComplaintContainer,
   updateComplaintDescription: ComplaintDescriptionContainer,
@@ -42,6 +43,6 @@ export const SCREENS = {
   complaintAttachment: routePlaceholder("new_complaint"),
   complaintPreview: routePlaceholder("new_complaint"),
   complaintReceived: routePlaceholder("complaint"),
-  profile: SignOutPlaceholder,
+  profile: UserProfileContainer,
   setting: SettingContainer,
 } as const;
