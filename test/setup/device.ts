@@ -96,3 +96,12 @@ jest.mock("../../src/shell/device/fileDownload", () => ({
     return device.platform === "ios" ? "opened" : "saved";
   },
 }));
+// The map is native; a test sees where it is centred through its marker title.
+jest.mock("../../src/shell/device/locationMap", () => {
+  const { createElement } = require("react");
+  const { View } = require("react-native");
+  return {
+    LocationMap: ({ markerTitle, testID }: { markerTitle: string; testID?: string }) =>
+      createElement(View, { accessibilityLabel: markerTitle, testID }),
+  };
+});

@@ -15,6 +15,7 @@ import { SettingContainer } from "../../information/settings/SettingContainer";
 import { routePlaceholder } from "./RoutePlaceholder";
 import { HomeContainer } from "../../tracking/home/HomeContainer";
 import { ComplaintListContainer } from "../../tracking/list/ComplaintListContainer";
+import { ComplaintDetailContainer } from "../../tracking/detail/ComplaintDetailContainer";
 
 // Which screen each route shows.
 export const SCREENS = {
@@ -30,7 +31,7 @@ export const SCREENS = {
   updateComplaintAttachment: routePlaceholder("update_complaint"),
   updateComplaintPreview: routePlaceholder("update_complaint"),
   updateComplaintReceived: routePlaceholder("complaint"),
-  complaintDetail: routePlaceholder("complaint"),
+  complaintDetail: ComplaintDetailContainer,
   orvaneFaq: OrvaneFaqContainer,
   aboutUs: AboutUsContainer,
   branchState: BranchStateContainer,

@@ -1,0 +1,98 @@
+import { Feather } from "@expo/vector-icons";
+import { useTranslation } from "react-i18next";
+import { Image, ScrollView, StyleSheet, Text, View } from "react-native";
+
+import { TitleText } from "../../components/TitleText";
+import { FONT_SIZE, RADIUS, space } from "../../components/toolkit";
+import { COLOR } from "../../shell/config";
+import { type AttachmentItem, tileRows } from "./attachmentKinds";
+
+const noRecord = require("../../assets/images/no_record.png");
+
+interface AttachmentsTabProps {
+  attachments: AttachmentItem[];
+  otherAttachments: AttachmentItem[];
+}
+
+function Tile({ item }: { item: AttachmentItem | null }) {
+  if (!item) return <View style={[styles.tile, styles.filler]} testID="complaintDetail.tileFiller" />;
+  return (
+    <View style={styles.tile} accessible accessibilityLabel={item.name} testID="complaintDetail.tile">
+      {item.uri ? (
+        <Image source={{ uri: item.uri }} style={styles.picture} resizeMode="cover" />
+      ) : (
+        <Feather name="camera" size={32} color={COLOR.gray} />
+      )}
+    </View>
+  );
+}
+
+/** Other files by name, then the pictures two to a row. */
+export function AttachmentsTab({ attachments, otherAttachments }: AttachmentsTabProps) {
+  const { t } = useTranslation("general");
+  if (attachments.length === 0 && otherAttachments.length === 0) {
+    return (
+      <View style={styles.empty} testID="complaintDetail.noAttachment">
+        <Text style={styles.emptyText}>{t("no_attachment")}</Text>
+        <Image
+          source={noRecord}
+          style={styles.noRecord}
+          resizeMode="contain"
+          accessibilityIgnoresInvertColors
+        />
+      </View>
+    );
+  }
+  return (
+    <ScrollView contentContainerStyle={styles.content} testID="complaintDetail.attachments">
+      {otherAttachments.length > 0 ? (
+        <>
+          <TitleText title={t("other")} mb={3} />
+          {otherAttachments.map((item, index) => (
+            <View key={String(item.id ?? index)} style={styles.file} testID="complaintDetail.otherFile">
+              <Text style={styles.fileName}>{item.name}</Text>
+            </View>
+          ))}
+        </>
+      ) : null}
+      {attachments.length > 0 ? (
+        <>
+          <TitleText title={t("images")} mt={otherAttachments.length > 0 ? 4 : 0} mb={3} />
+          {tileRows(attachments).map(([first, second], index) => (
+            <View key={index} style={styles.tileRow} testID="complaintDetail.tileRow">
+              <Tile item={first} />
+              <Tile item={second} />
+            </View>
+          ))}
+        </>
+      ) : null}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: space(8) },
+  empty: { flex: 1, alignItems: "center", justifyContent: "center" },
+  emptyText: { color: COLOR.darkBlue, fontSize: FONT_SIZE.md, marginBottom: space(3) },
+  noRecord: { width: 120, height: 120 },
+  file: {
+    backgroundColor: COLOR.lightBlue,
+    borderRadius: RADIUS.lg,
+    padding: space(3),
+    marginBottom: space(2),
+  },
+  fileName: { color: COLOR.darkBlue, fontSize: FONT_SIZE.sm },
+  tileRow: { flexDirection: "row", gap: space(3), marginBottom: space(3) },
+  tile: {
+    flex: 1,
+    aspectRatio: 0.75,
+    borderWidth: 1,
+    borderColor: COLOR.gray,
+    borderRadius: RADIUS.lg,
+    overflow: "hidden",
+    alignItems: "center",
+    justifyContent: "center",
+  },
+  filler: { borderWidth: 0 },
+  picture: { width: "100%", height: "100%" },
+});

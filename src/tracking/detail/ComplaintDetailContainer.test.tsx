@@ -1,0 +1,143 @@
+import { fireEvent, screen, waitFor, within } from "@testing-library/react-native";
+
+import { device } from "../../../test/fakeDevice";
+import { renderScreen } from "../../../test/renderScreen";
+import { SEED, withSandbox } from "../../../test/sandbox";
+import { recordToasts } from "../../../test/toasts";
+import { COLOR } from "../../shell/config";
+import { getFindComplaintRequest } from "../../filing/data/record/operations";
+import "../../shell/i18n";
+import { signedInStore } from "../__fixtures__/signedIn";
+import { ComplaintDetailContainer } from "./ComplaintDetailContainer";
+
+const sandbox = withSandbox();
+
+let toasts: ReturnType<typeof recordToasts>;
+beforeEach(() => {
+  toasts = recordToasts();
+});
+afterEach(() => toasts.restore());
+
+async function openDetail(complaintId: number) {
+  const store = await signedInStore(SEED.citizen);
+  const rendered = await renderScreen(ComplaintDetailContainer, {
+    name: "complaintDetail",
+    params: { complaintId },
+    store,
+    otherRoutes: ["updateComplaint"],
+  });
+  await waitFor(() => expect(store.getState().complaint.complaint.id).toBe(complaintId));
+  expect(screen.queryByTestId("complaintDetail.loading")).toBeNull();
+  return rendered;
+}
+
+describe("ComplaintDetailContainer", () => {
+  it("shows a returned complaint with its map and EDIT, which replaces the screen by the wizard", async () => {
+    const { navigation } = await openDetail(3);
+    expect(
+      within(screen.getByTestId("complaintDetail.current_status")).getByText("Maklumat Tidak Lengkap"),
+    ).toBeTruthy();
+    expect(within(screen.getByTestId("complaintDetail.product_type")).getByText("Gula")).toBeTruthy();
+    expect(screen.getByTestId("complaintDetail.map")).toBeTruthy();
+    expect(screen.getByDisplayValue(/enggan menjual gula/)).toBeTruthy();
+    await fireEvent.press(screen.getByTestId("complaintDetail.edit"));
+    expect(navigation.getCurrentRoute()).toMatchObject({
+      name: "updateComplaint",
+      params: { complaintId: 3 },
+    });
+    expect(navigation.getState()?.routes.map((route) => route.name)).toEqual(["updateComplaint"]);
+  });
+
+  it("offers no button for a complaint in process, hides an invalid location and says No Attachment without any", async () => {
+    await openDetail(5);
+    expect(screen.queryByTestId("complaintDetail.edit")).toBeNull();
+    expect(screen.queryByTestId("complaintDetail.company_coordinate")).toBeNull();
+    expect(screen.getByTestId("complaintDetail.tolvek_no")).toBeTruthy();
+    await fireEvent.press(screen.getByTestId("complaintDetail.tab.attachment"));
+    expect(screen.getByText("Tiada Lampiran")).toBeTruthy();
+  });
+
+  it("shows other files first, then the pictures two to a row", async () => {
+    await openDetail(6);
+    await fireEvent.press(screen.getByTestId("complaintDetail.tab.attachment"));
+    expect(screen.getByTestId("complaintDetail.tab.attachment")).toBeSelected();
+    expect(screen.getByTestId("complaintDetail.tab.detail")).not.toBeSelected();
+    expect(screen.getAllByTestId("complaintDetail.otherFile")).toHaveLength(1);
+    expect(screen.getAllByTestId("complaintDetail.tileRow")).toHaveLength(1);
+    expect(screen.getAllByTestId("complaintDetail.tile")).toHaveLength(2);
+    expect(screen.queryByTestId("complaintDetail.tileFiller")).toBeNull();
+  });
+
+  it("fills the last row of an odd number of pictures", async () => {
+    await openDetail(4);
+    await fireEvent.press(screen.getByTestId("complaintDetail.tab.attachment"));
+    expect(within(screen.getByTestId("complaintDetail.otherFile")).getByText("invois-gas.pdf")).toBeTruthy();
+    expect(screen.getAllByTestId("complaintDetail.tile")).toHaveLength(1);
+    expect(screen.getAllByTestId("complaintDetail.tileFiller")).toHaveLength(1);
+  });
+
+  it.each([
+    ["Android 13", "android", 33, true, ["READ_MEDIA_IMAGES"], ["Fail Dimuat Turun"]],
+    ["Android 12", "android", 32, true, ["WRITE_EXTERNAL_STORAGE"], ["Fail Dimuat Turun"]],
+    [
+      "Android refusing",
+      "android",
+      34,
+      false,
+      ["READ_MEDIA_IMAGES"],
+      ["Kebenaran Akses Simpanan Tidak Dibenarkan"],
+    ],
+    ["iOS", "ios", 0, true, [], []],
+  ] as const)("downloads a history file on %s", async (_case, platform, level, granted, asked, shown) => {
+    device.platform = platform;
+    device.androidApiLevel = level;
+    device.storagePermission = granted;
+    await openDetail(3);
+    await fireEvent.press(screen.getByTestId("complaintDetail.tab.history"));
+    expect(screen.getAllByTestId(/^complaintDetail\.history\.\d+$/)).toHaveLength(3);
+    expect(screen.queryByTestId("complaintDetail.history.0.file")).toBeNull();
+    expect(screen.getByTestId("complaintDetail.history.0.box")).toHaveStyle({ backgroundColor: COLOR.green });
+    expect(screen.getByTestId("complaintDetail.history.2.box")).toHaveStyle({
+      backgroundColor: COLOR.dimRed,
+    });
+    await fireEvent.press(screen.getByTestId("complaintDetail.history.2.file"));
+    await waitFor(() => expect(toasts.shown().map((toast) => toast.title)).toEqual(shown));
+    if (granted) await waitFor(() => expect(device.downloads).toHaveLength(1));
+    expect(device.permissionRequests.filter((name) => name !== "location" && name !== "camera")).toEqual(
+      asked,
+    );
+    if (!granted) {
+      expect(device.downloads).toEqual([]);
+      return;
+    }
+    expect(device.downloads[0]).toMatchObject({ extension: ".pdf", status: 200 });
+    expect(device.downloads[0].targetName).toMatch(/^SURAT_MAKLUMAT_TIDAK_LENGKAP_\d{13}\.pdf$/);
+  });
+
+  it("saves a file whose server name tries to leave the download folder under a safe name", async () => {
+    device.platform = "android";
+    const store = await signedInStore(SEED.citizen);
+    await store.dispatch(getFindComplaintRequest(3));
+    const record = store.getState().complaint.complaint;
+    const histories = (record.histories ?? []).map((entry) =>
+      entry.attachment?.file_link
+        ? {
+            ...entry,
+            attachment: { ...entry.attachment, filename: "../../data/my.zevrin.quillo\\files/evil\u0000" },
+          }
+        : entry,
+    );
+    await sandbox.current.fault({
+      method: "GET",
+      path: "api/complaint/3",
+      status: 200,
+      body: { case_info: { ...record, histories } },
+    });
+    await renderScreen(ComplaintDetailContainer, { params: { complaintId: 3 }, store });
+    await fireEvent.press(await screen.findByTestId("complaintDetail.tab.history"));
+    await fireEvent.press(screen.getByTestId("complaintDetail.history.2.file"));
+    await waitFor(() => expect(device.downloads).toHaveLength(1));
+    expect(device.downloads[0].status).toBe(200);
+    expect(device.downloads[0].targetName).toMatch(/^datamy\.zevrin\.quillofilesevil_\d{13}\.pdf$/);
+  });
+});

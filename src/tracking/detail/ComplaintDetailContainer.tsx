@@ -1,0 +1,67 @@
+import { type RouteProp, useNavigation, useRoute } from "@react-navigation/native";
+import type { NativeStackNavigationProp } from "@react-navigation/native-stack";
+import { useEffect, useMemo, useState } from "react";
+import { useTranslation } from "react-i18next";
+
+import { DefaultLayout } from "../../components/DefaultLayout";
+import { isIncompleteStatus } from "../../filing/complaintStatus";
+import { requestFindComplaint } from "../../filing/data/record/actions";
+import { getFindComplaintRequest } from "../../filing/data/record/operations";
+import type { RootStackParamList } from "../../shell/navigation/types";
+import { useAppDispatch, useAppSelector } from "../../store/hooks";
+import { AttachmentsTab } from "./AttachmentsTab";
+import { splitAttachments } from "./attachmentKinds";
+import { DetailSkeleton } from "./DetailSkeleton";
+import { type DetailTab, DetailTabs } from "./DetailTabs";
+import { DetailsTab } from "./DetailsTab";
+import { HistoryTab } from "./HistoryTab";
+
+export function ComplaintDetailContainer() {
+  const { t } = useTranslation("general");
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const { params } = useRoute<RouteProp<RootStackParamList, "complaintDetail">>();
+  const id = params?.complaintId ?? null;
+  const isFindingComplaint = useAppSelector((state) => state.complaint.isFindingComplaint);
+  const complaint = useAppSelector((state) => state.complaint.complaint);
+  const [tab, setTab] = useState<DetailTab>("detail");
+
+  useEffect(() => {
+    // Without a complaint to show the screen has nothing to ask for.
+    if (id === null) {
+      navigation.goBack();
+      return;
+    }
+    dispatch(requestFindComplaint());
+    void dispatch(getFindComplaintRequest(id, navigation));
+  }, [dispatch, id, navigation]);
+
+  const { attachments, otherAttachments } = useMemo(
+    () => splitAttachments(complaint.attachments),
+    [complaint.attachments],
+  );
+
+  const onEdit = () => {
+    if (complaint.id !== undefined) navigation.replace("updateComplaint", { complaintId: complaint.id });
+  };
+
+  let content;
+  if (isFindingComplaint) content = <DetailSkeleton />;
+  else if (tab === "detail")
+    content = (
+      <DetailsTab
+        complaint={complaint}
+        onEdit={isIncompleteStatus(complaint.CA_INVSTS) ? onEdit : undefined}
+      />
+    );
+  else if (tab === "attachment")
+    content = <AttachmentsTab attachments={attachments} otherAttachments={otherAttachments} />;
+  else content = <HistoryTab histories={complaint.histories} />;
+
+  return (
+    <DefaultLayout header={t("complaint")} isNavigate navigation={navigation} isScrollView={false}>
+      {isFindingComplaint ? null : <DetailTabs selected={tab} onSelect={setTab} />}
+      {content}
+    </DefaultLayout>
+  );
+}
