@@ -169,4 +169,41 @@ describe("accounts", () => {
     );
     await context.close();
   });
+
+  it("follows the dashboard's password nudge, changes the password, and only the new one logs in", async () => {
+    // No announcement dialog over the dashboard.
+    await sandboxConsole("PUT", "announcements", []);
+    const context = await browser().newContext();
+    const page = await openApp(context);
+    const calls = recordApiCalls(page);
+    const { username, password } = SEED.agencyPassword;
+    await login(page, username, password);
+    await page.getByTestId("home.passwordNudge").waitFor();
+    await page.getByTestId("questionnaire.no").click();
+    await page.getByTestId("home.changePassword").click();
+    await page.getByTestId("changePassword.old").fill(password);
+    await page.getByTestId("changePassword.new").fill("TanWei#2026");
+    await page.getByTestId("changePassword.verify").fill("TanWei#2026");
+    await page.getByTestId("changePassword.submit").click();
+    await page.getByText("Kata Laluan Berjaya Ditukar").waitFor();
+    await page.getByText("Menu Utama").first().waitFor();
+    await page.getByTestId("home.passwordNudge").waitFor({ state: "detached" });
+    const afterChange = calls.slice(calls.findIndex((call) => call.method === "PATCH"));
+    assert.equal(
+      afterChange.filter((call) => call.path === "api/me").length,
+      0,
+      "no new user record asked for",
+    );
+
+    await logout(page);
+    await login(page, username, password);
+    await page
+      .getByText(/kata laluan/i)
+      .last()
+      .waitFor();
+    assert.equal(await page.getByTestId("tab.home").count(), 0);
+    await login(page, username, "TanWei#2026");
+    await page.getByText("Menu Utama").first().waitFor();
+    await context.close();
+  });
 });
