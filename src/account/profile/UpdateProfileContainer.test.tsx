@@ -20,7 +20,7 @@ async function openUpdate(who: { username: string; password: string } = SEED.cit
   await waitFor(() => expect(store.getState().home.isRetrievingDistrict).toBe(false));
   await waitFor(() => expect(screen.queryByTestId("overlaySpin")).toBeNull());
   journal.length = 0;
-  return { store, ...rendered };
+  return rendered;
 }
 
 async function choose(select: string, value: string) {
@@ -71,6 +71,10 @@ describe("UpdateProfileContainer", () => {
     expect(screen.getByTestId("profile.row.email")).toHaveTextContent("aisyah.baru@example.my", {
       exact: false,
     });
+    await fireEvent.press(screen.getByTestId("profile.update"));
+    await screen.findByTestId("updateProfile.submit");
+    expect(routeName()).toBe("updateProfile");
+    expect(store.getState().home.isUpdateProfileSuccess).toBe(false);
     expect(await serverUser()).toMatchObject({
       email: "aisyah.baru@example.my",
       mobile_no: "0198765432",

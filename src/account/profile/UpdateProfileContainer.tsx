@@ -64,6 +64,8 @@ export function UpdateProfileContainer() {
   });
 
   useLeaveGuard(isUpdatingProfile);
+  // The success flag of an earlier visit is still set in the first render, before the reset lands.
+  const [hasSubmitted, setHasSubmitted] = useState(false);
 
   useEffect(() => {
     dispatch(resetUpdateProfile());
@@ -75,7 +77,7 @@ export function UpdateProfileContainer() {
 
   // After a successful update: the interface takes the user's language, then back to the profile.
   useEffect(() => {
-    if (!isUpdateProfileSuccess) return;
+    if (!isUpdateProfileSuccess || !hasSubmitted) return;
     let active = true;
     const language = readText(currentUser?.lang);
     const switched = language === "en" || language === "ms" ? changeLanguage(language) : Promise.resolve();
@@ -85,7 +87,7 @@ export function UpdateProfileContainer() {
     return () => {
       active = false;
     };
-  }, [isUpdateProfileSuccess, currentUser, navigation]);
+  }, [isUpdateProfileSuccess, hasSubmitted, currentUser, navigation]);
 
   const onStateChange = useMemo(
     () => (changed: UseFormReturn<ProfileForm>, stateCode: string) => {
@@ -96,6 +98,7 @@ export function UpdateProfileContainer() {
   );
 
   const onSubmit = form.handleSubmit((values) => {
+    setHasSubmitted(true);
     dispatch(requestUpdateProfile());
     void dispatch(getUpdateProfileRequest(profileUpdateBody(values, nonCitizen)));
   });
