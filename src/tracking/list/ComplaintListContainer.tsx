@@ -1,4 +1,3 @@
-import { FontAwesome5 } from "@expo/vector-icons";
 import { useNavigation } from "@react-navigation/native";
 import type { NativeStackNavigationProp } from "@react-navigation/native-stack";
 import { useCallback } from "react";
@@ -24,6 +23,7 @@ import { COLOR } from "../../shell/config";
 import type { RootStackParamList } from "../../shell/navigation/types";
 import { useAppSelector } from "../../store/hooks";
 import { ComplaintRow } from "./ComplaintRow";
+import { RefreshHint } from "./RefreshHint";
 import { PAGE_SIZE, useComplaintPaging } from "./useComplaintPaging";
 
 const noRecord = require("../../assets/images/no_record.png");
@@ -104,24 +104,13 @@ export function ComplaintListContainer() {
 
   return (
     <DefaultLayout header={t("view_complaint")} isScrollView={false}>
-      <View style={styles.hint}>
-        <Text style={styles.hintText}>{t("pull_to_refresh")}</Text>
-        <FontAwesome5 name="redo-alt" size={10} color={COLOR.darkBlue} />
-      </View>
+      <RefreshHint onRefresh={refresh} />
       {body}
     </DefaultLayout>
   );
 }
 
 const styles = StyleSheet.create({
-  hint: {
-    flexDirection: "row",
-    alignItems: "center",
-    justifyContent: "center",
-    gap: space(1),
-    marginBottom: space(2),
-  },
-  hintText: { color: COLOR.darkBlue, fontSize: FONT_SIZE.xs },
   footer: { paddingVertical: space(3) },
   empty: { flexGrow: 1, alignItems: "center", justifyContent: "center" },
   emptyText: { color: COLOR.darkBlue, fontSize: FONT_SIZE.md, marginBottom: space(3) },

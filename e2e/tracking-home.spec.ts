@@ -1,0 +1,52 @@
+import assert from "node:assert/strict";
+import { describe, it } from "node:test";
+
+import { openApp, recordApiCalls, sandboxConsole, SEED, withBrowser } from "./support";
+import { logInToDashboard } from "./trackingSupport";
+
+const { browser } = withBrowser();
+
+const cardIds = (ids: string[]) => ids.map((id) => `home.card.${id}`);
+
+describe("following complaints: the dashboard", () => {
+  it("shows the count and the newest three, follows a status change and opens drafts and others", async () => {
+    const context = await browser().newContext();
+    const page = await openApp(context);
+    const calls = recordApiCalls(page);
+    await logInToDashboard(page, SEED.manyComplaints);
+    await page.getByText("Anda mempunyai 45 aduan").waitFor();
+    await page.locator('[data-testid="home.card.19"]').waitFor();
+    const cards = await page
+      .locator('[data-testid^="home.card."]')
+      .evaluateAll((nodes) => nodes.map((node) => node.getAttribute("data-testid") ?? ""));
+    assert.deepEqual(cards, cardIds(["17", "18", "19"]));
+    const card18 = page.getByTestId("home.card.18");
+    const before = await card18.innerText();
+
+    await sandboxConsole("POST", "agency/complaints/18/status", {
+      status: "4",
+      answer: "Bayaran balik dibuat.",
+    });
+    await page.getByTestId("tab.viewComplaint").click();
+    await page.getByTestId("complaintList.row.18").waitFor();
+    await page.getByTestId("tab.home").click();
+    await page.getByTestId("home.card.18").getByText("Selesai").waitFor();
+    assert.notEqual(before, await card18.innerText());
+
+    await page.getByTestId("home.card.17").click();
+    await page.getByRole("heading", { name: "Kemaskini Aduan" }).waitFor();
+    await page.goBack();
+    await page.getByTestId("home.card.18").click();
+    await page.getByTestId("complaintDetail.tab.history").waitFor();
+    await page.getByTestId("complaintDetail.current_status").getByText("Selesai").waitFor();
+
+    const dashboardCalls = calls.filter(
+      (call) => call.path === "api/consumer/complaint/count" || call.path === "api/complaint",
+    );
+    console.log(
+      `dashboard journey: ${calls.length} API calls, ${dashboardCalls.length} of count and list: ` +
+        calls.map((call) => `${call.method} ${call.path}`).join(", "),
+    );
+    await context.close();
+  });
+});

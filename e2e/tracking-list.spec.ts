@@ -1,0 +1,61 @@
+import assert from "node:assert/strict";
+import { describe, it } from "node:test";
+
+import type { Page } from "playwright-core";
+
+import { openApp, SANDBOX_URL, SEED, withBrowser } from "./support";
+import { logInToDashboard } from "./trackingSupport";
+
+const { browser } = withBrowser();
+
+/** The list pages the page asks for, as their offsets. */
+function recordPages(page: Page): number[] {
+  const offsets: number[] = [];
+  page.on("request", (request) => {
+    const url = new URL(request.url());
+    if (request.method() !== "GET" || !request.url().startsWith(`${SANDBOX_URL}/api/complaint?`)) return;
+    if (url.searchParams.get("limit") === "20") offsets.push(Number(url.searchParams.get("offset")));
+  });
+  return offsets;
+}
+
+const rows = (page: Page) => page.locator('[data-testid^="complaintList.row."]');
+
+async function waitForRows(page: Page, count: number) {
+  await page.waitForFunction(
+    (n) => document.querySelectorAll('[data-testid^="complaintList.row."]').length === n,
+    count,
+  );
+}
+
+async function scrollToEnd(page: Page) {
+  await page.getByTestId("complaintList.list").evaluate((list) => {
+    list.scrollTop = list.scrollHeight;
+  });
+}
+
+describe("following complaints: the list", () => {
+  it("pages 20, 40, 45 rows with three requests and a refresh shows the first 20 again", async () => {
+    const context = await browser().newContext();
+    const page = await openApp(context);
+    const pages = recordPages(page);
+    await logInToDashboard(page, SEED.manyComplaints);
+    await page.getByTestId("home.viewAll").click();
+    await waitForRows(page, 20);
+    await scrollToEnd(page);
+    await waitForRows(page, 40);
+    await scrollToEnd(page);
+    await waitForRows(page, 45);
+    await scrollToEnd(page);
+    await page.waitForTimeout(800);
+    assert.equal(await rows(page).count(), 45);
+    assert.deepEqual(pages, [0, 20, 40]);
+
+    await page.getByTestId("complaintList.refresh").click();
+    await page.getByTestId("complaintList.loading").waitFor({ state: "detached" });
+    await waitForRows(page, 20);
+    assert.deepEqual(pages, [0, 20, 40, 0]);
+    console.log(`list journey: ${pages.length} list requests (offsets ${pages.join(", ")})`);
+    await context.close();
+  });
+});
