@@ -60,6 +60,24 @@ describe("AboutUsContainer", () => {
   });
 
   it.each([
+    ["1800889900123", "0192794317123", "1-800-889-900", "019-2794 317"],
+    ["18008", "019279", "1-800-8", "019-279"],
+  ])(
+    "shows the hotline %p and WhatsApp %p in their display forms",
+    async (hotline, whatsapp, shownHotline, shownWhatsapp) => {
+      await sandbox.current.console("PATCH", "about_us", {
+        hotline_contact: hotline,
+        whatsapp_contact: whatsapp,
+      });
+      await open();
+      expect(screen.getByTestId("aboutUs.hotline")).toHaveTextContent(shownHotline, { exact: false });
+      expect(screen.getByTestId("aboutUs.whatsapp")).toHaveTextContent(shownWhatsapp, { exact: false });
+      await fireEvent.press(screen.getByTestId("aboutUs.hotline"));
+      expect(device.openedUrls).toEqual([`tel:${hotline}`]);
+    },
+  );
+
+  it.each([
     [{ enable_whatsapp_contact: false }, ["aboutUs.hotline", "aboutUs.email"]],
     [{ enable_hotline_contact: null, enable_email_contact: false }, ["aboutUs.hotline", "aboutUs.whatsapp"]],
     [{ enable_hotline_contact: false, enable_whatsapp_contact: false, enable_email_contact: false }, []],
