@@ -1,4 +1,4 @@
-import { fireEvent, screen } from "@testing-library/react-native";
+import { fireEvent, screen, within } from "@testing-library/react-native";
 
 import { device } from "../../../test/fakeDevice";
 import { renderScreen } from "../../../test/renderScreen";
@@ -70,8 +70,8 @@ describe("AboutUsContainer", () => {
         whatsapp_contact: whatsapp,
       });
       await open();
-      expect(screen.getByTestId("aboutUs.hotline")).toHaveTextContent(shownHotline, { exact: false });
-      expect(screen.getByTestId("aboutUs.whatsapp")).toHaveTextContent(shownWhatsapp, { exact: false });
+      expect(within(screen.getByTestId("aboutUs.hotline")).getByText(shownHotline)).toBeTruthy();
+      expect(within(screen.getByTestId("aboutUs.whatsapp")).getByText(shownWhatsapp)).toBeTruthy();
       await fireEvent.press(screen.getByTestId("aboutUs.hotline"));
       expect(device.openedUrls).toEqual([`tel:${hotline}`]);
     },
