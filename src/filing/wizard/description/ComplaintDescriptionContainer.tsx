@@ -93,7 +93,7 @@ export function ComplaintDescriptionContainer() {
       void dispatch(getSaveExistingDraftComplaintRequest(draftId, body));
       return;
     }
-    const body = newDraftBody(payload, description, captcha.key ?? "", answer);
+    const body = newDraftBody(payload, description, readText(captcha.key) ?? "", answer);
     void dispatch(
       getSaveDraftComplaintRequest(
         body,
