@@ -10,6 +10,8 @@ import { ComplaintListContainer } from "../src/tracking/list/ComplaintListContai
 const drawn: string[] = [];
 
 jest.mock("../src/components/PressableBox", () => {
+  // A mock factory may not use the file's imports.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
   const { createElement } = require("react");
   const actual = jest.requireActual("../src/components/PressableBox");
   return {
