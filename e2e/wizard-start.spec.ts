@@ -235,6 +235,28 @@ describe("wizard start", () => {
     await context.close();
   });
 
+  it('updates a complaint sent back (status "7") from its detail, flagged as such', async () => {
+    await sandboxConsole("POST", "reset");
+    const { context, page } = await loggedIn(SEED.citizen);
+    const bodies = recordBodies(page);
+    await page.getByTestId("home.card.3").click();
+    await page.getByTestId("complaintDetail.edit").click();
+    await page.getByTestId(step1("product_type")).waitFor();
+    await page.getByTestId(step1("next")).click();
+    await page.getByTestId("wizard.step2.description").waitFor();
+    await page
+      .getByTestId("wizard.step2.description")
+      .fill("Maklumat tambahan: resit pembelian dilampirkan.");
+    await page.getByTestId("wizard.step2.next").click();
+    await page.getByText("Aduan Berjaya Dikemaskini").first().waitFor();
+    const patch = bodies.find((entry) => entry.call === "PATCH api/complaint/3");
+    assert.equal(patch?.body.updatemaklumatxlengkap, "1");
+    const { complaint } = await sandboxConsole("GET", "agency/complaints/3");
+    assert.equal(complaint.CA_SUMMARY, "Maklumat tambahan: resit pembelian dilampirkan.");
+    assert.equal(complaint.CA_INVSTS, "7");
+    await context.close();
+  });
+
   for (const filing of CASES) {
     it(`files ${filing.name}: validated, then created as a draft holding the form and nothing else`, async () => {
       await sandboxConsole("POST", "captcha/fixed", { answer: CAPTCHA });
