@@ -2,6 +2,7 @@
 // module of src/shell/device with these (test/setup/device.ts); nothing else is mocked.
 import type { AppPlatform } from "../src/shell/device/appInfo";
 import type { ImageRequest, PickedImage } from "../src/shell/device/pickedImage";
+import type { PlaceCoordinate, PlaceSuggestion } from "../src/shell/device/placeSearchTypes";
 
 type Listener<T> = (value: T) => void;
 
@@ -42,6 +43,8 @@ function createDevice() {
     openedUrls: [] as string[],
     alerts: [] as { title: string; message: string }[],
     permissionRequests: [] as string[],
+    /** The answer to a location permission request, or a failure of the request. */
+    locationPermission: true as boolean | Error,
     splashHidden: 0,
     /** What the next picker openings give, in turn: a picture, null (cancelled) or a failure. */
     imagePicks: [] as (PickedImage | null | Error)[],
@@ -54,6 +57,21 @@ function createDevice() {
     downloadFailure: null as Error | null,
     position: { coords: { latitude: 3.139, longitude: 101.6869 }, timestamp: 0 } as
       { coords: { latitude: number; longitude: number }; timestamp: number } | Error,
+    /** Where the map's camera was moved to, in turn. */
+    mapCameraMoves: [] as {
+      latitude: number;
+      longitude: number;
+      latitudeDelta: number;
+      longitudeDelta: number;
+    }[],
+    /** The place-search service: whether a key is configured, its answers, and what it was asked. */
+    places: {
+      configured: false,
+      suggestions: [] as PlaceSuggestion[],
+      coordinate: null as PlaceCoordinate | null,
+      queries: [] as { input: string; language: string }[],
+      details: [] as { placeId: string; language: string }[],
+    },
     emitLink(url: string) {
       this.linkListeners.forEach((listener) => listener(url));
     },

@@ -22,8 +22,10 @@ jest.mock("../../src/shell/device/splash", () => ({
 }));
 jest.mock("../../src/shell/device/permissions", () => ({
   requestLocationPermission: async () => {
-    require("../fakeDevice").device.permissionRequests.push("location");
-    return true;
+    const { device } = require("../fakeDevice");
+    device.permissionRequests.push("location");
+    if (device.locationPermission instanceof Error) throw device.locationPermission;
+    return device.locationPermission;
   },
   requestCameraPermission: async () => {
     require("../fakeDevice").device.permissionRequests.push("camera");
@@ -104,4 +106,31 @@ jest.mock("../../src/shell/device/locationMap", () => {
     LocationMap: ({ markerTitle, testID }: { markerTitle: string; testID?: string }) =>
       createElement(View, { accessibilityLabel: markerTitle, testID }),
   };
+});
+jest.mock("../../src/shell/device/placeSearch", () => ({
+  isPlaceSearchConfigured: () => require("../fakeDevice").device.places.configured,
+  suggestPlaces: async (input: string, language: string) => {
+    const { places } = require("../fakeDevice").device;
+    places.queries.push({ input, language });
+    return places.suggestions;
+  },
+  placeCoordinate: async (placeId: string, language: string) => {
+    const { places } = require("../fakeDevice").device;
+    places.details.push({ placeId, language });
+    return places.coordinate;
+  },
+}));
+// The native map module does not exist under Jest: the map and its marker become plain views that
+// keep their props (events are fired on them), and camera moves are recorded.
+jest.mock("react-native-maps", () => {
+  const { createElement, useImperativeHandle } = require("react");
+  const { View } = require("react-native");
+  const MapView = ({ ref, ...props }: { ref?: unknown; [prop: string]: unknown }) => {
+    useImperativeHandle(ref, () => ({
+      animateToRegion: (region: unknown) => require("../fakeDevice").device.mapCameraMoves.push(region),
+    }));
+    return createElement(View, props);
+  };
+  const Marker = (props: Record<string, unknown>) => createElement(View, props);
+  return { __esModule: true, default: MapView, Marker, PROVIDER_GOOGLE: "google" };
 });
