@@ -26,6 +26,7 @@ async function login(page: Page, username: string, password: string) {
 async function logout(page: Page) {
   await page.getByTestId("tab.profile").click();
   await page.getByTestId("profile.logout").click();
+  await page.getByTestId("profile.logoutSheet.yes").click();
   await page.getByTestId("login.username").waitFor();
 }
 

@@ -1,11 +1,17 @@
 import assert from "node:assert/strict";
-import { describe, it } from "node:test";
+import { before, describe, it } from "node:test";
 
 import type { Page } from "playwright-core";
 
 import { APP_URL, openApp, sandboxConsole, SEED, withBrowser } from "./support";
 
 const { browser } = withBrowser();
+
+// The dashboard's dialogs would cover the tab bar after each login.
+before(async () => {
+  await sandboxConsole("PUT", "announcements", []);
+  await sandboxConsole("PATCH", "info", { enable_questionnaire: false });
+});
 
 async function fillLogin(page: Page, username: string, password: string) {
   await page.getByTestId("login.username").fill(username);
@@ -24,17 +30,18 @@ async function loggedInPage() {
 describe("login", () => {
   it("logs a citizen in to the home tab, visits every tab and logs out again", async () => {
     const { context, page } = await loggedInPage();
-    for (const [tab, header] of [
-      ["tab.viewComplaint", "Semak Aduan"],
-      ["tab.profile", "Profil Pengguna"],
-      ["tab.settings", "Tetapan"],
-      ["tab.home", "Menu Utama"],
-    ]) {
+    for (const [tab, shown] of [
+      ["tab.viewComplaint", () => page.getByRole("heading", { name: "Semak Aduan" })],
+      ["tab.profile", () => page.getByTestId("profile.update")],
+      ["tab.settings", () => page.getByRole("heading", { name: "Tetapan" })],
+      ["tab.home", () => page.getByText("Menu Utama").first()],
+    ] as const) {
       await page.getByTestId(tab).click();
-      await page.getByRole("heading", { name: header }).waitFor();
+      await shown().waitFor();
     }
     await page.getByTestId("tab.profile").click();
     await page.getByTestId("profile.logout").click();
+    await page.getByTestId("profile.logoutSheet.yes").click();
     await page.getByTestId("login.username").waitFor();
     assert.equal(await page.getByTestId("tab.home").count(), 0);
     await context.close();
@@ -64,6 +71,7 @@ describe("login", () => {
     await page.getByTestId("login.submit").click();
     await page.getByTestId("tab.profile").click();
     await page.getByTestId("profile.logout").click();
+    await page.getByTestId("profile.logoutSheet.yes").click();
     await page.getByTestId("login.username").waitFor();
     assert.equal(await page.getByTestId("login.username").inputValue(), SEED.citizen.username);
     assert.equal(await page.getByTestId("login.password").inputValue(), SEED.citizen.password);
@@ -80,6 +88,7 @@ describe("login", () => {
     await page.getByTestId("login.submit").click();
     await page.getByTestId("tab.profile").click();
     await page.getByTestId("profile.logout").click();
+    await page.getByTestId("profile.logoutSheet.yes").click();
     await page.getByTestId("login.username").waitFor();
     assert.equal(await page.getByTestId("login.username").inputValue(), "");
     await context.close();
