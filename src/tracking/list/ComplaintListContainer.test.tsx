@@ -30,6 +30,8 @@ async function openList(who: { username: string; password: string }) {
 
 describe("ComplaintListContainer", () => {
   it("pages 20, 40, 45 rows with three requests, ignores events in flight, and a refresh starts again at 20", async () => {
+    // Slow first pages keep the placeholder rows in view long enough to be seen.
+    await sandbox.current.fault({ method: "GET", path: "api/complaint", delayMs: 300, times: 1 });
     const { store } = await openList(SEED.manyComplaints);
     expect(screen.getByTestId("complaintList.loading")).toBeTruthy();
     await waitFor(() => expect(rows()).toHaveLength(20));
@@ -49,8 +51,9 @@ describe("ComplaintListContainer", () => {
     const ids = store.getState().complaint.complaintList.list.map((row) => row.id);
     expect(new Set(ids).size).toBe(45);
 
+    await sandbox.current.fault({ method: "GET", path: "api/complaint", delayMs: 300, times: 1 });
     await act(async () => screen.getByTestId("complaintList.list").props.refreshControl.props.onRefresh());
-    await waitFor(() => expect(screen.getByTestId("complaintList.loading")).toBeTruthy());
+    expect(screen.getByTestId("complaintList.loading")).toBeTruthy();
     await waitFor(() => expect(store.getState().complaint.complaintList.list).toHaveLength(20));
     expect(pages()).toBe(4);
     expect(toasts.shown()).toEqual([]);
