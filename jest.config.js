@@ -1,6 +1,8 @@
 /** @type {import('jest').Config} */
 module.exports = {
   preset: "jest-expo",
+  // Screens are tested against a real sandbox; under a full parallel run a test may wait on it.
+  testTimeout: 30000,
   testEnvironment: "<rootDir>/test/environment.js",
   setupFiles: [
     "<rootDir>/test/setup/env.ts",
