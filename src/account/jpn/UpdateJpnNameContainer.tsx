@@ -13,7 +13,7 @@ import { FONT_SIZE, space } from "../../components/toolkit";
 import { COLOR } from "../../shell/config";
 import type { RootStackParamList } from "../../shell/navigation/types";
 import { useAppDispatch, useAppSelector } from "../../store/hooks";
-import { useTurnedTrue } from "../password/useTurnedTrue";
+import { useTurnedTrue } from "../../shell/hooks/useTurnedTrue";
 import { getJpnVerifyRequest } from "../session/operations";
 import { emptyJpnName, type JpnNameForm, jpnNameSchema } from "./jpnNameForm";
 

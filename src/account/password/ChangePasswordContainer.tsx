@@ -19,8 +19,8 @@ import {
 } from "./changePasswordForm";
 import { getChangePasswordRequest } from "./operations";
 import { PasswordValidationForm } from "./PasswordValidationForm";
-import { useLeaveGuard } from "./useLeaveGuard";
-import { useTurnedTrue } from "./useTurnedTrue";
+import { useLeaveGuard } from "../../shell/navigation/useLeaveGuard";
+import { useTurnedTrue } from "../../shell/hooks/useTurnedTrue";
 
 // Field, its label and placeholder key, its testID, and where its return key leads.
 const FIELDS: readonly {

@@ -15,8 +15,8 @@ import { getResetPasswordRequest } from "../session/operations";
 import { Copyright } from "./Copyright";
 import { emptyForgotPassword, type ForgotPasswordForm, forgotPasswordSchema } from "./forgotPasswordForm";
 import { ScreenTitle } from "./ScreenTitle";
-import { useLeaveGuard } from "./useLeaveGuard";
-import { useTurnedTrue } from "./useTurnedTrue";
+import { useLeaveGuard } from "../../shell/navigation/useLeaveGuard";
+import { useTurnedTrue } from "../../shell/hooks/useTurnedTrue";
 
 const KEYBOARD_BEHAVIOUR =
   Platform.OS === "ios" ? "padding" : Platform.OS === "android" ? "height" : undefined;

@@ -1,6 +1,6 @@
 import { z } from "zod/v3";
 
-import { isEmailAddress } from "./emailAddress";
+import { isEmailAddress } from "../../shell/validation/emailAddress";
 
 // Messages are catalogue keys, translated when the field draws them.
 export const forgotPasswordSchema = z.object({

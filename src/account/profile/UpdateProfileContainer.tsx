@@ -30,7 +30,7 @@ import {
   profileSchema,
   profileUpdateBody,
 } from "./profileForm";
-import { useLeaveGuard } from "./useLeaveGuard";
+import { useLeaveGuard } from "../../shell/navigation/useLeaveGuard";
 
 type InputName = "email" | "mobile_no" | "address" | "postal_code";
 

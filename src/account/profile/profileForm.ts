@@ -3,7 +3,7 @@ import { z } from "zod/v3";
 import { readText } from "../../service/referenceData/fieldReaders";
 import { fieldMessage } from "../../shell/validation/fieldMessage";
 import { isTelephone } from "../../shell/validation/telephone";
-import { isEmailAddress } from "../password/emailAddress";
+import { isEmailAddress } from "../../shell/validation/emailAddress";
 import type { UserRecord } from "../session/types";
 import type { ProfileUpdateBody } from "./types";
 

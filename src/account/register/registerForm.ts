@@ -3,7 +3,7 @@ import { z } from "zod/v3";
 import { isTelephone } from "../../shell/validation/telephone";
 import { fieldMessage } from "../../shell/validation/fieldMessage";
 import { passwordError } from "../../shell/validation/passwordRules";
-import { isEmailAddress } from "../password/emailAddress";
+import { isEmailAddress } from "../../shell/validation/emailAddress";
 import { type FieldErrors, textFormSchema } from "../password/fieldErrors";
 
 const FIELDS = [

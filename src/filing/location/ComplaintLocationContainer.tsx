@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { StyleSheet, View } from "react-native";
 
-import { useTurnedTrue } from "../../account/password/useTurnedTrue";
+import { useTurnedTrue } from "../../shell/hooks/useTurnedTrue";
 import { DefaultLayout, OverlaySpin, Spin } from "../../components";
 import { readId } from "../../service/referenceData/fieldReaders";
 import { useAppDispatch, useAppSelector } from "../../store/hooks";

@@ -5,8 +5,8 @@ import { useForm } from "react-hook-form";
 import { useTranslation } from "react-i18next";
 import { StyleSheet, Text, View } from "react-native";
 
-import { useLeaveGuard } from "../../../account/password/useLeaveGuard";
-import { useTurnedTrue } from "../../../account/password/useTurnedTrue";
+import { useLeaveGuard } from "../../../shell/navigation/useLeaveGuard";
+import { useTurnedTrue } from "../../../shell/hooks/useTurnedTrue";
 import { getCaptchaRequest } from "../../../account/session/operations";
 import { CaptchaBox } from "../../../components/CaptchaBox";
 import { CustomButton, DefaultLayout, FONT_SIZE, FormInput, FormTextArea, space } from "../../../components";

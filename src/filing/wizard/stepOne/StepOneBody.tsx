@@ -5,7 +5,7 @@ import { useForm } from "react-hook-form";
 import { useTranslation } from "react-i18next";
 import { StyleSheet, View } from "react-native";
 
-import { useTurnedTrue } from "../../../account/password/useTurnedTrue";
+import { useTurnedTrue } from "../../../shell/hooks/useTurnedTrue";
 import { CustomButton, space } from "../../../components";
 import { readId, readText } from "../../../service/referenceData/fieldReaders";
 import { useAppDispatch, useAppSelector } from "../../../store/hooks";

@@ -11,7 +11,7 @@ import {
   serviceProviderOthersCode,
 } from "../../complaintCodes";
 import { resolverResult } from "../resolverResult";
-import { isEmailAddress } from "./emailAddress";
+import { isEmailAddress } from "../../../shell/validation/emailAddress";
 import type { StepOneForm } from "./stepOneForm";
 import { initialStepOneState, type StepOneState } from "./stepOneState";
 
