@@ -18,5 +18,6 @@ export async function pickImage({ source, output }: ImageRequest): Promise<Picke
   if (!asset) return null;
   const uri = await fitToOutput(asset, output);
   const blob = await (await fetch(uri)).blob();
-  return { uri, name: jpegName(asset.fileName), type: "image/jpeg", size: blob.size, blob };
+  // The size is the chosen file's, as a browser user knows it; the crop sent is smaller.
+  return { uri, name: jpegName(asset.fileName), type: "image/jpeg", size: asset.fileSize ?? blob.size, blob };
 }

@@ -1,0 +1,132 @@
+import { type ParamListBase, useNavigation, useRoute } from "@react-navigation/native";
+import type { NativeStackNavigationProp } from "@react-navigation/native-stack";
+import { useState } from "react";
+import { useTranslation } from "react-i18next";
+import { StyleSheet, Text, View } from "react-native";
+
+import { CustomButton, DefaultLayout, FONT_SIZE, space, TitleText } from "../../components";
+import { readId } from "../../service/referenceData/fieldReaders";
+import { COLOR, TOAST_WARNING_CONFIG } from "../../shell/config";
+import { pickImage } from "../../shell/device/imagePicker";
+import type { ImageSource } from "../../shell/device/pickedImage";
+import { toast } from "../../shell/toast";
+import { consoleLog } from "../../shell/utils/debugLog";
+import { useAppSelector } from "../../store/hooks";
+import { attachmentLimits, exceedsSize } from "./attachmentLimits";
+import { drawnTiles, isEmptyTile, type TileItem } from "./attachmentTiles";
+import { AttachmentSheet } from "./AttachmentSheet";
+import { OtherFiles } from "./OtherFiles";
+import { TileGrid } from "./TileGrid";
+import { useAttachmentTiles } from "./useAttachmentTiles";
+
+// Pictures go out cropped to 3:4 at this size.
+const PICTURE_OUTPUT = { width: 300, height: 400 };
+
+const asItem = ({ id, name, uri }: TileItem): TileItem => ({ id, name, uri });
+
+/** Wizard step 4: pictures added and removed one at a time, each stored on the server at once. */
+export function ComplaintAttachmentContainer() {
+  const { t } = useTranslation("general");
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const params = useRoute().params as { isUpdate?: unknown } | undefined;
+  const [isUpdate] = useState(params?.isUpdate === true);
+
+  const storedComplaint = useAppSelector((state) => state.complaint.complaint);
+  const storedInfo = useAppSelector((state) => state.home.info);
+  const [complaint] = useState(storedComplaint);
+  const [limits] = useState(() => attachmentLimits(storedInfo, complaint.CA_CMPLCAT));
+  const { pictures, otherAttachments, isUploading, isBusy, upload, remove } = useAttachmentTiles(
+    complaint.attachments,
+  );
+  const tiles = drawnTiles(pictures, otherAttachments.length, limits.maxImageCount);
+  const [imageIndex, setImageIndex] = useState<number | null>(null);
+  const sheetTile = imageIndex === null ? undefined : tiles[imageIndex];
+
+  const pick = async (source: ImageSource) => {
+    setImageIndex(null);
+    let picture;
+    try {
+      picture = await pickImage({ source, output: PICTURE_OUTPUT });
+    } catch (failure) {
+      consoleLog("image picker failed", failure instanceof Error ? failure.message : failure);
+      return;
+    }
+    if (!picture) {
+      consoleLog("image picker cancelled");
+      return;
+    }
+    const { maxSizeMb } = limits;
+    if (maxSizeMb !== undefined && picture.size !== undefined && exceedsSize(picture.size, maxSizeMb)) {
+      toast.show({ ...TOAST_WARNING_CONFIG, title: `${t("attachment_exceed_size", { size: maxSizeMb })}.` });
+      return;
+    }
+    const caseid = readId(complaint.id);
+    if (caseid === undefined) return;
+    upload({ uri: picture.uri, name: picture.name, type: picture.type, blob: picture.blob }, caseid);
+  };
+
+  const removeSheetTile = () => {
+    setImageIndex(null);
+    if (sheetTile) remove(sheetTile);
+  };
+
+  const next = () => {
+    const route = isUpdate ? "updateComplaintPreview" : "complaintPreview";
+    navigation.navigate(route, {
+      isUpdate,
+      attachments: tiles.map(asItem),
+      otherAttachments: otherAttachments.map(asItem),
+    });
+  };
+
+  return (
+    <DefaultLayout
+      header={t(isUpdate ? "update_complaint" : "new_complaint")}
+      isNavigate
+      navigation={navigation}
+      title={t("attachment")}
+      pb={8}
+    >
+      {limits.maxImageCount !== undefined ? (
+        <Text style={styles.limit} testID="attachment.limit">
+          {t("maximum_attachment", { count: limits.maxImageCount })}
+        </Text>
+      ) : null}
+      {otherAttachments.length > 0 ? (
+        <>
+          <TitleText title={t("other")} mb={3} />
+          <OtherFiles files={otherAttachments} testID="attachment.other" />
+        </>
+      ) : null}
+      <TitleText title={t("images")} mt={otherAttachments.length > 0 ? 2 : 0} mb={3} />
+      <TileGrid
+        tiles={tiles}
+        onPress={setImageIndex}
+        isDisabled={isBusy}
+        busyIndex={isUploading ? tiles.length - 1 : null}
+        emptyLabel={t("take_photo")}
+        testID="attachment.tile"
+      />
+      <AttachmentSheet
+        isOpen={sheetTile !== undefined}
+        hasPicture={sheetTile !== undefined && !isEmptyTile(sheetTile)}
+        onPick={(source) => void pick(source)}
+        onRemove={removeSheetTile}
+        onClose={() => setImageIndex(null)}
+      />
+      <View style={styles.footer}>
+        <CustomButton
+          title={t("next")}
+          onPress={next}
+          isDisabled={isBusy}
+          props={{ alignSelf: "flex-end", testID: "attachment.next" }}
+        />
+      </View>
+    </DefaultLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  limit: { color: COLOR.darkBlue, fontSize: FONT_SIZE.sm, textAlign: "center", marginBottom: space(4) },
+  footer: { marginTop: space(4) },
+});
