@@ -45,6 +45,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       "CAMERA",
       "READ_EXTERNAL_STORAGE",
       "WRITE_EXTERNAL_STORAGE",
+      "READ_MEDIA_IMAGES",
     ],
     config: settings.placesKey ? { googleMaps: { apiKey: settings.placesKey } } : undefined,
   },
