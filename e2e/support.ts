@@ -26,7 +26,7 @@ export async function sandboxConsole(method: string, path: string, body?: unknow
   return text ? JSON.parse(text) : undefined;
 }
 
-/** One browser for the spec file; each test opens its own context. */
+/** One browser per journey file; each test opens its own context. */
 export function withBrowser(): { browser: () => Browser } {
   let browser: Browser;
   before(async () => {
