@@ -1,0 +1,115 @@
+import { type ParamListBase, useNavigation, useRoute } from "@react-navigation/native";
+import type { NativeStackNavigationProp } from "@react-navigation/native-stack";
+import { useCallback, useMemo, useState } from "react";
+import { useTranslation } from "react-i18next";
+import { StyleSheet, View } from "react-native";
+
+import { useLeaveGuard } from "../../shell/navigation/useLeaveGuard";
+import { useTurnedTrue } from "../../shell/hooks/useTurnedTrue";
+import { ConfirmContent } from "../../components/ConfirmContent";
+import { CustomButton, DefaultLayout, space, TitleText } from "../../components";
+import { RADIUS } from "../../components/toolkit";
+import { readId } from "../../service/referenceData/fieldReaders";
+import { LocationMap } from "../../shell/device/locationMap";
+import { useAppDispatch, useAppSelector } from "../../store/hooks";
+import { isIncompleteStatus } from "../complaintStatus";
+import { requestSubmitComplaint } from "../data/record/actions";
+import { getSubmitComplaintRequest } from "../data/record/operations";
+import type { SubmitBody } from "../data/record/requestBodies";
+import { markerTitle, parseCoordinate } from "../location";
+import { PreviewAttachments } from "./PreviewAttachments";
+import { PreviewContent } from "./PreviewContent";
+import { previewEntries } from "./previewEntries";
+import { readTileItems } from "./readTileItems";
+import { usePreviewLists } from "./usePreviewLists";
+
+// The pause between the request action and the submission itself.
+const SUBMIT_DELAY_MS = 500;
+
+interface PreviewParams {
+  isUpdate?: unknown;
+  attachments?: unknown;
+  otherAttachments?: unknown;
+}
+
+/** Wizard step 5: the complaint as the server stored it, and its submission. */
+export function ComplaintPreviewContainer() {
+  const { t } = useTranslation("general");
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const params = useRoute().params as PreviewParams | undefined;
+  const [isUpdate] = useState(params?.isUpdate === true);
+  const attachments = useMemo(() => readTileItems(params?.attachments), [params?.attachments]);
+  const otherAttachments = useMemo(() => readTileItems(params?.otherAttachments), [params?.otherAttachments]);
+
+  const storedComplaint = useAppSelector((state) => state.complaint.complaint);
+  const [complaint] = useState(storedComplaint);
+  const lists = usePreviewLists();
+  const isComplaintSubmitting = useAppSelector((state) => state.complaint.isComplaintSubmitting);
+  const isSubmitComplaintSuccess = useAppSelector((state) => state.complaint.isSubmitComplaintSuccess);
+  const slip = useAppSelector((state) => state.complaint.slip);
+
+  const entries = useMemo(() => previewEntries(complaint, lists), [complaint, lists]);
+  const location = parseCoordinate(complaint.CA_CRDNT);
+
+  useLeaveGuard(isComplaintSubmitting);
+
+  useTurnedTrue(
+    isSubmitComplaintSuccess,
+    useCallback(() => {
+      // Without a slip there is no acknowledgement to show: back to the attachments.
+      if (!slip) navigation.goBack();
+      else navigation.replace(isUpdate ? "updateComplaintReceived" : "complaintReceived");
+    }, [navigation, slip, isUpdate]),
+  );
+
+  const submit = () => {
+    const id = readId(complaint.id);
+    if (id === undefined) return;
+    dispatch(requestSubmitComplaint());
+    const body: SubmitBody = isIncompleteStatus(complaint.CA_INVSTS) ? { submitmaklumatxlengkap: "1" } : {};
+    setTimeout(() => void dispatch(getSubmitComplaintRequest(body, id)), SUBMIT_DELAY_MS);
+  };
+
+  return (
+    <DefaultLayout
+      header={t(isUpdate ? "update_complaint" : "new_complaint")}
+      isNavigate
+      navigation={navigation}
+      isDisabled={isComplaintSubmitting}
+      title={t("complaint_information_confirmation")}
+      pb={8}
+    >
+      <PreviewContent entries={entries} />
+      {location ? (
+        <>
+          <TitleText title={t("complaint_location")} mt={2} mb={3} />
+          <ConfirmContent
+            title={t("company_coordinate")}
+            content={complaint.CA_CRDNT}
+            testID="preview.company_coordinate"
+          />
+          <View style={styles.map}>
+            <LocationMap coordinate={location} markerTitle={markerTitle(location)} testID="preview.map" />
+          </View>
+          <TitleText title={t("attachment")} mt={2} mb={3} />
+          <PreviewAttachments attachments={attachments} otherAttachments={otherAttachments} />
+        </>
+      ) : null}
+      <View style={styles.footer}>
+        <CustomButton
+          title={t("submit")}
+          onPress={submit}
+          isDisabled={isComplaintSubmitting}
+          isLoading={isComplaintSubmitting}
+          props={{ alignSelf: "flex-end", testID: "preview.submit" }}
+        />
+      </View>
+    </DefaultLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  map: { borderRadius: RADIUS.lg, overflow: "hidden", marginBottom: space(3) },
+  footer: { marginTop: space(4) },
+});

@@ -1,0 +1,58 @@
+import { useTranslation } from "react-i18next";
+import { Image, StyleSheet, Text, View } from "react-native";
+
+import { TitleText } from "../../components/TitleText";
+import { FONT_SIZE, space } from "../../components/toolkit";
+import { COLOR } from "../../shell/config";
+import { isEmptyTile, type TileItem } from "../attachments/attachmentTiles";
+import { OtherFiles } from "../attachments/OtherFiles";
+import { TileGrid } from "../attachments/TileGrid";
+
+const noRecord = require("../../assets/images/no_record.png");
+
+interface PreviewAttachmentsProps {
+  attachments: TileItem[];
+  otherAttachments: TileItem[];
+}
+
+/** The attachment step's lists as they were left, without its trailing empty tile. */
+export function PreviewAttachments({ attachments, otherAttachments }: PreviewAttachmentsProps) {
+  const { t } = useTranslation("general");
+  const last = attachments[attachments.length - 1];
+  const pictures = last && isEmptyTile(last) ? attachments.slice(0, -1) : attachments;
+  if (pictures.length === 0 && otherAttachments.length === 0) {
+    return (
+      <View style={styles.empty} testID="preview.noAttachment">
+        <Text style={styles.emptyText}>{t("no_attachment")}</Text>
+        <Image
+          source={noRecord}
+          style={styles.noRecord}
+          resizeMode="contain"
+          accessibilityIgnoresInvertColors
+        />
+      </View>
+    );
+  }
+  return (
+    <View>
+      {otherAttachments.length > 0 ? (
+        <>
+          <TitleText title={t("other")} mb={3} />
+          <OtherFiles files={otherAttachments} testID="preview.other" />
+        </>
+      ) : null}
+      {pictures.length > 0 ? (
+        <>
+          <TitleText title={t("images")} mt={otherAttachments.length > 0 ? 2 : 0} mb={3} />
+          <TileGrid tiles={pictures} testID="preview.tile" />
+        </>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  empty: { alignItems: "center", paddingVertical: space(4) },
+  emptyText: { color: COLOR.darkBlue, fontSize: FONT_SIZE.md, marginBottom: space(3) },
+  noRecord: { width: 120, height: 120 },
+});
