@@ -1,5 +1,6 @@
 import type { FastifyInstance } from "fastify";
 import { accountConsole } from "./accountConsole.ts";
+import { complaintSeedConsole } from "./complaintSeedConsole.ts";
 import { issueToken } from "./accounts/tokens.ts";
 import { findUserByUsername } from "./accounts/users.ts";
 import { challengeAnswer } from "./captcha/challenges.ts";
@@ -154,4 +155,5 @@ export function testConsole(app: FastifyInstance, ctx: SandboxContext): void {
   });
 
   accountConsole(app, ctx);
+  complaintSeedConsole(app, ctx);
 }
