@@ -1,0 +1,123 @@
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
+import { BackHandler } from "react-native";
+
+import { device } from "../../../test/fakeDevice";
+import { withSandbox } from "../../../test/sandbox";
+import { recordToasts } from "../../../test/toasts";
+import { TOAST_DANGER_CONFIG, TOAST_SUCCESS_CONFIG } from "../../shell/config";
+import "../../shell/i18n";
+import { storeWithComplaint, withAppInfo } from "../__fixtures__/draftStore";
+import { renderStep } from "../__fixtures__/renderStep";
+import { requestSubmitComplaint } from "../data/record/actions";
+import { getSubmitComplaintRequest } from "../data/record/operations";
+import { ComplaintReceivedContainer } from "./ComplaintReceivedContainer";
+
+const sandbox = withSandbox();
+
+let toasts: ReturnType<typeof recordToasts>;
+beforeEach(async () => {
+  await sandbox.current.console("POST", "reset");
+  toasts = recordToasts();
+});
+afterEach(() => toasts.restore());
+
+const SURVEY = "https://kaji-selidik.zevrin.example.my/orvane/kepuasan";
+
+/** The acknowledgement of draft 1, submitted for real. */
+async function openReceived(info: Record<string, unknown> = { enable_questionnaire: false }) {
+  const store = await storeWithComplaint(1);
+  await withAppInfo(store, sandbox.current, info);
+  store.dispatch(requestSubmitComplaint());
+  await store.dispatch(getSubmitComplaintRequest({}, 1));
+  toasts.events.length = 0;
+  const rendered = await renderStep(ComplaintReceivedContainer, "complaintReceived", {
+    otherRoutes: ["RootTab"],
+    store,
+  });
+  return { ...rendered, record: store.getState().complaint.complaint };
+}
+
+describe("ComplaintReceivedContainer", () => {
+  it("shows the complaint number and the submission time", async () => {
+    const { record } = await openReceived();
+    expect(record.CA_CASEID).toMatch(/^ORV\d{10}$/);
+    expect(screen.getByTestId("received.caseId")).toHaveTextContent(record.CA_CASEID!);
+    expect(screen.getByTestId("received.date")).toHaveTextContent(/^\d{2}-\d{2}-\d{4} \d{2}:\d{2} (AM|PM)$/);
+    expect(screen.queryByTestId("questionnaire")).toBeNull();
+  });
+
+  it.each([
+    ["iOS", "ios", 0, true, [], []],
+    ["Android 13", "android", 33, true, ["READ_MEDIA_IMAGES"], ["Fail Dimuat Turun"]],
+    ["Android 12", "android", 32, true, ["WRITE_EXTERNAL_STORAGE"], ["Fail Dimuat Turun"]],
+    [
+      "Android, refused",
+      "android",
+      34,
+      false,
+      ["READ_MEDIA_IMAGES"],
+      ["Kebenaran Akses Simpanan Tidak Dibenarkan"],
+    ],
+  ] as const)("prints the slip on %s", async (_case, platform, level, granted, asked, titles) => {
+    Object.assign(device, { platform, androidApiLevel: level, storagePermission: granted });
+    const { record } = await openReceived();
+    await sandbox.current.fault({ path: "files/slips/*", delayMs: 300, times: 1 });
+    await fireEvent.press(screen.getByTestId("received.printSlip"));
+    if (granted) expect(screen.getByTestId("received.printSlip")).toBeDisabled();
+    await waitFor(() => expect(screen.getByTestId("received.printSlip")).toBeEnabled());
+    expect(device.permissionRequests).toEqual(asked);
+    expect(toasts.shown().map((toast) => toast.title)).toEqual(titles);
+    if (titles.length) {
+      expect(toasts.shown()[0].status).toBe(
+        granted ? TOAST_SUCCESS_CONFIG.status : TOAST_DANGER_CONFIG.status,
+      );
+    }
+    if (!granted) return expect(device.downloads).toEqual([]);
+    expect(device.downloads).toHaveLength(1);
+    expect(device.downloads[0]).toMatchObject({ extension: ".pdf", status: 200 });
+    expect(device.downloads[0].targetName).toMatch(new RegExp(`^SLIP_${record.CA_CASEID}_\\d{13}\\.pdf$`));
+  });
+
+  it.each([
+    ["No", "questionnaire.no", []],
+    ["Yes", "questionnaire.yes", [SURVEY]],
+  ])("invites to the survey; %s closes the invitation", async (_case, button, opened) => {
+    await openReceived({ enable_questionnaire: true, questionnaire_url: SURVEY });
+    await fireEvent.press(screen.getByTestId(button));
+    expect(screen.queryByTestId("questionnaire")).toBeNull();
+    expect(device.openedUrls).toEqual(opened);
+    expect(screen.getByTestId("received.printSlip")).toBeEnabled();
+  });
+
+  it("leads to the dashboard by the back button", async () => {
+    const { navigation, routeNames } = await openReceived();
+    await fireEvent.press(screen.getByTestId("layout.back"));
+    expect(navigation.getCurrentRoute()).toMatchObject({
+      name: "RootTab",
+      params: { screen: "HomeStack", params: { screen: "home" } },
+    });
+    expect(routeNames()).toEqual(["start", "complaintReceived", "RootTab"]);
+  });
+
+  it("leads to the dashboard by the back key, which it consumes, until the screen is gone", async () => {
+    // The back key as Android delivers it: the newest listener first, until one consumes it.
+    const listeners: { handler: () => boolean | null | undefined; removed: boolean }[] = [];
+    jest.spyOn(BackHandler, "addEventListener").mockImplementation((_event, handler) => {
+      const listener = { handler, removed: false };
+      listeners.push(listener);
+      return { remove: () => void (listener.removed = true) };
+    });
+    const pressBack = () =>
+      [...listeners].reverse().some((listener) => !listener.removed && listener.handler());
+    const { navigation, unmount } = await openReceived();
+    let consumed = false;
+    await act(async () => {
+      consumed = pressBack();
+    });
+    expect(consumed).toBe(true);
+    expect(navigation.getCurrentRoute()?.name).toBe("RootTab");
+    await unmount();
+    expect(listeners.every((listener) => listener.removed)).toBe(true);
+    jest.restoreAllMocks();
+  });
+});

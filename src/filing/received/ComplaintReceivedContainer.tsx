@@ -1,0 +1,101 @@
+import { type ParamListBase, useNavigation } from "@react-navigation/native";
+import type { NativeStackNavigationProp } from "@react-navigation/native-stack";
+import { useEffect, useState } from "react";
+import { useTranslation } from "react-i18next";
+import { BackHandler, Image, StyleSheet, Text, View } from "react-native";
+
+import { CustomButton, DefaultLayout, FONT_SIZE, space } from "../../components";
+import { COLOR } from "../../shell/config";
+import { formatDateTime } from "../../shell/utils/formatters";
+import { openLink } from "../../shell/utils/safeLink";
+import { useAppSelector } from "../../store/hooks";
+import { downloadWithStorageAccess } from "../../tracking/download/storageAccess";
+import { QuestionnaireModal, questionnaireFromInfo } from "../../tracking/home/QuestionnaireModal";
+import { goHome } from "./goHome";
+
+const received = require("../../assets/images/received.png");
+
+/** The acknowledgement of a submitted complaint: its number and time, the slip, the survey invitation. */
+export function ComplaintReceivedContainer() {
+  const { t } = useTranslation("general");
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  // Taken once: the screen shows the submission it was opened for.
+  const storedComplaint = useAppSelector((state) => state.complaint.complaint);
+  const storedSlip = useAppSelector((state) => state.complaint.slip);
+  const info = useAppSelector((state) => state.home.info);
+  const [complaint] = useState(storedComplaint);
+  const [slip] = useState(storedSlip);
+  const [questionnaireState, setQuestionnaireState] = useState(() => questionnaireFromInfo(info));
+  const [isDownloading, setIsDownloading] = useState(false);
+
+  // The back key leads to the dashboard, never back into the wizard.
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener("hardwareBackPress", () => {
+      goHome(navigation);
+      return true;
+    });
+    return () => subscription.remove();
+  }, [navigation]);
+
+  const slipDownload = async () => {
+    if (!slip) return;
+    setIsDownloading(true);
+    await downloadWithStorageAccess(slip);
+    setIsDownloading(false);
+  };
+
+  const closeQuestionnaire = () => setQuestionnaireState((state) => ({ ...state, show: false }));
+  const goToQuestionnaire = () => {
+    closeQuestionnaire();
+    void openLink(questionnaireState.url);
+  };
+
+  return (
+    <DefaultLayout
+      header={t("complaint")}
+      isNavigate
+      handleGoBack={() => goHome(navigation)}
+      title={t("complaint_received")}
+      pb={8}
+    >
+      <Image source={received} style={styles.picture} resizeMode="contain" accessibilityIgnoresInvertColors />
+      <Text style={styles.disclaimer}>{t("complaint_received_disclaimer")}</Text>
+      <View style={styles.pair}>
+        <Text style={styles.label}>{t("complaint_reference_no")}</Text>
+        <Text style={styles.value} testID="received.caseId">
+          {complaint.CA_CASEID ?? ""}
+        </Text>
+      </View>
+      <View style={styles.pair}>
+        <Text style={styles.label}>{t("date_complaint_submitted")}</Text>
+        <Text style={styles.value} testID="received.date">
+          {complaint.CA_MODDT ? formatDateTime(complaint.CA_MODDT) : ""}
+        </Text>
+      </View>
+      <CustomButton
+        title={t("print_slip")}
+        onPress={() => void slipDownload()}
+        isDisabled={isDownloading}
+        isLoading={isDownloading}
+        size="md"
+        icon="Download"
+        isFill
+        stroke="rgba(255, 255, 255, 0.8)"
+        props={{ alignSelf: "flex-start", testID: "received.printSlip" }}
+      />
+      <QuestionnaireModal
+        open={questionnaireState.show && questionnaireState.url !== ""}
+        close={closeQuestionnaire}
+        go={goToQuestionnaire}
+      />
+    </DefaultLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  picture: { width: 200, height: 160, alignSelf: "center", marginBottom: space(5) },
+  disclaimer: { color: COLOR.darkBlue, fontSize: FONT_SIZE.sm, textAlign: "center", marginBottom: space(5) },
+  pair: { marginBottom: space(4) },
+  label: { color: COLOR.darkBlue, fontSize: FONT_SIZE.sm, fontWeight: "bold" },
+  value: { color: COLOR.darkBlue, fontSize: FONT_SIZE.sm, marginTop: space(1) },
+});
