@@ -6,13 +6,16 @@ import { UpdateProfileContainer } from "../../account/profile/UpdateProfileConta
 import { UserProfileContainer } from "../../account/profile/UserProfileContainer";
 import { RegisterContainer } from "../../account/register/RegisterContainer";
 import { AboutUsContainer } from "../../information/about/AboutUsContainer";
+import { ComplaintAttachmentContainer } from "../../filing/attachments/ComplaintAttachmentContainer";
+import { ComplaintLocationContainer } from "../../filing/location/ComplaintLocationContainer";
+import { ComplaintPreviewContainer } from "../../filing/preview/ComplaintPreviewContainer";
+import { ComplaintReceivedContainer } from "../../filing/received/ComplaintReceivedContainer";
 import { ComplaintDescriptionContainer } from "../../filing/wizard/description/ComplaintDescriptionContainer";
 import { NewComplaintContainer } from "../../filing/wizard/stepOne/NewComplaintContainer";
 import { BranchListContainer } from "../../information/branches/BranchListContainer";
 import { BranchStateContainer } from "../../information/branches/BranchStateContainer";
 import { OrvaneFaqContainer } from "../../information/faq/OrvaneFaqContainer";
 import { SettingContainer } from "../../information/settings/SettingContainer";
-import { routePlaceholder } from "./RoutePlaceholder";
 import { HomeContainer } from "../../tracking/home/HomeContainer";
 import { ComplaintListContainer } from "../../tracking/list/ComplaintListContainer";
 import { ComplaintDetailContainer } from "../../tracking/detail/ComplaintDetailContainer";
@@ -27,10 +30,10 @@ export const SCREENS = {
   changePassword: ChangePasswordContainer,
   updateComplaint: NewComplaintContainer,
   updateComplaintDescription: ComplaintDescriptionContainer,
-  updateComplaintLocation: routePlaceholder("update_complaint"),
-  updateComplaintAttachment: routePlaceholder("update_complaint"),
-  updateComplaintPreview: routePlaceholder("update_complaint"),
-  updateComplaintReceived: routePlaceholder("complaint"),
+  updateComplaintLocation: ComplaintLocationContainer,
+  updateComplaintAttachment: ComplaintAttachmentContainer,
+  updateComplaintPreview: ComplaintPreviewContainer,
+  updateComplaintReceived: ComplaintReceivedContainer,
   complaintDetail: ComplaintDetailContainer,
   orvaneFaq: OrvaneFaqContainer,
   aboutUs: AboutUsContainer,
@@ -40,10 +43,10 @@ export const SCREENS = {
   viewComplaint: ComplaintListContainer,
   newComplaint: NewComplaintContainer,
   complaintDescription: ComplaintDescriptionContainer,
-  complaintLocation: routePlaceholder("new_complaint"),
-  complaintAttachment: routePlaceholder("new_complaint"),
-  complaintPreview: routePlaceholder("new_complaint"),
-  complaintReceived: routePlaceholder("complaint"),
+  complaintLocation: ComplaintLocationContainer,
+  complaintAttachment: ComplaintAttachmentContainer,
+  complaintPreview: ComplaintPreviewContainer,
+  complaintReceived: ComplaintReceivedContainer,
   profile: UserProfileContainer,
   setting: SettingContainer,
 } as const;
