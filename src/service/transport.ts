@@ -3,6 +3,17 @@ import { NETWORK_ERROR, transportMessage } from "./transportMessages";
 
 export const DEFAULT_TIMEOUT = 30000;
 
+/**
+ * The request's time-out. Under Jest, QUILLO_TEST_TIMEOUT_MS shortens every time-out so that a test
+ * can run into one without waiting for the real length; outside tests it is never read.
+ */
+export function timeoutOf(description: RequestDescription): number {
+  const timeout = description.timeout ?? DEFAULT_TIMEOUT;
+  if (process.env.NODE_ENV !== "test") return timeout;
+  const shortened = Number(process.env.QUILLO_TEST_TIMEOUT_MS);
+  return Number.isFinite(shortened) && shortened > 0 ? Math.min(timeout, shortened) : timeout;
+}
+
 /** URL-encoded query in the record's order; fields without a value are left out. */
 export function encodeQuery(params: FieldRecord | undefined): string {
   if (!params) return "";
@@ -45,7 +56,7 @@ export async function send(
   init: { url: string; body?: BodyInit; headers: Record<string, string> },
 ): Promise<ResponseRecord> {
   const controller = new AbortController();
-  const timeout = description.timeout ?? DEFAULT_TIMEOUT;
+  const timeout = timeoutOf(description);
   let timedOut = false;
   const timer = setTimeout(() => {
     timedOut = true;

@@ -1,0 +1,807 @@
+// Every call the app makes to the server, with the operation that makes it and what a failure of it
+// must leave behind. The fault matrix (test/faultMatrix.test.ts) crosses these rows with its faults.
+import { requestRegister } from "../src/account/password/actions";
+import { getChangePasswordRequest, getRegisterRequest } from "../src/account/password/operations";
+import { requestUpdateProfile } from "../src/account/profile/actions";
+import {
+  getChangeProfileImageRequest,
+  getDeleteProfileRequest,
+  getUpdateProfileRequest,
+} from "../src/account/profile/operations";
+import {
+  getCaptchaRequest,
+  getJpnVerifyRequest,
+  getLoginRequest,
+  getLogoutRequest,
+  getResetPasswordRequest,
+} from "../src/account/session/operations";
+import type { UserRecord } from "../src/account/session/types";
+import {
+  getBankRequest,
+  getCategoryRequest,
+  getPaymentMethodRequest,
+  getPremiseTypeRequest,
+  getProductTypeRequest,
+  getServiceProviderRequest,
+  getSubCategoryRequest,
+  getTolvekTypeRequest,
+} from "../src/filing/data/lookups/operations";
+import * as record from "../src/filing/data/record/actions";
+import {
+  getComplaintListRequest,
+  getDeleteComplaintAttachmentRequest,
+  getDeleteComplaintRequest,
+  getFindComplaintRequest,
+  getSaveDraftComplaintRequest,
+  getSaveExistingDraftComplaintRequest,
+  getSendLocationRequest,
+  getSubmitComplaintRequest,
+  getUploadComplaintAttachmentRequest,
+  getValidateComplaintRequest,
+} from "../src/filing/data/record/operations";
+import type { ComplaintStepOneFields } from "../src/filing/data/record/requestBodies";
+import type { HttpMethod } from "../src/service/apiTypes";
+import {
+  requestAboutUs,
+  requestGetBranchList,
+  requestGetBranchState,
+} from "../src/service/referenceData/actions";
+import {
+  getAboutUsRequest,
+  getBranchListRequest,
+  getBranchStateRequest,
+  getCountryRequest,
+  getDistrictRequest,
+  getStateRequest,
+} from "../src/service/referenceData/operations";
+import { getAnnouncementRequest, initialApp } from "../src/shell/boot/operations";
+import { translate } from "../src/shell/i18n";
+import type { CatalogueKey } from "../src/shell/locales";
+import type { AppDispatch } from "../src/store";
+import { getComplaintCountRequest, getHomeComplaintListRequest } from "../src/tracking/home/operations";
+
+/** What a row's operation is given besides the store. */
+export interface CellContext {
+  user: UserRecord;
+  /** The navigation handle of the screen that asked; counts its goBack calls. */
+  navigation: { goBack(): void; backs: number };
+  /** The form functions of the screens that take them; records their calls. */
+  form: { setValue(name: "captcha", value: string): Promise<void>; clearErrors(name: "captcha"): void };
+  formCalls: string[];
+}
+
+/** A store path ("home.jpn.userId") and the value it holds. */
+export type Values = Record<string, unknown>;
+
+export type Outcome = "fail" | "succeed";
+
+export interface EndpointRow {
+  method: HttpMethod;
+  /** The path as the endpoint index names it. */
+  path: string;
+  /** The request path after "/orvane/" that the row's operation calls. */
+  wirePath: string;
+  operation: string;
+  /** The row's operation with valid arguments, with the request action its screen dispatches first. */
+  run(dispatch: AppDispatch, context: CellContext): Promise<unknown>;
+  loggedIn: boolean;
+  /** The busy flags the operation drives. */
+  busy: string[];
+  /** Whether the client shows its error toasts for this call. */
+  toasts: boolean;
+  /** The success toast's title for an answer, when the operation shows one. */
+  successTitle?: (body: Values) => string;
+  /** Values the store holds before the call; after a failure they must still be there. */
+  hold: Values;
+  /** Values every failure leaves, whatever was held (a request action emptied them). */
+  afterFailure?: Values;
+  /** What a 2xx answer with an `error` field counts as. */
+  errorField: Outcome;
+  /** A 2xx answer with the fields the operation reads missing or mistyped, and what it counts as. */
+  malformed: { body: Values; outcome: Outcome };
+  /** What a successful answer with this body leaves in the store. */
+  stored?: (body: Values) => Values;
+  /** A failed call asks for a new captcha and empties the form's captcha answer; a failing answer does not. */
+  renewsCaptcha?: boolean;
+  /** A failure closes the screen that asked. */
+  goesBack?: boolean;
+}
+
+const HELD_LIST = [{ value: "held", label: "Held" }];
+const HELD_CODES = [{ code: "held", descr: "Held" }];
+const HELD_COMPLAINT = { id: 1, CA_INVSTS: "10", CA_SUMMARY: "Held draft" };
+const SORTER = "CA_CREDT,descend";
+// A 1x1 PNG.
+const PNG = Buffer.from(
+  "iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==",
+  "base64",
+);
+const picture = () => ({
+  uri: "file:///cache/a.png",
+  name: "a.png",
+  type: "image/png",
+  blob: new Blob([PNG]),
+});
+
+const STEP_ONE: ComplaintStepOneFields = {
+  CA_CMPLCAT: "ZAMO 01",
+  CA_CMPLCD: "0101",
+  CA_ONLINECMPL_AMOUNT: "45.00",
+  CA_CMPLKEYWORD: "BERAS",
+  CA_TOLVEKTYP: "",
+  CA_TOLVEKNO: "",
+  CA_ONLINECMPL_PROVIDER: "",
+  CA_ONLINECMPL_URL: "",
+  CA_ONLINECMPL_PYMNTTYP: "",
+  CA_ONLINECMPL_BANKCD: "",
+  CA_ONLINECMPL_ACCNO: "",
+  CA_ONLINECMPL_IND: false,
+  CA_ONLINECMPL_CASENO: "",
+  CA_ONLINEADD_IND: false,
+  CA_AGAINST_PREMISE: "01",
+  CA_AGAINSTNM: "Kedai Runcit Maju Jaya",
+  CA_AGAINSTADD: "No. 3, Jalan SS 2/55",
+  CA_AGAINST_POSTCD: "47300",
+  CA_AGAINST_STATECD: "10",
+  CA_AGAINST_DISTCD: "1007",
+  CA_AGAINST_TELNO: "03-78761234",
+  CA_AGAINST_MOBILENO: "",
+  CA_AGAINST_EMAIL: "",
+  CA_AGAINST_FAXNO: "",
+};
+
+const titled = (key: CatalogueKey) => () => translate(key);
+/** The whole answer is stored as the record, with its HTTP status. */
+const wholeAnswer = (path: string) => (body: Values) => ({ [path]: { ...body, status: 200 } });
+
+/** The eight complaint lookup lists: GET, no error toasts, the list kept on failure, read as empty when mistyped. */
+function lookupRow(
+  operation: string,
+  field: string,
+  [wirePath, path]: [string, string],
+  load: () => ReturnType<typeof getBankRequest>,
+  emptiedByRequest = false,
+): EndpointRow {
+  const flag = `complaint.isRetrieving${field[0].toUpperCase()}${field.slice(1)}`;
+  return {
+    method: "GET",
+    path,
+    wirePath,
+    operation,
+    run: (dispatch) => dispatch(load()),
+    loggedIn: true,
+    busy: [flag],
+    toasts: false,
+    hold: emptiedByRequest ? {} : { [`complaint.${field}`]: HELD_CODES },
+    afterFailure: emptiedByRequest ? { [`complaint.${field}`]: [] } : undefined,
+    errorField: "fail",
+    malformed: { body: { data: "not a list" }, outcome: "succeed" },
+    stored: () => ({ [`complaint.${field}`]: [] }),
+  };
+}
+
+export const ENDPOINT_INDEX: EndpointRow[] = [
+  {
+    method: "GET",
+    path: "info",
+    wirePath: "api/info",
+    operation: "initialApp",
+    run: (dispatch) => dispatch(initialApp()),
+    loggedIn: false,
+    busy: ["home.isInitialAppLoading"],
+    toasts: false,
+    hold: { "home.info": { display_version: "1.9", file_max_size: 5 } },
+    errorField: "succeed",
+    malformed: {
+      body: { android_min_version: "x.y", enable_map_search: "yes", file_max_size: "big" },
+      outcome: "succeed",
+    },
+    stored: wholeAnswer("home.info"),
+  },
+  {
+    method: "GET",
+    path: "announcement/7",
+    wirePath: "api/announcement/7",
+    operation: "getAnnouncementRequest",
+    run: (dispatch) => dispatch(getAnnouncementRequest()),
+    loggedIn: false,
+    busy: [],
+    toasts: false,
+    hold: { "home.announcements": [{ title_en: "Held", title_my: "Dipegang" }] },
+    afterFailure: { "home.showAnnouncement": false },
+    errorField: "fail",
+    malformed: { body: { data: { title_en: "Not a list" } }, outcome: "fail" },
+  },
+  {
+    method: "POST",
+    path: "login/user",
+    wirePath: "api/login/user",
+    operation: "getLoginRequest",
+    run: (dispatch) =>
+      dispatch(getLoginRequest({ username: "900215105678", password: "Aisyah@2024", isRememberMe: false })),
+    loggedIn: false,
+    busy: ["home.isLoggingIn"],
+    toasts: true,
+    hold: { "home.user": undefined },
+    afterFailure: { "home.userAccessToken": undefined },
+    errorField: "fail",
+    malformed: { body: { access_token: 12345, token_type: "Bearer" }, outcome: "fail" },
+  },
+  {
+    method: "GET",
+    path: "me",
+    wirePath: "api/me",
+    operation: "getLoginRequest (its user record)",
+    run: (dispatch) =>
+      dispatch(getLoginRequest({ username: "900215105678", password: "Aisyah@2024", isRememberMe: false })),
+    loggedIn: false,
+    busy: ["home.isLoggingIn"],
+    toasts: true,
+    hold: { "home.user": undefined },
+    afterFailure: { "home.userAccessToken": undefined },
+    errorField: "fail",
+    malformed: { body: { user: "Nur Aisyah binti Abdullah" }, outcome: "fail" },
+  },
+  {
+    method: "POST",
+    path: "login/jpn-update-name",
+    wirePath: "api/login/jpn-update-name",
+    operation: "getJpnVerifyRequest",
+    run: (dispatch) => dispatch(getJpnVerifyRequest({ name: "MUHAMMAD HAFIZ BIN ROSLAN", user_id: 2 })),
+    loggedIn: false,
+    busy: ["home.jpn.isVerifying"],
+    toasts: true,
+    // The answer's `error` field is not examined: every 2xx answer is a success with its message.
+    successTitle: (body) => String(body.message ?? ""),
+    hold: { "home.jpn": { userId: 2, isVerified: false, isVerifying: false } },
+    errorField: "succeed",
+    malformed: { body: { message: 42 }, outcome: "succeed" },
+    stored: () => ({ "home.jpn.isVerified": true }),
+  },
+  {
+    method: "GET",
+    path: "logout",
+    wirePath: "api/logout",
+    operation: "getLogoutRequest",
+    run: (dispatch) => dispatch(getLogoutRequest()),
+    loggedIn: true,
+    busy: ["home.isLoggingOut"],
+    toasts: false,
+    // Logged out on the device whatever the server answers.
+    hold: {},
+    afterFailure: { "home.user": undefined },
+    errorField: "succeed",
+    malformed: { body: { message: 7 }, outcome: "succeed" },
+    stored: () => ({ "home.user": undefined }),
+  },
+  {
+    method: "POST",
+    path: "password/email",
+    wirePath: "api/password/email",
+    operation: "getResetPasswordRequest",
+    run: (dispatch) => dispatch(getResetPasswordRequest({ email: "aisyah.abdullah@example.my" })),
+    loggedIn: false,
+    busy: ["home.isResettingPassword"],
+    toasts: true,
+    successTitle: titled("success_forgot_password"),
+    hold: {},
+    afterFailure: { "home.isPasswordReset": false },
+    // The answer is not examined beyond its success.
+    errorField: "succeed",
+    malformed: { body: { message: ["sent"] }, outcome: "succeed" },
+    stored: () => ({ "home.isPasswordReset": true }),
+  },
+  {
+    method: "GET",
+    path: "captcha/api/flat",
+    wirePath: "captcha/api/flat",
+    operation: "getCaptchaRequest",
+    run: (dispatch) => dispatch(getCaptchaRequest()),
+    loggedIn: false,
+    busy: ["home.isLoadingCaptcha"],
+    toasts: false,
+    hold: {},
+    // Every fetch starts from an empty challenge.
+    afterFailure: { "home.captcha": {} },
+    errorField: "fail",
+    malformed: { body: { key: 7, img: null }, outcome: "succeed" },
+    stored: wholeAnswer("home.captcha"),
+  },
+  {
+    method: "POST",
+    path: "register",
+    wirePath: "api/register",
+    operation: "getRegisterRequest",
+    run: (dispatch, { form }) => {
+      dispatch(requestRegister());
+      return dispatch(
+        getRegisterRequest(
+          {
+            mobile: 1,
+            username: "990101145599",
+            name: "Aminah binti Yusof",
+            email: "aminah.yusof@example.my",
+            mobile_no: "0123456789",
+            password: "Aminah@2025",
+            password_confirmation: "Aminah@2025",
+            citizen: "1",
+            passport: "",
+            age: "",
+            address: "",
+            postcode: "",
+            state_cd: "",
+            distrinct_cd: "",
+            ctry_cd: "",
+            captcha_key: "key",
+            captcha: "ANSWER",
+          },
+          form.setValue,
+          form.clearErrors,
+        ),
+      );
+    },
+    loggedIn: false,
+    busy: ["user.isRegisterSubmitting"],
+    toasts: true,
+    successTitle: titled("successfully_registered"),
+    hold: { "user.isRegisterSuccess": false },
+    errorField: "fail",
+    malformed: { body: { message: ["registered"] }, outcome: "succeed" },
+    stored: () => ({ "user.isRegisterSuccess": true }),
+    renewsCaptcha: true,
+  },
+  {
+    method: "PATCH",
+    path: "password",
+    wirePath: "api/password",
+    operation: "getChangePasswordRequest",
+    run: (dispatch) =>
+      dispatch(
+        getChangePasswordRequest({
+          passwordOld: "Aisyah@2024",
+          passwordNew: "Aisyah@2025",
+          passwordRepeat: "Aisyah@2025",
+        }),
+      ),
+    loggedIn: true,
+    busy: ["user.isChangingPassword"],
+    toasts: true,
+    successTitle: titled("password_successfully_changed"),
+    hold: { "home.user.password_ind": 0 },
+    afterFailure: { "user.isChangePasswordSuccess": false },
+    errorField: "fail",
+    malformed: {
+      body: { message: 1 },
+      outcome: "succeed",
+    },
+    stored: () => ({ "home.user.password_ind": 1, "user.isChangePasswordSuccess": true }),
+  },
+  {
+    method: "PATCH",
+    path: "profile/update",
+    wirePath: "api/profile/update",
+    operation: "getUpdateProfileRequest",
+    run: (dispatch, { user }) => {
+      dispatch(requestUpdateProfile());
+      return dispatch(
+        getUpdateProfileRequest({
+          email: String(user.email),
+          mobile_no: "0198765432",
+          address: "No. 8, Jalan Damai",
+          postcode: "47300",
+          state_cd: "10",
+          distrinct_cd: "1007",
+          lang: "ms",
+        }),
+      );
+    },
+    loggedIn: true,
+    busy: ["home.isUpdatingProfile"],
+    toasts: true,
+    successTitle: titled("successfully_update_profile"),
+    hold: { "home.user.mobile_no": "0111111111" },
+    afterFailure: { "home.isUpdateProfileSuccess": false },
+    errorField: "fail",
+    malformed: { body: { message: "Updated", user: "Nur Aisyah" }, outcome: "fail" },
+  },
+  {
+    method: "POST",
+    path: "profile/image",
+    wirePath: "api/profile/image",
+    operation: "getChangeProfileImageRequest",
+    run: (dispatch) => dispatch(getChangeProfileImageRequest({ pic: picture() })),
+    loggedIn: true,
+    busy: ["home.isChangingProfileImage"],
+    toasts: true,
+    successTitle: titled("successfully_change_profile_image"),
+    hold: { "home.user.profile_image_link": "http://127.0.0.1/held.png" },
+    afterFailure: { "home.isChangeProfileImageSuccess": false },
+    errorField: "fail",
+    malformed: { body: { message: "Changed", user: [] }, outcome: "fail" },
+  },
+  {
+    method: "DELETE",
+    path: "profile/delete",
+    wirePath: "api/profile/delete",
+    operation: "getDeleteProfileRequest",
+    run: (dispatch) => dispatch(getDeleteProfileRequest()),
+    loggedIn: true,
+    busy: ["home.isDeletingAccount"],
+    toasts: true,
+    successTitle: titled("successfully_delete_account"),
+    // The user stays logged in; `home.user` is checked by being held.
+    hold: { "home.user.name": "Nur Aisyah binti Abdullah" },
+    errorField: "fail",
+    malformed: { body: { message: false }, outcome: "succeed" },
+    stored: () => ({ "home.user": undefined }),
+  },
+  {
+    method: "GET",
+    path: "state",
+    wirePath: "api/state",
+    operation: "getStateRequest",
+    run: (dispatch) => dispatch(getStateRequest()),
+    loggedIn: true,
+    busy: ["home.isRetrievingState"],
+    toasts: false,
+    hold: { "home.state": HELD_LIST, "home.district": HELD_LIST },
+    // Loading the states empties the districts first, whatever follows.
+    afterFailure: { "home.district": [] },
+    errorField: "fail",
+    malformed: { body: { data: "16 states" }, outcome: "succeed" },
+    stored: () => ({ "home.state": [] }),
+  },
+  {
+    method: "GET",
+    path: "district/{state}",
+    wirePath: "api/district/10",
+    operation: "getDistrictRequest",
+    run: (dispatch) => dispatch(getDistrictRequest("10")),
+    loggedIn: true,
+    busy: ["home.isRetrievingDistrict"],
+    toasts: false,
+    hold: { "home.state": HELD_LIST, "home.district": HELD_LIST },
+    afterFailure: { "home.district": [] },
+    errorField: "fail",
+    malformed: { body: { data: { value: "1007" } }, outcome: "succeed" },
+    stored: () => ({ "home.district": [] }),
+  },
+  {
+    method: "GET",
+    path: "country",
+    wirePath: "api/country",
+    operation: "getCountryRequest",
+    run: (dispatch) => dispatch(getCountryRequest("ms")),
+    loggedIn: true,
+    busy: ["home.isRetrievingCountry"],
+    toasts: false,
+    hold: { "home.country": HELD_LIST },
+    errorField: "fail",
+    malformed: { body: { data: 249 }, outcome: "succeed" },
+    stored: () => ({ "home.country": [] }),
+  },
+  {
+    method: "GET",
+    path: "about_us",
+    wirePath: "api/about_us",
+    operation: "getAboutUsRequest",
+    run: (dispatch) => {
+      dispatch(requestAboutUs());
+      return dispatch(getAboutUsRequest("ms"));
+    },
+    loggedIn: true,
+    busy: ["home.isLoadingAboutUs"],
+    toasts: false,
+    hold: { "home.aboutUs": { description: "Held", hotline_contact: "1800000000" } },
+    errorField: "fail",
+    // The whole record is stored; the about screen reads its fields defensively.
+    malformed: { body: { description: 5, enable_hotline_contact: "maybe" }, outcome: "succeed" },
+    stored: wholeAnswer("home.aboutUs"),
+  },
+  {
+    method: "GET",
+    path: "getref/17/{language}",
+    wirePath: "api/getref/17/ms",
+    operation: "getBranchStateRequest",
+    run: (dispatch) => {
+      dispatch(requestGetBranchState());
+      return dispatch(getBranchStateRequest("ms"));
+    },
+    loggedIn: true,
+    busy: ["home.isRetrievingBranchState"],
+    toasts: true,
+    hold: { "home.branchState": HELD_CODES },
+    errorField: "fail",
+    malformed: { body: { data: "states" }, outcome: "succeed" },
+    stored: () => ({ "home.branchState": [] }),
+  },
+  {
+    method: "GET",
+    path: "getBranch/{state}",
+    wirePath: "api/getBranch/10",
+    operation: "getBranchListRequest",
+    run: (dispatch) => {
+      dispatch(requestGetBranchList());
+      return dispatch(getBranchListRequest("10"));
+    },
+    loggedIn: true,
+    busy: ["home.isRetrievingBranchList"],
+    toasts: true,
+    hold: { "home.branchList": [{ BR_BRNCD: "held", BR_BRNNM: "Held office" }] },
+    errorField: "fail",
+    // An answer without a `branches` list leaves no list: the office screen shows its empty state.
+    malformed: { body: { branches: "none" }, outcome: "succeed" },
+    stored: () => ({ "home.branchList": undefined }),
+  },
+  lookupRow("getCategoryRequest", "category", ["api/getref/244/ms", "getref/244/{language}"], () =>
+    getCategoryRequest("ms"),
+  ),
+  lookupRow(
+    "getSubCategoryRequest",
+    "subCategory",
+    ["api/getsubcategory/634/ZAMO%2001/ms", "getsubcategory/634/{category}/{language}"],
+    () => getSubCategoryRequest("ZAMO 01", "ms"),
+    true,
+  ),
+  lookupRow("getProductTypeRequest", "productType", ["api/getref/1051/ms", "getref/1051/{language}"], () =>
+    getProductTypeRequest("ms", "ZAMO 01"),
+  ),
+  lookupRow("getTolvekTypeRequest", "tolvekType", ["api/getref/1108/ms", "getref/1108/{language}"], () =>
+    getTolvekTypeRequest("ms"),
+  ),
+  lookupRow("getPremiseTypeRequest", "premiseType", ["api/getref/221/ms", "getref/221/{language}"], () =>
+    getPremiseTypeRequest("ms"),
+  ),
+  lookupRow(
+    "getServiceProviderRequest",
+    "serviceProvider",
+    ["api/getref/1091/ms", "getref/1091/{language}"],
+    () => getServiceProviderRequest("ms"),
+  ),
+  lookupRow(
+    "getPaymentMethodRequest",
+    "paymentMethod",
+    ["api/getref/1207/ms", "getref/1207/{language}"],
+    () => getPaymentMethodRequest("ms"),
+  ),
+  lookupRow("getBankRequest", "bank", ["api/getref/1106/ms", "getref/1106/{language}"], () =>
+    getBankRequest("ms"),
+  ),
+  {
+    method: "GET",
+    path: "complaint",
+    wirePath: "api/complaint",
+    operation: "getComplaintListRequest",
+    // A later page: the rows already held stay.
+    run: (dispatch) => dispatch(getComplaintListRequest({ limit: 20, offset: 20, sorter: SORTER })),
+    loggedIn: true,
+    busy: ["complaint.complaintList.isFetchingComplaintList"],
+    toasts: true,
+    hold: { "complaint.complaintList.list": [HELD_COMPLAINT], "complaint.complaintList.total": 45 },
+    errorField: "fail",
+    // Nothing usable to append, no usable total: the list and its total stay.
+    malformed: {
+      body: { case_info: "rows", total: "many" },
+      outcome: "succeed",
+    },
+    stored: () => ({ "complaint.complaintList.list": [HELD_COMPLAINT], "complaint.complaintList.total": 45 }),
+  },
+  {
+    method: "GET",
+    path: "complaint",
+    wirePath: "api/complaint",
+    operation: "getHomeComplaintListRequest",
+    run: (dispatch) => dispatch(getHomeComplaintListRequest({ limit: 3, offset: 0, sorter: SORTER })),
+    loggedIn: true,
+    busy: ["home.isLoadingHomeComplaintList"],
+    toasts: true,
+    hold: { "home.homeComplaintList": [HELD_COMPLAINT] },
+    errorField: "fail",
+    malformed: {
+      body: { case_info: { id: 1 } },
+      outcome: "succeed",
+    },
+    stored: () => ({ "home.homeComplaintList": [] }),
+  },
+  {
+    method: "POST",
+    path: "complaint/validate",
+    wirePath: "api/complaint/validate",
+    operation: "getValidateComplaintRequest",
+    run: (dispatch) => {
+      dispatch(record.requestValidateComplaint());
+      return dispatch(getValidateComplaintRequest(STEP_ONE));
+    },
+    loggedIn: true,
+    busy: ["complaint.isValidatingComplaint"],
+    toasts: true,
+    hold: { "complaint.isValidateComplaintSuccess": false },
+    errorField: "fail",
+    // Nothing is read beyond the success.
+    malformed: {
+      body: { message: ["valid"] },
+      outcome: "succeed",
+    },
+    stored: () => ({ "complaint.isValidateComplaintSuccess": true }),
+  },
+  {
+    method: "GET",
+    path: "complaint/{id}",
+    wirePath: "api/complaint/1",
+    operation: "getFindComplaintRequest",
+    run: (dispatch, { navigation }) => {
+      dispatch(record.requestFindComplaint());
+      return dispatch(getFindComplaintRequest(1, navigation, true));
+    },
+    loggedIn: true,
+    busy: ["complaint.isFindingComplaint"],
+    toasts: true,
+    hold: {},
+    // The request emptied the record, and the screen that asked closes.
+    afterFailure: { "complaint.complaint": {} },
+    goesBack: true,
+    errorField: "fail",
+    malformed: { body: { case_info: "record" }, outcome: "fail" },
+  },
+  {
+    method: "POST",
+    path: "complaint",
+    wirePath: "api/complaint",
+    operation: "getSaveDraftComplaintRequest",
+    run: (dispatch, { form }) => {
+      dispatch(record.requestSaveDraftComplaint());
+      return dispatch(
+        getSaveDraftComplaintRequest(
+          {
+            ...STEP_ONE,
+            CA_SUMMARY: "Harga beras naik dua kali ganda.",
+            captcha_key: "key",
+            captcha: "ANSWER",
+          },
+          form.setValue,
+          form.clearErrors,
+        ),
+      );
+    },
+    loggedIn: true,
+    busy: ["complaint.isSavingComplaint"],
+    toasts: true,
+    successTitle: titled("successfully_save_complaint_as_draft"),
+    hold: { "complaint.complaint": HELD_COMPLAINT },
+    afterFailure: { "complaint.isSaveComplaintSuccess": false },
+    errorField: "fail",
+    malformed: { body: { message: "Saved", data: "draft" }, outcome: "fail" },
+    renewsCaptcha: true,
+  },
+  {
+    method: "PATCH",
+    path: "complaint/{id}",
+    wirePath: "api/complaint/1",
+    operation: "getSaveExistingDraftComplaintRequest",
+    run: (dispatch) => {
+      dispatch(record.requestSaveDraftComplaint());
+      return dispatch(
+        getSaveExistingDraftComplaintRequest(1, {
+          ...STEP_ONE,
+          CA_SUMMARY: "Harga beras naik dua kali ganda.",
+        }),
+      );
+    },
+    loggedIn: true,
+    busy: ["complaint.isSavingComplaint"],
+    toasts: true,
+    successTitle: titled("successfully_update_complaint"),
+    hold: { "complaint.complaint": HELD_COMPLAINT },
+    afterFailure: { "complaint.isSaveComplaintSuccess": false },
+    errorField: "fail",
+    malformed: { body: { message: "Updated", data: 1 }, outcome: "fail" },
+  },
+  {
+    method: "POST",
+    path: "complaint/location",
+    wirePath: "api/complaint/location",
+    operation: "getSendLocationRequest",
+    run: (dispatch) => {
+      dispatch(record.requestSendLocation());
+      return dispatch(
+        getSendLocationRequest({ CASE_INFO_ID: 1, CA_LATITUDE: 3.139, CA_LONGITUDE: 101.6869 }),
+      );
+    },
+    loggedIn: true,
+    busy: ["complaint.isSendingLocation"],
+    toasts: true,
+    hold: { "complaint.complaint": HELD_COMPLAINT },
+    afterFailure: { "complaint.isSendLocationSuccess": false },
+    errorField: "fail",
+    malformed: { body: { message: "Saved", data: [] }, outcome: "fail" },
+  },
+  {
+    method: "POST",
+    path: "complaint/attachment",
+    wirePath: "api/complaint/attachment",
+    operation: "getUploadComplaintAttachmentRequest",
+    run: (dispatch) => {
+      dispatch(record.requestUploadComplaintAttachment());
+      return dispatch(getUploadComplaintAttachmentRequest({ file: picture(), caseid: 1, CC_REMARKS: null }));
+    },
+    loggedIn: true,
+    busy: ["complaint.isUploadingAttachment"],
+    toasts: true,
+    successTitle: titled("successfully_upload_attachment"),
+    hold: { "complaint.complaint": HELD_COMPLAINT },
+    afterFailure: { "complaint.attachment": null },
+    errorField: "fail",
+    malformed: { body: { message: "Uploaded", data: "a.png" }, outcome: "fail" },
+  },
+  {
+    method: "POST",
+    path: "complaint/attachment/delete",
+    wirePath: "api/complaint/attachment/delete",
+    operation: "getDeleteComplaintAttachmentRequest",
+    run: (dispatch) => {
+      dispatch(record.requestDeleteComplaintAttachment());
+      return dispatch(getDeleteComplaintAttachmentRequest(5));
+    },
+    loggedIn: true,
+    busy: ["complaint.isDeletingAttachment"],
+    toasts: true,
+    successTitle: titled("successfully_delete_attachment"),
+    hold: { "complaint.complaint": HELD_COMPLAINT },
+    afterFailure: { "complaint.isDeleteAttachmentSuccess": false },
+    errorField: "fail",
+    malformed: {
+      body: { message: null },
+      outcome: "succeed",
+    },
+    stored: () => ({ "complaint.isDeleteAttachmentSuccess": true }),
+  },
+  {
+    method: "POST",
+    path: "complaint/submit/{id}",
+    wirePath: "api/complaint/submit/1",
+    operation: "getSubmitComplaintRequest",
+    run: (dispatch) => {
+      dispatch(record.requestSubmitComplaint());
+      return dispatch(getSubmitComplaintRequest({}, 1));
+    },
+    loggedIn: true,
+    busy: ["complaint.isComplaintSubmitting"],
+    toasts: true,
+    successTitle: titled("successfully_submit_complaint"),
+    hold: { "complaint.complaint": HELD_COMPLAINT },
+    afterFailure: { "complaint.isSubmitComplaintSuccess": false, "complaint.slip": null },
+    errorField: "fail",
+    malformed: { body: { message: "Submitted", data: "done", slip: 5 }, outcome: "fail" },
+  },
+  {
+    method: "POST",
+    path: "complaint/{id}",
+    wirePath: "api/complaint/1",
+    operation: "getDeleteComplaintRequest",
+    run: (dispatch) => dispatch(getDeleteComplaintRequest(1)),
+    loggedIn: true,
+    busy: ["complaint.isDeletingComplaint"],
+    toasts: true,
+    successTitle: titled("successfully_delete_complaint"),
+    hold: { "complaint.complaint": HELD_COMPLAINT },
+    afterFailure: { "complaint.isComplaintDeleted": false },
+    errorField: "fail",
+    malformed: { body: { message: 0 }, outcome: "succeed" },
+    stored: () => ({ "complaint.isComplaintDeleted": true }),
+  },
+  {
+    method: "GET",
+    path: "consumer/complaint/count",
+    wirePath: "api/consumer/complaint/count",
+    operation: "getComplaintCountRequest",
+    run: (dispatch) => dispatch(getComplaintCountRequest()),
+    loggedIn: true,
+    busy: ["home.isRetrievingComplaintCount"],
+    toasts: false,
+    hold: { "home.complaintCount": 7 },
+    errorField: "fail",
+    // An unusable count leaves the one on display.
+    malformed: { body: { data: "seven" }, outcome: "succeed" },
+    stored: () => ({ "home.complaintCount": 7 }),
+  },
+];

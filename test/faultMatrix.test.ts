@@ -1,0 +1,286 @@
+// Every call of the endpoint index against every way a server answer can go wrong, over real HTTP
+// through the sandbox's fault injection: the busy flags clear, the right toast (or none) is shown,
+// the store keeps what it held, and nothing rejects unhandled.
+import { runInThisContext } from "node:vm";
+
+import { getLoginRequest } from "../src/account/session/operations";
+import { transportMessage } from "../src/service/transportMessages";
+import { translate } from "../src/shell/i18n";
+import type { ToastRecord } from "../src/shell/toast";
+import type { RootState } from "../src/store";
+import { initialComplaint } from "../src/store/complaint";
+import { initialHome } from "../src/store/home";
+import { initialUser } from "../src/store/user";
+import { type CellContext, ENDPOINT_INDEX, type EndpointRow, type Values } from "./endpointIndex";
+import { device, journal } from "./fakeDevice";
+import { SEED, withSandbox } from "./sandbox";
+import { makeTestStore } from "./store";
+import { recordToasts } from "./toasts";
+
+const sandbox = withSandbox();
+
+interface ShownToast {
+  status?: string;
+  title: string;
+  description?: string;
+}
+
+interface FaultKind {
+  name: string;
+  fault: (row: EndpointRow) => Values;
+  /** The client's time-out during the cell, shorter than the fault's delay. */
+  timeoutMs?: number;
+  /** The toast the client shows for a failed call when the row's toasts are on. */
+  toast?: () => ShownToast;
+  /** A 2xx answer that the operation itself judges. */
+  answer?: "errorField" | "malformed";
+}
+
+const ERROR_BODY = { error: "Injected failure", message: "Ralat disuntik" };
+const FIELD_ERRORS = {
+  message: "Maklumat tidak lengkap (and 2 more errors)",
+  errors: { name: ["Nama diperlukan."], email: ["E-mel tidak sah.", "E-mel telah digunakan."] },
+};
+const danger = (title: string, description?: string): ShownToast => ({
+  status: "danger",
+  title,
+  description,
+});
+const unreachable = () => danger(translate("unable_connect_to_server"));
+
+const KINDS: FaultKind[] = [
+  { name: "no network", fault: () => ({ drop: true }), toast: unreachable },
+  {
+    name: "time-out",
+    // The connection is dropped after the delay, so the route never runs (a late delete or logout).
+    fault: () => ({ delayMs: 1500, drop: true }),
+    timeoutMs: 250,
+    toast: () => danger(transportMessage("timeout")),
+  },
+  { name: "401", fault: () => ({ status: 401, body: { message: "Unauthenticated." } }) },
+  { name: "403", fault: () => ({ status: 403, body: { message: "Forbidden" } }), toast: unreachable },
+  {
+    name: "422 with two field errors",
+    fault: () => ({ status: 422, body: FIELD_ERRORS }),
+    toast: () => danger(FIELD_ERRORS.message, "Nama diperlukan.\nE-mel tidak sah.\n"),
+  },
+  { name: "500 without message", fault: () => ({ status: 500, body: {} }) },
+  {
+    name: "500 with message",
+    fault: () => ({ status: 500, body: { message: "Pelayan sedang sibuk" } }),
+    toast: () => danger("Pelayan sedang sibuk"),
+  },
+  { name: "2xx with an error field", fault: () => ({ status: 200, body: ERROR_BODY }), answer: "errorField" },
+  {
+    name: "2xx not JSON",
+    fault: () => ({ nonJson: true }),
+    toast: () => danger(transportMessage("malformed")),
+  },
+  {
+    name: "2xx with fields missing or mistyped",
+    fault: (row) => ({ status: 200, body: row.malformed.body }),
+    answer: "malformed",
+  },
+];
+
+const valueAt = (root: unknown, path: string): unknown =>
+  path
+    .split(".")
+    .reduce<unknown>((value, key) => (value as Record<string, unknown> | undefined)?.[key], root);
+
+/** A copy of `root` with `value` at `path`, copying only the records on the way. */
+function setAt(root: Values, [key, ...rest]: string[], value: unknown): Values {
+  const next =
+    rest.length === 0 ? value : setAt({ ...((root[key] as Values | undefined) ?? {}) }, rest, value);
+  return { ...root, [key]: next };
+}
+
+const withValues = (root: Values, values: Values): Values =>
+  Object.entries(values).reduce((state, [path, value]) => setAt(state, path.split("."), value), root);
+
+/** Paths of every busy flag of the store (isLoggingIn, isRetrievingState, ...). */
+function busyPaths(value: unknown, prefix = ""): string[] {
+  if (value === null || typeof value !== "object" || Array.isArray(value)) return [];
+  return Object.entries(value).flatMap(([key, child]) =>
+    /^is[A-Z]\w*ing([A-Z]\w*)?$/.test(key) && typeof child === "boolean"
+      ? [`${prefix}${key}`]
+      : busyPaths(child, `${prefix}${key}.`),
+  );
+}
+
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** Waits for the loads an operation started without awaiting them (a new captcha, for one). */
+async function settle(store: ReturnType<typeof makeTestStore>): Promise<void> {
+  for (let waited = 0; waited < 3000; waited += 10) {
+    const state = store.getState();
+    if (busyPaths(state).every((path) => valueAt(state, path) !== true)) break;
+    await pause(10);
+  }
+  // Rejections nobody handled are reported once the current tasks have run.
+  await pause(0);
+  await new Promise((resolve) => setImmediate(resolve));
+}
+
+const viewOf = (record: ToastRecord): ShownToast => ({
+  status: record.status,
+  title: record.title,
+  description: record.description || undefined,
+});
+
+function expectValues(state: RootState, values: Values, what: string): void {
+  for (const [path, value] of Object.entries(values)) {
+    expect({ [what]: path, value: valueAt(state, path) }).toEqual({ [what]: path, value });
+  }
+}
+
+// Each test file sees its own copy of `process`; Node reports unhandled rejections to the real one.
+const realProcess = runInThisContext("process") as NodeJS.Process;
+const unhandled: unknown[] = [];
+const onUnhandled = (reason: unknown) => unhandled.push(reason);
+
+let session: { user: Values; token: string };
+let passed = 0;
+const cells = ENDPOINT_INDEX.length * KINDS.length;
+
+beforeAll(async () => {
+  realProcess.on("unhandledRejection", onUnhandled);
+  const store = makeTestStore();
+  await store.dispatch(getLoginRequest({ ...SEED.citizen, isRememberMe: false }));
+  const token = device.secureStorage.map.get("userAccessToken");
+  const { user } = store.getState().home;
+  if (!user || !token) throw new Error("the seed user could not log in");
+  session = { user, token };
+});
+
+afterAll(() => {
+  realProcess.off("unhandledRejection", onUnhandled);
+  console.log(
+    `fault matrix: ${ENDPOINT_INDEX.length} operations x ${KINDS.length} faults = ${cells} cells, ${passed} passed`,
+  );
+});
+
+function makeContext(): CellContext {
+  const context: CellContext = {
+    user: session.user,
+    navigation: {
+      backs: 0,
+      goBack: () => {
+        context.navigation.backs += 1;
+      },
+    },
+    formCalls: [],
+    form: {
+      setValue: async (name, value) => {
+        context.formCalls.push(`setValue ${name}="${value}"`);
+      },
+      clearErrors: (name) => {
+        context.formCalls.push(`clearErrors ${name}`);
+      },
+    },
+  };
+  return context;
+}
+
+function preloaded(row: EndpointRow): Partial<RootState> {
+  const state = {
+    home: { ...initialHome, user: row.loggedIn ? session.user : undefined },
+    user: { ...initialUser },
+    complaint: { ...initialComplaint },
+  };
+  return withValues(state, row.hold) as unknown as Partial<RootState>;
+}
+
+async function runCell(row: EndpointRow, kind: FaultKind): Promise<void> {
+  const context = makeContext();
+  const store = makeTestStore(preloaded(row));
+  if (row.loggedIn) device.secureStorage.map.set("userAccessToken", session.token);
+  await sandbox.current.fault({ method: row.method, path: row.wirePath, times: 1, ...kind.fault(row) });
+
+  const unhandledBefore = unhandled.length;
+  const raised = new Set<string>();
+  const unsubscribe = store.subscribe(() => {
+    for (const flag of row.busy) if (valueAt(store.getState(), flag) === true) raised.add(flag);
+  });
+  const toasts = recordToasts();
+  try {
+    if (kind.timeoutMs) process.env.QUILLO_TEST_TIMEOUT_MS = String(kind.timeoutMs);
+    try {
+      await row.run(store.dispatch, context);
+    } finally {
+      delete process.env.QUILLO_TEST_TIMEOUT_MS;
+    }
+    await settle(store);
+    unsubscribe();
+    // The fault was used up by the row's call, so the cell tested what it claims.
+    expect(await sandbox.current.console("GET", "faults")).toEqual([]);
+    const state = store.getState();
+
+    for (const flag of row.busy)
+      expect({ flag, raised: raised.has(flag), after: valueAt(state, flag) }).toEqual({
+        flag,
+        raised: true,
+        after: false,
+      });
+
+    const outcome =
+      kind.answer === undefined
+        ? "callFailed"
+        : kind.answer === "errorField"
+          ? row.errorField
+          : row.malformed.outcome;
+    const body = kind.answer === "malformed" ? row.malformed.body : ERROR_BODY;
+    let expected: ShownToast[] = [];
+    if (outcome === "callFailed" && row.toasts && kind.toast) expected = [kind.toast()];
+    if (outcome === "succeed" && row.successTitle)
+      expected = [{ status: "success", title: row.successTitle(body) }];
+    expect(toasts.shown().map(viewOf)).toEqual(expected);
+
+    if (outcome === "succeed") {
+      expectValues(state, row.stored?.(body) ?? {}, "stored");
+    } else {
+      // What a request action emptied is not kept but fixed by the failure.
+      const after = row.afterFailure ?? {};
+      const kept = Object.fromEntries(Object.entries(row.hold).filter(([path]) => !(path in after)));
+      expectValues(state, kept, "kept");
+      expectValues(state, after, "after failure");
+    }
+    if (row.renewsCaptcha) {
+      const callFailed = outcome === "callFailed";
+      expect({ newCaptcha: journal.includes("REQUEST_CAPTCHA"), form: context.formCalls }).toEqual({
+        newCaptcha: callFailed,
+        form: callFailed ? ['setValue captcha=""', "clearErrors captcha"] : [],
+      });
+    }
+    if (row.goesBack) expect(context.navigation.backs).toBe(outcome === "succeed" ? 0 : 1);
+    expect(unhandled.slice(unhandledBefore)).toEqual([]);
+  } finally {
+    unsubscribe();
+    toasts.restore();
+  }
+}
+
+it("notices a rejection that nobody handles", async () => {
+  // Jest's own listener would fail this test too: it is set aside while the probe rejects.
+  const others = realProcess.listeners("unhandledRejection").filter((listener) => listener !== onUnhandled);
+  others.forEach((listener) => realProcess.off("unhandledRejection", listener));
+  const before = unhandled.length;
+  try {
+    void Promise.reject(new Error("probe"));
+    await settle(makeTestStore());
+  } finally {
+    others.forEach((listener) => realProcess.on("unhandledRejection", listener));
+  }
+  expect(unhandled.slice(before)).toEqual([new Error("probe")]);
+  unhandled.length = before;
+});
+
+describe.each(ENDPOINT_INDEX.map((row) => [`${row.method} ${row.path} (${row.operation})`, row] as const))(
+  "%s",
+  (_title, row) => {
+    it.each(KINDS.map((kind) => [kind.name, kind] as const))("%s", async (_name, kind) => {
+      await runCell(row, kind);
+      passed += 1;
+    });
+  },
+);
