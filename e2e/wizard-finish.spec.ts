@@ -2,17 +2,9 @@ import assert from "node:assert/strict";
 import { readFile } from "node:fs/promises";
 import { afterEach, beforeEach, describe, it } from "node:test";
 
-import type { BrowserContext, Page, Request } from "playwright-core";
+import type { Page, Request } from "playwright-core";
 
-import {
-  type ApiCall,
-  openApp,
-  recordApiCalls,
-  SANDBOX_URL,
-  sandboxConsole,
-  SEED,
-  withBrowser,
-} from "./support";
+import { type ApiCall, openApp, recordApiCalls, sandboxConsole, SEED, withBrowser } from "./support";
 
 const { browser } = withBrowser();
 
