@@ -1,47 +1,51 @@
-// Bundle sizes of the app beside a bare Expo "hello world" built the same way, in the same run.
+// Bundle sizes of the app beside a bare Expo "hello world" built the same way, in the same run:
+// the web JS and the Android Hermes bytecode, raw and gzipped.
 // Usage: node bench/bundleSize.mjs [--web-only]
-import { spawnSync } from "node:child_process";
-import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from "node:fs";
-import { tmpdir } from "node:os";
+import { existsSync, readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import { gzipSync } from "node:zlib";
 
 import { ROOT } from "../scripts/lib.mjs";
+import { API_BASE, ensureWebBuilds, exportProject, OUT } from "./lib/builds.mjs";
+import { report } from "./lib/report.mjs";
 
 const webOnly = process.argv.includes("--web-only");
 
-function exportBundle(projectDir, platform, outDir) {
-  const result = spawnSync("npx", ["expo", "export", "--platform", platform, "--clear", "--output-dir", outDir], {
-    cwd: projectDir,
-    stdio: ["ignore", "ignore", "pipe"],
-    env: { ...process.env, EXPO_OFFLINE: "1" },
-    encoding: "utf8",
-  });
-  if (result.status !== 0) throw new Error(`expo export ${platform} failed in ${projectDir}:\n${result.stderr}`);
+// The figures that ../shared/STACK.md gives for a bare Expo 56 app on a machine of this kind.
+const STACK_FIGURES = { web: "342 KB raw, 101 KB gzip", android: "1.6 MB raw, 0.70 MB gzip" };
+
+function bundleOf(outDir, platform) {
   const dir = join(outDir, "_expo/static/js", platform);
   const file = readdirSync(dir).find((name) => name.endsWith(platform === "web" ? ".js" : ".hbc"));
   const bytes = readFileSync(join(dir, file));
-  return { raw: statSync(join(dir, file)).size, gzip: gzipSync(bytes, { level: 9 }).length };
+  return { raw: bytes.length, gzip: gzipSync(bytes, { level: 9 }).length };
+}
+
+function androidBuilds() {
+  const app = join(OUT, "app-android");
+  const bare = join(OUT, "bare-android");
+  if (!(process.env.BENCH_SKIP_BUILD && existsSync(app) && existsSync(bare))) {
+    console.error("Exporting the Android bundles of the app and of the bare Expo app ...");
+    exportProject(ROOT, "android", app, { QUILLO_MODE: "localhost", QUILLO_API_BASE_LOCALHOST: API_BASE });
+    exportProject(join(ROOT, "bench/bare"), "android", bare);
+  }
+  return { appDir: app, bareDir: bare };
 }
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
-const scratch = mkdtempSync(join(tmpdir(), "quillo-bundle-"));
-const rows = [];
-try {
-  for (const platform of webOnly ? ["web"] : ["web", "android"]) {
-    const app = exportBundle(ROOT, platform, join(scratch, `app-${platform}`));
-    const bare = exportBundle(join(ROOT, "bench/bare"), platform, join(scratch, `bare-${platform}`));
-    rows.push({ platform, app, bare });
-  }
-} finally {
-  rmSync(scratch, { recursive: true, force: true });
-}
+const sizes = (figures) => `${kb(figures.raw)} raw, ${kb(figures.gzip)} gzip`;
 
-console.log("| bundle | Quillo raw | Quillo gzip | bare Expo raw | bare Expo gzip | ratio (gzip) |");
-console.log("|---|---|---|---|---|---|");
-for (const { platform, app, bare } of rows) {
-  const name = platform === "web" ? "web JS" : "Android Hermes bytecode";
-  console.log(
-    `| ${name} | ${kb(app.raw)} | ${kb(app.gzip)} | ${kb(bare.raw)} | ${kb(bare.gzip)} | ${(app.gzip / bare.gzip).toFixed(2)} |`,
-  );
-}
+const builds = { web: ensureWebBuilds(), ...(webOnly ? {} : { android: androidBuilds() }) };
+report(
+  Object.entries(builds).map(([platform, { appDir, bareDir }]) => {
+    const app = bundleOf(appDir, platform);
+    const bare = bundleOf(bareDir, platform);
+    return {
+      area: "bundle size",
+      figure: platform === "web" ? "web JS" : "Android Hermes bytecode",
+      value: sizes(app),
+      reference: `bare Expo, same run: ${sizes(bare)} (STACK.md: ${STACK_FIGURES[platform]})`,
+      note: `${(app.gzip / bare.gzip).toFixed(2)} times bare Expo (gzip)`,
+    };
+  }),
+);

@@ -1,4 +1,5 @@
-// Prints how many list rows are drawn when a page is appended to the complaint list.
+// How many list rows are drawn when a page is appended to the complaint list of a user with 1000
+// complaints: rows of the new page, and rows held before that are drawn again (should be 0).
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 import { renderScreen } from "../test/renderScreen";
@@ -6,6 +7,7 @@ import { SEED, withSandbox } from "../test/sandbox";
 import "../src/shell/i18n";
 import { signedInStore } from "../src/tracking/__fixtures__/signedIn";
 import { ComplaintListContainer } from "../src/tracking/list/ComplaintListContainer";
+import { benchRows } from "./lib/benchRows";
 
 const drawn: string[] = [];
 
@@ -23,42 +25,75 @@ jest.mock("../src/components/PressableBox", () => {
   };
 });
 
-withSandbox();
+const sandbox = withSandbox();
 
+const TOTAL = 1000;
+const PAGE = 20;
 const ROW_HEIGHT = 64;
+const WINDOW = 700;
 
 async function scrollToEnd(held: number) {
   const list = screen.getByTestId("complaintList.list");
-  await fireEvent(list, "layout", { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } } });
+  await fireEvent(list, "layout", { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: WINDOW } } });
   await fireEvent(list, "contentSizeChange", 390, held * ROW_HEIGHT);
   await fireEvent.scroll(list, {
     nativeEvent: {
-      contentOffset: { x: 0, y: held * ROW_HEIGHT - 700 },
+      contentOffset: { x: 0, y: held * ROW_HEIGHT - WINDOW },
       contentSize: { width: 390, height: held * ROW_HEIGHT },
-      layoutMeasurement: { width: 390, height: 700 },
+      layoutMeasurement: { width: 390, height: WINDOW },
     },
   });
 }
 
-jest.setTimeout(60000);
+jest.setTimeout(300000);
 
-it("measures the rows drawn per appended page", async () => {
-  const store = await signedInStore(SEED.manyComplaints);
+it("counts the rows drawn per appended page", async () => {
+  // This user has no complaints of their own, so the list holds exactly the seeded ones.
+  await sandbox.current.console("POST", "complaints/bulk", {
+    username: SEED.incompleteProfile.username,
+    count: TOTAL,
+  });
+  const store = await signedInStore(SEED.incompleteProfile);
+  const rows = () => store.getState().complaint.complaintList.list;
   await renderScreen(ComplaintListContainer, { store, otherRoutes: ["updateComplaint", "complaintDetail"] });
-  await waitFor(() => expect(store.getState().complaint.complaintList.list).toHaveLength(20));
-  await scrollToEnd(20);
-  const figures: string[] = [];
-  for (const rows of [40, 45]) {
+  await waitFor(() => expect(rows()).toHaveLength(PAGE));
+  await scrollToEnd(PAGE);
+
+  const appends: { offset: number; renders: number; newRows: number; heldAgain: number }[] = [];
+  for (let offset = PAGE * 2; offset <= TOTAL; offset += PAGE) {
+    const held = new Set(rows().map((row) => `complaintList.row.${row.id}`));
     const before = drawn.length;
-    const held = store.getState().complaint.complaintList.list.map((row) => `complaintList.row.${row.id}`);
-    await scrollToEnd(held.length);
-    await waitFor(() => expect(store.getState().complaint.complaintList.list).toHaveLength(rows));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 300)));
+    // The list asks for the next page once its drawn window reaches the end, which can take a few
+    // batches of cells; scroll again, as a user would, until the page arrives.
+    for (let attempt = 0; rows().length < offset && attempt < 50; attempt += 1) {
+      await scrollToEnd(held.size);
+      await act(async () => new Promise((resolve) => setTimeout(resolve, 60)));
+    }
+    await waitFor(() => expect(rows()).toHaveLength(offset));
+    // Let the list draw the new cells in its batches.
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
     const appended = drawn.slice(before);
-    const old = appended.filter((id) => held.includes(id));
-    figures.push(
-      `append to ${rows} rows: ${appended.length} row renders, ${new Set(appended).size - new Set(old).size} new rows, ${old.length} renders of rows held before`,
-    );
+    const again = appended.filter((id) => held.has(id));
+    appends.push({
+      offset: offset - PAGE,
+      renders: appended.length,
+      newRows: new Set(appended).size - new Set(again).size,
+      heldAgain: again.length,
+    });
   }
-  console.log(figures.join("\n"));
+
+  const picked = {
+    first: appends[0],
+    middle: appends[Math.floor(appends.length / 2)],
+    last: appends.at(-1)!,
+  };
+  benchRows(
+    Object.entries(picked).map(([which, figures]) => ({
+      area: `list scaling (${TOTAL} complaints, Jest)`,
+      figure: `rows drawn, ${which} appended page (offset ${figures.offset})`,
+      value: figures.renders,
+      reference: `${PAGE} new rows`,
+      note: `${figures.newRows} new rows drawn, ${figures.heldAgain} renders of rows held before`,
+    })),
+  );
 });

@@ -24,12 +24,14 @@ export async function submitLogin(page, who) {
   await page.getByTestId("login.submit").click();
 }
 
-/** Logs in and closes the survey invitation and the announcements that greet a login. */
-export async function logInToDashboard(page, who) {
+/** Logs in and closes the survey invitation and the announcements that greet a login, unless switched off. */
+export async function logInToDashboard(page, who, { dialogs = true } = {}) {
   await submitLogin(page, who);
-  await page.getByTestId("questionnaire.no").click();
-  await page.getByTestId("announcement.dismiss").click();
-  await page.getByTestId("announcement").waitFor({ state: "detached" });
+  if (dialogs) {
+    await page.getByTestId("questionnaire.no").click();
+    await page.getByTestId("announcement.dismiss").click();
+    await page.getByTestId("announcement").waitFor({ state: "detached" });
+  }
   await page.getByTestId("home.count").waitFor();
 }
 

@@ -28,12 +28,14 @@ export function exportProject(projectDir, platform, outDir, env = {}) {
     throw new Error(`expo export ${platform} failed in ${projectDir}:\n${result.stderr}`);
 }
 
-/** Builds both web exports unless BENCH_SKIP_BUILD is set and they exist from an earlier run. */
-export function ensureWebBuilds() {
-  const reuse =
-    process.env.BENCH_SKIP_BUILD &&
-    existsSync(join(APP_WEB, "index.html")) &&
-    existsSync(join(BARE_WEB, "index.html"));
+const built = () => existsSync(join(APP_WEB, "index.html")) && existsSync(join(BARE_WEB, "index.html"));
+
+/**
+ * Builds both web exports, unless `npm run bench` has just built them (BENCH_WEB_READY) or BENCH_SKIP_BUILD
+ * asks to reuse those of an earlier run.
+ */
+export function ensureWebBuilds({ force = false } = {}) {
+  const reuse = !force && (process.env.BENCH_WEB_READY || process.env.BENCH_SKIP_BUILD) && built();
   if (!reuse) {
     console.error(`Building the web app against ${API_BASE} and the bare Expo page ...`);
     exportProject(ROOT, "web", APP_WEB, { QUILLO_MODE: "localhost", QUILLO_API_BASE_LOCALHOST: API_BASE });

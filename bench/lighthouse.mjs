@@ -1,0 +1,104 @@
+// Lighthouse (its default mobile preset, simulated throttling) on the web build: the login screen, and the
+// dashboard reached through a single-sign-on link, which logs in while the page loads. Median of RUNS runs.
+// The build is served gzipped, as a production host serves it; --plain serves it as the e2e runs do.
+// Usage: node bench/lighthouse.mjs [runs] [--plain]
+import * as chromeLauncher from "chrome-launcher";
+import lighthouse from "lighthouse";
+
+import { requireChromium } from "../scripts/lib.mjs";
+import { APP_WEB, BARE_WEB } from "./lib/builds.mjs";
+import { PORTS } from "./lib/ports.mjs";
+import { median, ms, report } from "./lib/report.mjs";
+import { serveCompressed } from "./lib/serveCompressed.mjs";
+import { withStage } from "./lib/stage.mjs";
+
+const args = process.argv.slice(2);
+const plain = args.includes("--plain");
+const RUNS = Number(args.find((arg) => /^\d+$/.test(arg)) ?? 3);
+
+const CHROME_FLAGS = [
+  "--headless=new",
+  "--disable-gpu",
+  "--disable-background-networking",
+  "--disable-component-update",
+  "--disable-sync",
+  "--no-first-run",
+  ...(process.getuid?.() === 0 ? ["--no-sandbox"] : []),
+];
+
+async function audit(port, url) {
+  const { lhr } = await lighthouse(url, {
+    port,
+    output: "json",
+    logLevel: "error",
+    onlyCategories: ["performance"],
+  });
+  if (lhr.runtimeError) throw new Error(`Lighthouse on ${url}: ${lhr.runtimeError.message}`);
+  const numeric = (id) => lhr.audits[id]?.numericValue ?? NaN;
+  return {
+    score: (lhr.categories.performance.score ?? NaN) * 100,
+    lcp: numeric("largest-contentful-paint"),
+    tbt: numeric("total-blocking-time"),
+    cls: numeric("cumulative-layout-shift"),
+  };
+}
+
+const figures = await withStage(
+  async ({ console: testConsole, appUrl, bareUrl }) => {
+    // The dashboard itself, without the announcement dialog and the survey invitation over it.
+    await testConsole("PUT", "announcements", []);
+    await testConsole("PATCH", "info", { enable_questionnaire: false });
+    const { token } = await testConsole("POST", "sso", { username: "900215105678" });
+    const servers = plain
+      ? []
+      : [
+          await serveCompressed(APP_WEB, PORTS.appCompressed),
+          await serveCompressed(BARE_WEB, PORTS.bareCompressed),
+        ];
+    const base = plain ? appUrl : `http://localhost:${PORTS.appCompressed}`;
+    const bare = plain ? bareUrl : `http://localhost:${PORTS.bareCompressed}`;
+    const chrome = await chromeLauncher.launch({
+      chromePath: requireChromium(),
+      chromeFlags: CHROME_FLAGS,
+      port: PORTS.lighthouseChrome,
+    });
+    try {
+      const pages = {
+        "login screen": base,
+        "dashboard (single-sign-on link)": `${base}/loginsso/${token}`,
+        "bare Expo page": bare,
+      };
+      const results = {};
+      for (const [name, url] of Object.entries(pages)) {
+        results[name] = [];
+        for (let run = 0; run < RUNS; run += 1) results[name].push(await audit(chrome.port, url));
+      }
+      return results;
+    } finally {
+      await chrome.kill();
+      for (const server of servers) server.close();
+    }
+  },
+  { browser: false },
+);
+
+const summary = (runs) => {
+  const of = (key) => median(runs.map((run) => run[key]));
+  return {
+    score: `score ${Math.round(of("score"))}`,
+    metrics: `LCP ${ms(of("lcp"))}, TBT ${ms(of("tbt"))}, CLS ${of("cls").toFixed(3)}`,
+  };
+};
+const bareSummary = summary(figures["bare Expo page"]);
+report(
+  ["login screen", "dashboard (single-sign-on link)"].map((name) => {
+    const { score, metrics } = summary(figures[name]);
+    return {
+      area: "Lighthouse 12.2.3 (mobile preset)",
+      figure: name,
+      value: score,
+      reference: `bare Expo: ${bareSummary.score}, ${bareSummary.metrics}`,
+      note: `${metrics}; median of ${RUNS}, ${plain ? "served uncompressed" : "served gzipped"}`,
+    };
+  }),
+);
