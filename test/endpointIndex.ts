@@ -116,14 +116,16 @@ const PNG = Buffer.from(
   "iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==",
   "base64",
 );
-const picture = () => ({
+/** A picture as the image picker gives it. */
+export const picture = () => ({
   uri: "file:///cache/a.png",
   name: "a.png",
   type: "image/png",
   blob: new Blob([PNG]),
 });
 
-const STEP_ONE: ComplaintStepOneFields = {
+/** Valid category-and-respondent fields of an ordinary complaint. */
+export const STEP_ONE: ComplaintStepOneFields = {
   CA_CMPLCAT: "ZAMO 01",
   CA_CMPLCD: "0101",
   CA_ONLINECMPL_AMOUNT: "45.00",
