@@ -1,0 +1,173 @@
+// The web build from login to a submitted complaint, its slip and the logout: the credentials stay out
+// of the browser's storage, and nothing goes to an origin other than the app's, the API's and the
+// map tiles', which get no credential and no personal data.
+import assert from "node:assert/strict";
+import { before, describe, it } from "node:test";
+
+import type { Page } from "playwright-core";
+
+import { APP_URL, openApp, SANDBOX_URL, sandboxConsole, SEED, withBrowser } from "./support";
+
+const { browser } = withBrowser();
+
+const CAPTCHA = "QK7R2M";
+const HERE = { latitude: 3.0738, longitude: 101.5183 };
+const PNG = Buffer.from(
+  "iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==",
+  "base64",
+);
+// The build's map tiles (a build setting; the e2e build takes the default).
+const TILE_URL = process.env.QUILLO_MAP_TILE_URL ?? "https://tile.openstreetmap.org/{z}/{x}/{y}.png";
+const CREDENTIAL_KEYS = ["userAccessToken", "loginDetail"];
+
+before(async () => {
+  await sandboxConsole("POST", "reset");
+  await sandboxConsole("PUT", "announcements", []);
+  await sandboxConsole("PATCH", "info", { enable_questionnaire: false });
+  await sandboxConsole("POST", "captcha/fixed", { answer: CAPTCHA });
+});
+
+interface SeenRequest {
+  url: string;
+  headers: Record<string, string>;
+  body: string;
+}
+
+/** Everything the page keeps where scripts of the origin can read it. */
+const browserStorage = (page: Page) =>
+  page.evaluate(async () => ({
+    local: Object.entries(localStorage),
+    session: Object.entries(sessionStorage),
+    cookie: document.cookie,
+    databases: (await indexedDB.databases()).map((database) => database.name ?? ""),
+  }));
+
+async function expectNoCredentialStored(page: Page, secrets: string[], when: string) {
+  const stored = await browserStorage(page);
+  const entries = [...stored.local, ...stored.session];
+  assert.deepEqual(
+    entries.map(([key]) => key).filter((key) => CREDENTIAL_KEYS.includes(key)),
+    [],
+    `${when}: a credential entry in web storage`,
+  );
+  const text = JSON.stringify(stored);
+  for (const secret of secrets)
+    assert.equal(text.includes(secret), false, `${when}: a credential in web storage`);
+  assert.doesNotMatch(text, /Bearer\s/, `${when}: an Authorization value in web storage`);
+}
+
+const step1 = (field: string) => `wizard.step1.${field}`;
+
+async function pick(page: Page, field: string, value: string) {
+  await page.getByTestId(step1(field)).click();
+  await page.getByTestId(`${step1(field)}.option.${value}`).click();
+}
+
+async function fileComplaint(page: Page) {
+  await page.getByTestId("tab.addComplaint").click();
+  await pick(page, "category", "ZAMO 01");
+  await pick(page, "sub_category", "0101");
+  await pick(page, "product_type", "BERAS");
+  await pick(page, "premise_type", "01");
+  await page.getByTestId(step1("company_name")).fill("Kedai Runcit Sentosa");
+  await page.getByTestId(step1("company_address")).fill("Lot 5, Jalan Besar");
+  await page.getByTestId(step1("postal_code")).fill("41000");
+  await pick(page, "state", "10");
+  await pick(page, "district", "1006");
+  await page.getByTestId(step1("next")).click();
+  await page.getByTestId("wizard.step2.description").fill("Harga beras dinaikkan tanpa notis.");
+  await page.getByTestId("wizard.step2.captchaBox.image").waitFor();
+  await page.getByTestId("wizard.step2.captcha").fill(CAPTCHA);
+  await page.getByTestId("wizard.step2.next").click();
+  await page.getByTestId("location.map").waitFor();
+  await page.waitForFunction(() => document.querySelector(".leaflet-marker-icon") !== null);
+  await page.getByTestId("location.next").click();
+  await page.getByTestId("attachment.tile.0").click();
+  const chooser = page.waitForEvent("filechooser");
+  await page.getByTestId("attachment.chooseFromLibrary").click();
+  await (await chooser).setFiles({ name: "bukti.png", mimeType: "image/png", buffer: PNG });
+  await page.getByTestId("attachment.tile.1").waitFor();
+  await page.getByTestId("attachment.next").click();
+  await page.getByTestId("preview.submit").click();
+  await page.getByTestId("received.caseId").waitFor();
+  const [download] = await Promise.all([
+    page.waitForEvent("download"),
+    page.getByTestId("received.printSlip").click(),
+  ]);
+  await download.path();
+  await page.locator('[data-testid="layout.back"]:visible').click();
+  await page.getByTestId("tab.profile").waitFor();
+}
+
+describe("security of the web build", () => {
+  it("keeps credentials out of web storage and sends them, and personal data, to the API alone", async () => {
+    const context = await browser().newContext({
+      acceptDownloads: true,
+      geolocation: HERE,
+      permissions: ["geolocation"],
+    });
+    const page = await openApp(context);
+    const requests: SeenRequest[] = [];
+    page.on("request", (request) =>
+      requests.push({ url: request.url(), headers: request.headers(), body: request.postData() ?? "" }),
+    );
+
+    await page.getByTestId("login.username").fill(SEED.citizen.username);
+    await page.getByTestId("login.password").fill(SEED.citizen.password);
+    await page.getByTestId("login.rememberMe").click();
+    const loginAnswer = page.waitForResponse((response) =>
+      response.url().split("?")[0].endsWith("/api/login/user"),
+    );
+    await page.getByTestId("login.submit").click();
+    const token = await (await loginAnswer).json();
+    await page.getByTestId("tab.home").waitFor();
+    const secrets = [SEED.citizen.password, token.access_token, token.refresh_token].filter(
+      (value): value is string => typeof value === "string" && value.length > 0,
+    );
+    assert.equal(secrets.length, 3);
+    await expectNoCredentialStored(page, secrets, "after login");
+
+    await fileComplaint(page);
+    await expectNoCredentialStored(page, secrets, "after the submission");
+
+    await page.getByTestId("tab.profile").click();
+    await page.getByTestId("profile.logout").click();
+    await page.getByTestId("profile.logoutSheet.yes").click();
+    await page.getByTestId("login.username").waitFor();
+    await expectNoCredentialStored(page, secrets, "after logout");
+    // The remembered login lives in memory only: a reload forgets it.
+    await page.reload();
+    await page.getByTestId("login.username").waitFor();
+    assert.equal(await page.getByTestId("login.password").inputValue(), "");
+    await expectNoCredentialStored(page, secrets, "after a reload");
+
+    const app = new URL(APP_URL).origin;
+    const api = new URL(SANDBOX_URL).origin;
+    const tiles = new URL(TILE_URL.replace(/\{[a-z]\}/g, "0")).origin;
+    const elsewhere = requests.filter(
+      ({ url }) => !/^(data|blob):/.test(url) && ![app, api].includes(new URL(url).origin),
+    );
+    const tileRequests = elsewhere.filter(({ url }) => new URL(url).origin === tiles);
+    assert.deepEqual(
+      elsewhere.filter((request) => !tileRequests.includes(request)).map(({ url }) => url),
+      [],
+      "requests to other origins",
+    );
+    assert.ok(tileRequests.length > 0, "the map was shown");
+    for (const { url, headers, body } of tileRequests) {
+      // A tile address and nothing else: no query, no credential, no cookie, no page address.
+      assert.match(new URL(url).pathname, /^\/\d+\/\d+\/\d+\.png$/);
+      assert.equal(new URL(url).search, "");
+      assert.equal(headers.authorization, undefined);
+      assert.equal(headers.cookie, undefined);
+      assert.ok(headers.referer === undefined || headers.referer === `${app}/`, `referer ${headers.referer}`);
+      assert.equal(body, "");
+    }
+    const withSecret = requests.filter((request) =>
+      secrets.some((secret) => JSON.stringify(request).includes(secret)),
+    );
+    assert.ok(withSecret.length > 0);
+    assert.deepEqual([...new Set(withSecret.map(({ url }) => new URL(url).origin))], [api]);
+    await context.close();
+  });
+});
