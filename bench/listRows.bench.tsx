@@ -1,5 +1,5 @@
 // How many list rows are drawn when a page is appended to the complaint list of a user with 1000
-// complaints: rows of the new page, and rows held before that are drawn again (should be 0).
+// complaints: rows drawn for the first time, and rows drawn before that are drawn again (should be 0).
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 import { renderScreen } from "../test/renderScreen";
@@ -59,26 +59,34 @@ it("counts the rows drawn per appended page", async () => {
   await waitFor(() => expect(rows()).toHaveLength(PAGE));
   await scrollToEnd(PAGE);
 
-  const appends: { offset: number; renders: number; newRows: number; heldAgain: number }[] = [];
+  const appends: { offset: number; renders: number; firstDraws: number; fromPage: number; again: number }[] =
+    [];
   for (let offset = PAGE * 2; offset <= TOTAL; offset += PAGE) {
-    const held = new Set(rows().map((row) => `complaintList.row.${row.id}`));
+    const held = rows().length;
     const before = drawn.length;
     // The list asks for the next page once its drawn window reaches the end, which can take a few
     // batches of cells; scroll again, as a user would, until the page arrives.
     for (let attempt = 0; rows().length < offset && attempt < 50; attempt += 1) {
-      await scrollToEnd(held.size);
+      await scrollToEnd(held);
       await act(async () => new Promise((resolve) => setTimeout(resolve, 60)));
     }
     await waitFor(() => expect(rows()).toHaveLength(offset));
     // Let the list draw the new cells in its batches.
     await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
+    const drawnBefore = new Set(drawn.slice(0, before));
+    const pageIds = new Set(
+      rows()
+        .slice(held)
+        .map((row) => `complaintList.row.${row.id}`),
+    );
     const appended = drawn.slice(before);
-    const again = appended.filter((id) => held.has(id));
+    const first = new Set(appended.filter((id) => !drawnBefore.has(id)));
     appends.push({
       offset: offset - PAGE,
       renders: appended.length,
-      newRows: new Set(appended).size - new Set(again).size,
-      heldAgain: again.length,
+      firstDraws: first.size,
+      fromPage: [...first].filter((id) => pageIds.has(id)).length,
+      again: appended.filter((id) => drawnBefore.has(id)).length,
     });
   }
 
@@ -92,8 +100,8 @@ it("counts the rows drawn per appended page", async () => {
       area: `list scaling (${TOTAL} complaints, Jest)`,
       figure: `rows drawn, ${which} appended page (offset ${figures.offset})`,
       value: figures.renders,
-      reference: `${PAGE} new rows`,
-      note: `${figures.newRows} new rows drawn, ${figures.heldAgain} renders of rows held before`,
+      reference: "rows drawn again: 0",
+      note: `${figures.firstDraws} rows drawn for the first time (${figures.fromPage} of the new page; the virtualised list draws the rest as they near the window), ${figures.again} renders of rows drawn before`,
     })),
   );
 });

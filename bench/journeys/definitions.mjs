@@ -145,6 +145,17 @@ export const JOURNEYS = [
         prescribed: [],
       },
       {
+        label: "download a history file (a file address, not the API)",
+        act: async (page) => {
+          await page.getByTestId("complaintDetail.tab.history").click();
+          const download = page.waitForEvent("download");
+          await page.getByTestId("complaintDetail.history.2.file").click();
+          await download;
+          await page.getByTestId("complaintDetail.tab.detail").click();
+        },
+        prescribed: [],
+      },
+      {
         label: "EDIT",
         act: async (page) => {
           await page.getByTestId("complaintDetail.edit").click();
@@ -314,6 +325,45 @@ export const JOURNEYS = [
         label: "home",
         act: (page) => back(page).then(() => page.getByTestId("home.count").waitFor()),
         prescribed: DASHBOARD,
+      },
+    ],
+  },
+  {
+    name: "step 1 lists for the special categories",
+    steps: [
+      loginStep(SEED.citizen),
+      {
+        label: "add-complaint tab",
+        act: (page) =>
+          page
+            .getByTestId("tab.addComplaint")
+            .click()
+            .then(() => page.getByTestId(step1("category")).waitFor()),
+        prescribed: ["GET getref/244/ms", "GET state"],
+      },
+      {
+        label: "price category ZAMO 01",
+        act: (page) => pick(page, step1("category"), "ZAMO 01"),
+        prescribed: [
+          "GET getsubcategory/634/ZAMO 01/ms",
+          "GET getref/1051/ms?categoryCode=ZAMO 01",
+          "GET getref/221/ms",
+        ],
+      },
+      {
+        label: "Tolvek category ZAMO 08",
+        act: (page) => pick(page, step1("category"), "ZAMO 08"),
+        prescribed: ["GET getsubcategory/634/ZAMO 08/ms", "GET getref/221/ms", "GET getref/1108/ms"],
+      },
+      {
+        label: "online category ZAMO 19",
+        act: (page) => pick(page, step1("category"), "ZAMO 19"),
+        prescribed: [
+          "GET getsubcategory/634/ZAMO 19/ms",
+          "GET getref/1091/ms",
+          "GET getref/1207/ms",
+          "GET getref/1106/ms",
+        ],
       },
     ],
   },
