@@ -1,0 +1,52 @@
+import assert from "node:assert/strict";
+import { describe, it } from "node:test";
+
+import { walkTheApp, CAPTCHA } from "./accessibility/appWalk";
+import { prepareContext } from "./accessibility/probe";
+import { auditTable, failures } from "./accessibility/report";
+import { auditScreen, type ScreenAudit } from "./accessibility/screenAudit";
+import { openApp, sandboxConsole, SEED, withBrowser } from "./support";
+
+const { browser } = withBrowser();
+
+// A phone's screen; where the browser says the device is.
+const PHONE = { width: 412, height: 915 };
+const HERE = { latitude: 3.0738, longitude: 101.5183 };
+
+const LANGUAGES = [
+  { language: "Malay", who: SEED.citizen, complaintId: 3, english: false },
+  { language: "English", who: SEED.english, complaintId: 10, english: true },
+];
+
+describe("accessibility", () => {
+  for (const fontScale of [1, 2]) {
+    for (const { language, ...walker } of LANGUAGES) {
+      const run = `${language}, text at ${fontScale * 100} %`;
+      it(`every screen in ${run}: ${fontScale === 1 ? "axe, keyboard and labels" : "no overlaps, no vanished text"}`, async () => {
+        await sandboxConsole("POST", "reset");
+        await sandboxConsole("POST", "captcha/fixed", { answer: CAPTCHA });
+        const context = await browser().newContext({
+          viewport: PHONE,
+          geolocation: HERE,
+          permissions: ["geolocation"],
+        });
+        await prepareContext(context, fontScale);
+        const page = await openApp(context);
+        const audits: ScreenAudit[] = [];
+        try {
+          await walkTheApp(page, {
+            ...walker,
+            audit: async (screen) => {
+              audits.push(await auditScreen(page, screen, fontScale === 1));
+            },
+          });
+        } finally {
+          console.log(auditTable(run, audits));
+          for (const line of failures(audits)) console.log(`  ${line}`);
+        }
+        assert.deepEqual(failures(audits), []);
+        await context.close();
+      });
+    }
+  }
+});

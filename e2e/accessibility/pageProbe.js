@@ -1,0 +1,238 @@
+// Runs inside the app's page (added as an init script): finds the controls and texts of the screen in
+// view and measures them. Plain script, so the browser gets it exactly as written.
+(() => {
+  const CONTROL = [
+    "a[href]",
+    "button",
+    'input:not([type="hidden"])',
+    "textarea",
+    "select",
+    '[role="button"]',
+    '[role="link"]',
+    '[role="checkbox"]',
+    '[role="radio"]',
+    '[role="switch"]',
+    '[role="tab"]',
+    '[role="menuitem"]',
+    '[role="option"]',
+    '[role="combobox"]',
+    '[role="slider"]',
+    '[tabindex]:not([tabindex="-1"])',
+  ].join(", ");
+  // Icon fonts draw their glyphs from the private-use planes: such a character names nothing.
+  const ICON_GLYPHS = /[\uE000-\uF8FF\u{F0000}-\u{10FFFD}]/gu;
+  const TOLERANCE = 2;
+
+  const isShown = (element) => {
+    if (!element.isConnected || !element.checkVisibility({ visibilityProperty: true })) return false;
+    if (element.closest('[aria-hidden="true"], [inert]')) return false;
+    const box = element.getBoundingClientRect();
+    return box.width > 0 && box.height > 0;
+  };
+
+  // An open dialog takes the screen: only what it holds is in use.
+  const activeLayer = () => {
+    const dialogs = [...document.querySelectorAll('[aria-modal="true"]')].filter(isShown);
+    if (dialogs.length === 0) return document.body;
+    // A dialog's backdrop belongs to it: take the modal's portal, the dialog's nearest fixed ancestor.
+    let layer = dialogs[dialogs.length - 1];
+    while (layer.parentElement && layer.parentElement !== document.body) {
+      if (getComputedStyle(layer).position === "fixed") break;
+      layer = layer.parentElement;
+    }
+    return layer;
+  };
+
+  const describe = (element) => {
+    const id = element.getAttribute("data-testid");
+    const role = element.getAttribute("role") ?? element.tagName.toLowerCase();
+    const name = accessibleName(element);
+    return `${role}${id ? `#${id}` : ""}${name ? ` "${name.slice(0, 40)}"` : ""}`;
+  };
+
+  const visibleText = (element) =>
+    (element.textContent ?? "").replace(ICON_GLYPHS, "").replace(/\s+/g, " ").trim();
+
+  // The name a screen reader announces, leaving out icon glyphs.
+  const accessibleName = (element) => {
+    const labelledBy = element.getAttribute("aria-labelledby");
+    if (labelledBy) {
+      const text = labelledBy
+        .split(/\s+/)
+        .map((id) => document.getElementById(id))
+        .filter(Boolean)
+        .map(visibleText)
+        .join(" ")
+        .trim();
+      if (text) return text;
+    }
+    const label = (element.getAttribute("aria-label") ?? "").replace(ICON_GLYPHS, "").trim();
+    if (label) return label;
+    if (element.labels?.length) {
+      const text = [...element.labels].map(visibleText).join(" ").trim();
+      if (text) return text;
+    }
+    if (["INPUT", "TEXTAREA"].includes(element.tagName)) {
+      const placeholder = (element.getAttribute("placeholder") ?? "").trim();
+      if (placeholder) return placeholder;
+    }
+    const images = [...element.querySelectorAll("img[alt]")].map((image) => image.alt.trim()).join(" ");
+    return (visibleText(element) || images || (element.getAttribute("title") ?? "")).trim();
+  };
+
+  const isDisabled = (element) =>
+    element.matches(":disabled") || element.closest('[aria-disabled="true"]') !== null;
+
+  const controls = () => {
+    const layer = activeLayer();
+    return [...layer.querySelectorAll(CONTROL)].filter(isShown);
+  };
+
+  // The part of an element's box left visible by the ancestors that clip it.
+  // With `untilScroller`, only the boxes inside the nearest scrolling one count: what that one hides,
+  // scrolling shows.
+  const clippedBox = (element, { untilScroller = false } = {}) => {
+    const box = element.getBoundingClientRect();
+    let { left, top, right, bottom } = box;
+    for (let parent = element.parentElement; parent; parent = parent.parentElement) {
+      const style = getComputedStyle(parent);
+      const clipsX = style.overflowX !== "visible";
+      const clipsY = style.overflowY !== "visible";
+      if (!clipsX && !clipsY) continue;
+      if (untilScroller && /auto|scroll/.test(style.overflowX + style.overflowY)) break;
+      const frame = parent.getBoundingClientRect();
+      if (clipsX) {
+        left = Math.max(left, frame.left);
+        right = Math.min(right, frame.right);
+      }
+      if (clipsY) {
+        top = Math.max(top, frame.top);
+        bottom = Math.min(bottom, frame.bottom);
+      }
+    }
+    return { left, top, right, bottom, width: Math.max(0, right - left), height: Math.max(0, bottom - top) };
+  };
+
+  const hits = (element, x, y) => {
+    const top = document.elementFromPoint(x, y);
+    return top !== null && (top === element || element.contains(top));
+  };
+
+  // Controls whose boxes cross, where neither holds the other; a control lying wholly on a larger one
+  // (a dialog's button on its backdrop) overlaps nothing while it stays on top. A passing status
+  // message lies over the screen by design.
+  const overlaps = () => {
+    const boxes = controls()
+      .filter((element) => !element.closest('[role="alert"], [role="status"]'))
+      .map((element) => ({ element, box: clippedBox(element) }))
+      .filter(({ box }) => box.width > TOLERANCE && box.height > TOLERANCE);
+    const found = [];
+    for (let i = 0; i < boxes.length; i++) {
+      for (let j = i + 1; j < boxes.length; j++) {
+        const [a, b] = [boxes[i], boxes[j]];
+        if (a.element.contains(b.element) || b.element.contains(a.element)) continue;
+        const width = Math.min(a.box.right, b.box.right) - Math.max(a.box.left, b.box.left);
+        const height = Math.min(a.box.bottom, b.box.bottom) - Math.max(a.box.top, b.box.top);
+        if (width <= TOLERANCE || height <= TOLERANCE) continue;
+        const [outer, inner] = a.box.width * a.box.height >= b.box.width * b.box.height ? [a, b] : [b, a];
+        const within =
+          inner.box.left >= outer.box.left - TOLERANCE &&
+          inner.box.right <= outer.box.right + TOLERANCE &&
+          inner.box.top >= outer.box.top - TOLERANCE &&
+          inner.box.bottom <= outer.box.bottom + TOLERANCE;
+        const centre = [(inner.box.left + inner.box.right) / 2, (inner.box.top + inner.box.bottom) / 2];
+        if (within && hits(inner.element, ...centre)) continue;
+        found.push(
+          `${describe(a.element)} overlaps ${describe(b.element)} (${Math.round(width)}x${Math.round(height)} px)`,
+        );
+      }
+    }
+    return found;
+  };
+
+  // Texts of the active layer drawn at no size, or clipped to nothing by a box that does not scroll.
+  const vanishedTexts = () => {
+    const layer = activeLayer();
+    const walker = document.createTreeWalker(layer, NodeFilter.SHOW_TEXT);
+    const owners = new Set();
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      if (node.textContent.replace(ICON_GLYPHS, "").trim() && node.parentElement)
+        owners.add(node.parentElement);
+    }
+    const found = [];
+    for (const owner of owners) {
+      if (!owner.checkVisibility({ visibilityProperty: true }) || owner.closest('[aria-hidden="true"]'))
+        continue;
+      if (owner.closest("style, script, noscript, title")) continue;
+      const box = owner.getBoundingClientRect();
+      const shown = clippedBox(owner, { untilScroller: true });
+      if (box.width === 0 || box.height === 0 || shown.width === 0 || shown.height === 0) {
+        found.push(
+          `"${visibleText(owner).slice(0, 40)}" (${Math.round(shown.width)}x${Math.round(shown.height)} px)`,
+        );
+      }
+    }
+    return found;
+  };
+
+  const labelless = () =>
+    controls()
+      .filter((element) => accessibleName(element) === "")
+      .map(describe);
+
+  // Things that react to a pointer but take no keyboard focus, and focus stops that say nothing of what they are.
+  const pointerOnly = () => {
+    const layer = activeLayer();
+    return [...layer.querySelectorAll("*")]
+      .filter((element) => isShown(element) && getComputedStyle(element).cursor === "pointer")
+      .filter((element) => getComputedStyle(element.parentElement ?? element).cursor !== "pointer")
+      .filter((element) => !element.matches(CONTROL) && !element.closest(CONTROL) && !isDisabled(element))
+      .map(describe);
+  };
+
+  const roleless = () =>
+    controls()
+      .filter(
+        (element) =>
+          element.matches("[tabindex]") && !element.matches("a[href], button, input, textarea, select"),
+      )
+      .filter((element) => !element.getAttribute("role"))
+      .map(describe);
+
+  // Marks the controls that keyboard focus must reach; the caller then presses Tab and reads `focused`.
+  const markTabStops = () => {
+    document
+      .querySelectorAll("[data-tab-stop]")
+      .forEach((element) => element.removeAttribute("data-tab-stop"));
+    const stops = controls().filter((element) => !isDisabled(element) && element.tabIndex >= 0);
+    stops.forEach((element, index) => element.setAttribute("data-tab-stop", String(index)));
+    if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+    return stops.length;
+  };
+
+  // The stop that holds the focus, or a description of a focused element nobody can see.
+  const focused = () => {
+    const element = document.activeElement;
+    if (!element || element === document.body) return null;
+    const stop = element.closest("[data-tab-stop]");
+    if (stop) return { stop: stop.getAttribute("data-tab-stop") };
+    if (!isShown(element)) return { hidden: describe(element) };
+    return activeLayer().contains(element) ? null : { hidden: `behind the dialog: ${describe(element)}` };
+  };
+
+  const unreached = (reached) =>
+    [...document.querySelectorAll("[data-tab-stop]")]
+      .filter((element) => !reached.includes(element.getAttribute("data-tab-stop")))
+      .map(describe);
+
+  window.quilloProbe = {
+    overlaps,
+    vanishedTexts,
+    labelless,
+    pointerOnly,
+    roleless,
+    markTabStops,
+    focused,
+    unreached,
+  };
+})();

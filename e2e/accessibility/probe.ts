@@ -1,0 +1,38 @@
+import { join } from "node:path";
+
+import type { BrowserContext, Page } from "playwright-core";
+
+/** What pageProbe.js offers inside the page. */
+interface Probe {
+  overlaps(): string[];
+  vanishedTexts(): string[];
+  labelless(): string[];
+  pointerOnly(): string[];
+  roleless(): string[];
+  markTabStops(): number;
+  focused(): { stop: string } | { hidden: string } | null;
+  unreached(reached: string[]): string[];
+}
+
+/** Calls one of the probe's measurements in the page. */
+export function callProbe<K extends keyof Probe>(
+  page: Page,
+  method: K,
+  ...input: Parameters<Probe[K]>
+): Promise<ReturnType<Probe[K]>> {
+  return page.evaluate(
+    ([name, args]) => {
+      const probe = (window as unknown as { quilloProbe: Record<string, (...values: unknown[]) => unknown> })
+        .quilloProbe;
+      return probe[name](...args);
+    },
+    [method, input] as [string, unknown[]],
+  ) as Promise<ReturnType<Probe[K]>>;
+}
+
+/** Puts the probe, and text scaled by `fontScale`, in every page of the context. */
+export async function prepareContext(context: BrowserContext, fontScale: number) {
+  await context.addInitScript({ content: `window.quilloFontScale = ${fontScale};` });
+  await context.addInitScript({ path: join(__dirname, "fontScale.js") });
+  await context.addInitScript({ path: join(__dirname, "pageProbe.js") });
+}

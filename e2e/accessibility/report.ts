@@ -1,0 +1,48 @@
+import { IMPACTS, type ScreenAudit } from "./screenAudit";
+
+const pad = (text: string | number, width: number) => String(text).padEnd(width);
+
+/** One line per screen: axe's rules broken by impact, then the counts of each of our own findings. */
+export function auditTable(title: string, audits: ScreenAudit[]): string {
+  const width = Math.max(...audits.map((audit) => audit.screen.length), 6) + 2;
+  const header = [
+    pad("screen", width),
+    ...IMPACTS.map((impact) => pad(impact, 10)),
+    "unreached hidden unlabelled gaps overlaps vanished",
+  ];
+  const lines = audits.map((audit) =>
+    [
+      pad(audit.screen, width),
+      ...IMPACTS.map((impact) => pad(audit.axe[impact], 10)),
+      [
+        audit.unreached,
+        audit.hiddenFocus,
+        audit.unlabelled,
+        audit.keyboardGaps,
+        audit.overlaps,
+        audit.vanishedTexts,
+      ]
+        .map((found, index) => pad(found.length, [10, 7, 11, 5, 9, 8][index]))
+        .join(""),
+    ].join(""),
+  );
+  const advisory = audits.flatMap((audit) => audit.advisory.map((line) => `  ${audit.screen}: ${line}`));
+  return [title, header.join(""), ...lines, ...(advisory.length ? ["advisory:", ...advisory] : [])].join(
+    "\n",
+  );
+}
+
+/** Everything that fails a screen, one line each. */
+export function failures(audits: ScreenAudit[]): string[] {
+  return audits.flatMap((audit) =>
+    [
+      ...audit.blocking,
+      ...audit.unreached.map((entry) => `not reached by Tab: ${entry}`),
+      ...audit.hiddenFocus.map((entry) => `Tab focuses something out of sight: ${entry}`),
+      ...audit.unlabelled.map((entry) => `no label: ${entry}`),
+      ...audit.keyboardGaps,
+      ...audit.overlaps.map((entry) => `overlap: ${entry}`),
+      ...audit.vanishedTexts.map((entry) => `text cut to nothing: ${entry}`),
+    ].map((line) => `${audit.screen}: ${line}`),
+  );
+}

@@ -1,0 +1,86 @@
+import { AxeBuilder } from "@axe-core/playwright";
+import type { Page } from "playwright-core";
+
+import { callProbe } from "./probe";
+
+export const IMPACTS = ["critical", "serious", "moderate", "minor"] as const;
+export type Impact = (typeof IMPACTS)[number];
+
+export interface ScreenAudit {
+  screen: string;
+  /** Rules broken, by impact, each counted once however many elements break it. */
+  axe: Record<Impact, number>;
+  /** The serious and critical ones, with where they are. */
+  blocking: string[];
+  /** Every other rule broken: reported, not failed. */
+  advisory: string[];
+  /** Controls that Tab never reached. */
+  unreached: string[];
+  /** Things out of sight that Tab gave the focus to. */
+  hiddenFocus: string[];
+  /** Controls without a name once icon glyphs are left out. */
+  unlabelled: string[];
+  /** Pointer targets that take no focus, and focus stops without a role. */
+  keyboardGaps: string[];
+  overlaps: string[];
+  vanishedTexts: string[];
+}
+
+const noAxe = () => ({ axe: { critical: 0, serious: 0, moderate: 0, minor: 0 }, blocking: [], advisory: [] });
+
+async function runAxe(page: Page) {
+  const results = await new AxeBuilder({ page }).analyze();
+  const { axe, blocking, advisory } = noAxe() as ReturnType<typeof noAxe> & {
+    blocking: string[];
+    advisory: string[];
+  };
+  for (const violation of results.violations) {
+    const impact = (violation.impact ?? "minor") as Impact;
+    axe[impact] += 1;
+    const where = violation.nodes
+      .slice(0, 4)
+      .map((node) => `${node.target.join(" ")}: ${node.failureSummary?.split("\n")[1]?.trim() ?? ""}`);
+    if (impact === "critical" || impact === "serious") {
+      blocking.push(`${impact} ${violation.id} (${violation.nodes.length}): ${where.join(" | ")}`);
+    } else {
+      advisory.push(`${impact} ${violation.id} (${violation.nodes.length})`);
+    }
+  }
+  return { axe, blocking, advisory };
+}
+
+/** Presses Tab through the screen: the controls focus never reached, and hidden things it landed on. */
+async function tabThrough(page: Page): Promise<{ unreached: string[]; hiddenFocus: string[] }> {
+  const stops = await callProbe(page, "markTabStops");
+  const reached = new Set<string>();
+  const hidden = new Set<string>();
+  // Enough presses for two rounds, stray stops included: focus may leave the page once on the way.
+  for (let press = 0; press < (stops + 4) * 3 && reached.size < stops; press++) {
+    await page.keyboard.press("Tab");
+    const focus = await callProbe(page, "focused");
+    if (focus && "stop" in focus) reached.add(focus.stop);
+    if (focus && "hidden" in focus) hidden.add(focus.hidden);
+  }
+  return { unreached: await callProbe(page, "unreached", [...reached]), hiddenFocus: [...hidden] };
+}
+
+/** Every check on the screen in view; `full` adds axe and the keyboard walk to the layout checks. */
+export async function auditScreen(page: Page, screen: string, full: boolean): Promise<ScreenAudit> {
+  const { axe, blocking, advisory } = full ? await runAxe(page) : noAxe();
+  const pointerOnly = await callProbe(page, "pointerOnly");
+  const roleless = await callProbe(page, "roleless");
+  return {
+    screen,
+    axe,
+    blocking,
+    advisory,
+    unlabelled: await callProbe(page, "labelless"),
+    keyboardGaps: [
+      ...pointerOnly.map((entry) => `pointer only: ${entry}`),
+      ...roleless.map((entry) => `no role: ${entry}`),
+    ],
+    overlaps: await callProbe(page, "overlaps"),
+    vanishedTexts: await callProbe(page, "vanishedTexts"),
+    ...(full ? await tabThrough(page) : { unreached: [], hiddenFocus: [] }),
+  };
+}
