@@ -3,7 +3,20 @@ import type { ConfigContext, ExpoConfig } from "expo/config";
 import { checkReleaseSettings, environmentName, readBuildSettings } from "./src/shell/buildSettings";
 
 const settings = readBuildSettings(process.env);
-const isLocal = environmentName(settings.mode) === "localhost";
+const selected = environmentName(settings.mode);
+const isLocal = selected === "localhost";
+
+// A build carries the credentials of its own environment only.
+const NO_ENVIRONMENT = { base: "", clientId: "", clientSecret: "" };
+const shippedSettings = {
+  ...settings,
+  environments: Object.fromEntries(
+    Object.entries(settings.environments).map(([name, environment]) => [
+      name,
+      name === selected ? environment : NO_ENVIRONMENT,
+    ]),
+  ),
+};
 
 if (!isLocal) {
   const problems = checkReleaseSettings(settings);
@@ -58,7 +71,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ["expo-build-properties", { android: { usesCleartextTraffic: isLocal } }],
   ],
   extra: {
-    settings,
+    settings: shippedSettings,
     displayName: "Quillo",
   },
 });

@@ -71,3 +71,19 @@ it("allows clear-text traffic in the sandbox build only", () => {
     (config.extra?.settings as { environments: { localhost: { base: string } } }).environments.localhost.base,
   ).toMatch(/^http:\/\/localhost:/);
 });
+
+describe("the settings a build carries", () => {
+  it("hold the credentials of the build's own environment only", () => {
+    const config = appConfig({
+      QUILLO_MODE: "production",
+      QUILLO_API_BASE_PRODUCTION: "https://orvane.example.my",
+      QUILLO_CLIENT_SECRET_PRODUCTION: SECRET,
+      QUILLO_API_BASE_DEVELOPMENT: "http://dev.internal",
+      QUILLO_CLIENT_SECRET_DEVELOPMENT: "development-secret-that-must-not-ship",
+    });
+    const shipped = JSON.stringify(config.extra);
+    expect(shipped).toContain(SECRET);
+    expect(shipped).not.toContain("development-secret-that-must-not-ship");
+    expect(shipped).not.toContain("dev.internal");
+  });
+});

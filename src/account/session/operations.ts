@@ -107,7 +107,9 @@ export const getJpnVerifyRequest =
       const data: Record<string, unknown> = { name };
       if (user_id !== undefined && user_id !== null) data.user_id = user_id;
       const answer = await apiRequest({ url: "login/jpn-update-name", method: "POST", data });
-      toast.show({ ...TOAST_SUCCESS_CONFIG, duration: 5000, title: String(answer.message ?? "") });
+      if (typeof answer.message === "string" && answer.message !== "") {
+        toast.show({ ...TOAST_SUCCESS_CONFIG, duration: 5000, title: answer.message });
+      }
       dispatch(actions.successJpn());
     } catch (error) {
       consoleWarn(error);
