@@ -107,9 +107,8 @@ export const getJpnVerifyRequest =
       const data: Record<string, unknown> = { name };
       if (user_id !== undefined && user_id !== null) data.user_id = user_id;
       const answer = await apiRequest({ url: "login/jpn-update-name", method: "POST", data });
-      if (typeof answer.message === "string" && answer.message !== "") {
-        toast.show({ ...TOAST_SUCCESS_CONFIG, duration: 5000, title: answer.message });
-      }
+      const message = answer.message === undefined || answer.message === null ? "" : String(answer.message);
+      if (message !== "") toast.show({ ...TOAST_SUCCESS_CONFIG, duration: 5000, title: message });
       dispatch(actions.successJpn());
     } catch (error) {
       consoleWarn(error);
