@@ -4,6 +4,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { COLOR } from "../shell/config";
+import { modalContent } from "./modalContent";
 import { FONT_SIZE, RADIUS, space } from "./toolkit";
 
 interface ActionSheetProps {
@@ -11,16 +12,19 @@ interface ActionSheetProps {
   onClose: () => void;
   /** Text or pictures above the entries. */
   header?: ReactNode;
+  /** What the sheet is called when read out; every sheet should have one. */
+  label?: string;
   children: ReactNode;
   testID?: string;
 }
 
 /** A sheet that slides up from the bottom; a tap outside it or the back key closes it. */
-export function ActionSheet({ isOpen, onClose, header, children, testID }: ActionSheetProps) {
+export function ActionSheet({ isOpen, onClose, header, label, children, testID }: ActionSheetProps) {
   const { t } = useTranslation("general");
   const insets = useSafeAreaInsets();
   return (
-    <Modal transparent visible={isOpen} animationType="slide" onRequestClose={onClose}>
+    // On the web the modal itself is the dialog, named here; natively its content is (modalContent).
+    <Modal transparent visible={isOpen} animationType="slide" onRequestClose={onClose} aria-label={label}>
       <View style={styles.backdrop}>
         <Pressable
           style={StyleSheet.absoluteFill}
@@ -29,7 +33,11 @@ export function ActionSheet({ isOpen, onClose, header, children, testID }: Actio
           onPress={onClose}
           testID={testID ? `${testID}.backdrop` : undefined}
         />
-        <View style={[styles.sheet, { paddingBottom: insets.bottom + space(2) }]} aria-modal testID={testID}>
+        <View
+          style={[styles.sheet, { paddingBottom: insets.bottom + space(2) }]}
+          {...modalContent()}
+          testID={testID}
+        >
           <View style={styles.handle} />
           {header ? <View style={styles.header}>{header}</View> : null}
           {children}

@@ -4,6 +4,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, Vi
 
 import { COLOR } from "../shell/config";
 import { LineIcon } from "./LineIcon";
+import { modalContent } from "./modalContent";
 import { FONT_SIZE, RADIUS, space } from "./toolkit";
 
 interface ModalDialogProps {
@@ -11,6 +12,8 @@ interface ModalDialogProps {
   /** The back key, a tap outside and the × close through this; without it only the dialog's own buttons close it. */
   onDismiss?: () => void;
   header?: string;
+  /** What the dialog is called when read out; the header when not given. */
+  label?: string;
   /** Share of the window height the dialog takes; without it the dialog is as high as its content. */
   heightRatio?: number;
   footer?: ReactNode;
@@ -25,6 +28,7 @@ export function ModalDialog({
   isOpen,
   onDismiss,
   header,
+  label,
   heightRatio,
   footer,
   children,
@@ -33,7 +37,14 @@ export function ModalDialog({
   const { t } = useTranslation("general");
   const { height } = useWindowDimensions();
   return (
-    <Modal transparent visible={isOpen} animationType="fade" onRequestClose={onDismiss ?? ignore}>
+    // On the web the modal itself is the dialog, named here; natively its content is (modalContent).
+    <Modal
+      transparent
+      visible={isOpen}
+      animationType="fade"
+      onRequestClose={onDismiss ?? ignore}
+      aria-label={label ?? header}
+    >
       <View style={styles.backdrop}>
         {onDismiss ? (
           <Pressable
@@ -46,9 +57,7 @@ export function ModalDialog({
         ) : null}
         <View
           style={[styles.dialog, heightRatio ? { height: height * heightRatio } : null]}
-          role="dialog"
-          aria-modal
-          aria-label={header}
+          {...modalContent(label ?? header)}
           testID={testID}
         >
           {header || onDismiss ? (

@@ -1,6 +1,7 @@
 import { Modal, StyleSheet, View } from "react-native";
 
-import { COLOR } from "../shell/config";
+import { APP_REGISTRATION, COLOR } from "../shell/config";
+import { modalContent } from "./modalContent";
 import { Spin } from "./Spin";
 import { RADIUS, space } from "./toolkit";
 
@@ -16,15 +17,18 @@ export function OverlaySpin() {
       statusBarTranslucent
       navigationBarTranslucent
       onRequestClose={ignore}
+      // On the web the modal is a dialog to a screen reader: it is named after the app and says it is
+      // busy, and the spinner inside adds nothing to that.
+      aria-label={APP_REGISTRATION.displayName}
     >
       <View
         style={styles.veil}
         onStartShouldSetResponder={() => true}
-        aria-modal
+        {...modalContent()}
         aria-busy
         testID="overlaySpin"
       >
-        <View style={styles.card}>
+        <View style={styles.card} aria-hidden>
           <Spin />
         </View>
       </View>

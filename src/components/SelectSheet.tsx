@@ -4,6 +4,7 @@ import { FlatList, Modal, Pressable, StyleSheet, Text, View } from "react-native
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { COLOR } from "../shell/config";
+import { modalContent } from "./modalContent";
 import { FONT_SIZE, ICON_SIZE, RADIUS, space } from "./toolkit";
 
 export interface SelectItem {
@@ -26,7 +27,8 @@ export function SelectSheet({ visible, title, items, selected, onPick, onClose, 
   const { t } = useTranslation("general");
   const insets = useSafeAreaInsets();
   return (
-    <Modal transparent visible={visible} animationType="slide" onRequestClose={onClose}>
+    // On the web the modal itself is the dialog, named here; natively its content is (modalContent).
+    <Modal transparent visible={visible} animationType="slide" onRequestClose={onClose} aria-label={title}>
       <View style={styles.backdrop}>
         <Pressable
           style={StyleSheet.absoluteFill}
@@ -34,7 +36,7 @@ export function SelectSheet({ visible, title, items, selected, onPick, onClose, 
           accessibilityLabel={t("close")}
           onPress={onClose}
         />
-        <View style={[styles.sheet, { paddingBottom: insets.bottom + space(2) }]} aria-modal>
+        <View style={[styles.sheet, { paddingBottom: insets.bottom + space(2) }]} {...modalContent()}>
           <View style={styles.heading}>
             <Text style={styles.title} accessibilityRole="header" numberOfLines={1}>
               {title}

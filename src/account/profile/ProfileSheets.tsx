@@ -23,7 +23,12 @@ export function PhotoSheet({
 }: SheetProps & { hasPhoto: boolean; onPick: (source: ImageSource) => void; onRemove: () => void }) {
   const { t } = useTranslation("general");
   return (
-    <ActionSheet isOpen={isOpen} onClose={onClose} testID="profile.photoSheet">
+    <ActionSheet
+      isOpen={isOpen}
+      onClose={onClose}
+      label={`${t("take_photo")} / ${t("choose_from_library")}`}
+      testID="profile.photoSheet"
+    >
       <ActionSheetItem label={t("take_photo")} onPress={() => onPick("camera")} testID="profile.takePhoto" />
       <ActionSheetItem
         label={t("choose_from_library")}
@@ -45,6 +50,7 @@ export function LogoutSheet({ isOpen, onClose, onConfirm }: SheetProps & { onCon
       isOpen={isOpen}
       onClose={onClose}
       header={<Text style={styles.question}>{t("log_out_confirmation")}</Text>}
+      label={t("log_out")}
       testID="profile.logoutSheet"
     >
       <ActionSheetItem label={t("yes")} onPress={onConfirm} testID="profile.logoutSheet.yes" />
@@ -66,6 +72,7 @@ export function DeleteAccountSheet({ isOpen, onClose, onConfirm }: SheetProps & 
           <Text style={styles.question}>{t("delete_account_confirmation")}</Text>
         </>
       }
+      label={t("delete_account")}
       testID="profile.deleteSheet"
     >
       <ActionSheetItem label={t("yes_continue")} onPress={onConfirm} testID="profile.deleteSheet.yes" />

@@ -34,6 +34,7 @@ export function QuestionnaireModal({ open, close, go }: QuestionnaireModalProps)
   return (
     <ModalDialog
       isOpen={open}
+      label={t("questionnaire_description")}
       testID="questionnaire"
       footer={
         <View style={styles.buttons}>
