@@ -1,7 +1,7 @@
 import { Feather } from "@expo/vector-icons";
 import { type Ref, useEffect, useImperativeHandle, useRef, useState } from "react";
 import type { FieldValues, UseFormReturn } from "react-hook-form";
-import { Pressable, StyleSheet, Text } from "react-native";
+import { Platform, Pressable, StyleSheet, Text } from "react-native";
 
 import { COLOR } from "../shell/config";
 import { fieldBoxStyle } from "./fieldBox";
@@ -50,6 +50,7 @@ export function FormSelect<T extends FieldValues>({
   const { placeholder, accessibilityLabel, isDisabled = false, inputRef, testID } = selectProps;
   const items = selectItems ?? NO_ITEMS;
   const selected = items.find((item) => item.value === value);
+  const name = accessibilityLabel ?? fieldName(label, placeholder, field);
 
   useImperativeHandle(
     inputRef,
@@ -77,7 +78,8 @@ export function FormSelect<T extends FieldValues>({
     <FormControl label={label} isRequired={isRequired} error={error} testID={testID}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={accessibilityLabel ?? fieldName(label, placeholder, field)}
+        // A browser reads no value of a button: there the name carries the choice shown.
+        accessibilityLabel={Platform.OS === "web" && selected ? `${name}: ${selected.label}` : name}
         accessibilityValue={selected ? { text: selected.label } : undefined}
         aria-expanded={open}
         disabled={isDisabled}

@@ -104,7 +104,9 @@ export function PressableBox({
         </View>
       </View>
       <View style={[styles.right, { flex: rightFlex }]}>
-        {rightIcon ? <FontAwesome5 name={rightIcon} size={rightIconSize} color={COLOR.darkBlue} /> : null}
+        {rightIcon ? (
+          <FontAwesome5 name={rightIcon} size={rightIconSize} color={COLOR.darkBlue} aria-hidden />
+        ) : null}
       </View>
     </>
   );
@@ -117,10 +119,11 @@ export function PressableBox({
       </View>
     );
   }
+  // Read as the texts it shows, which the platform joins: a label of its own would have to repeat them
+  // word for word (the words a voice-control user says to press it).
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={title}
       disabled={disabled}
       onPress={onPress}
       testID={testID}

@@ -69,9 +69,9 @@ export function UserProfileContainer() {
             testID={`profile.row.${field}`}
           />
         ))}
+        {/* Read as the caption and link it shows: a label of its own would have to repeat them word for word. */}
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={t("change_password")}
           onPress={() => navigation.navigate("changePassword")}
           testID="profile.changePassword"
           style={({ pressed }) => [styles.passwordRow, pressed && styles.pressed]}
@@ -79,7 +79,7 @@ export function UserProfileContainer() {
           <Text style={styles.caption}>{t("password")}</Text>
           <View style={styles.passwordLink}>
             <Text style={styles.passwordText}>{t("change_password")}</Text>
-            <FontAwesome5 name="angle-double-right" size={14} color={COLOR.blue} />
+            <FontAwesome5 name="angle-double-right" size={14} color={COLOR.blue} aria-hidden />
           </View>
         </Pressable>
         <View style={styles.actions}>

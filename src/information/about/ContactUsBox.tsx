@@ -40,9 +40,10 @@ export function ContactUsBox({
   testID,
 }: ContactUsBoxProps) {
   return (
+    // Read as the title and value it shows, which the platform joins: a label of its own would have to
+    // repeat them word for word (the words a voice-control user says to press it).
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${title}: ${content}`}
       onPress={onPress}
       testID={testID}
       style={({ pressed }) => [styles.box, { backgroundColor: bgColor }, pressed && styles.pressed]}
@@ -54,6 +55,7 @@ export function ContactUsBox({
           solid={!isBrandIcon}
           size={iconSize}
           color={iconColor}
+          aria-hidden
         />
       </View>
       <View style={styles.texts}>

@@ -27,9 +27,10 @@ export const HomeBox = memo(function HomeBox({
   testID,
 }: HomeBoxProps) {
   return (
+    // Read as the texts it shows, which the platform joins: a label of its own would have to repeat them
+    // word for word (the words a voice-control user says to press it).
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={[statusName, content1, content2].filter(Boolean).join(", ")}
       onPress={onPress}
       testID={testID}
       style={({ pressed }) => [styles.box, { width }, pressed && styles.pressed]}
