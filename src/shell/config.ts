@@ -34,6 +34,8 @@ export const MAP_TILE_URL = SETTINGS.mapTileUrl;
 
 export const APP_REGISTRATION = { name: "Quillo", displayName: "Quillo" } as const;
 
+// Blue, orange, green and red are the lightest shades of their hues at which text in them, or white text
+// on them, keeps a contrast of 4.5:1 with white (the brighter first choices fell short, orange at 2.1:1).
 export const COLOR = {
   white: "#FFFFFF",
   black: "#000000",
@@ -42,13 +44,13 @@ export const COLOR = {
   darkGray: "#666666",
   darkBlue: "#0A1843",
   dimBlue: "#1f52a3",
-  blue: "#0C6FFF",
+  blue: "#0B65E7",
   lightBlue: "#e9f0fb",
   gray: "#BABABA",
-  orange: "#F3A208",
-  green: "#64b161",
+  orange: "#A06A05",
+  green: "#438341",
   blur: "#F5FCFF55",
-  red: "#F30808",
+  red: "#EA0808",
   dimRed: "#5B0A12",
 } as const;
 
