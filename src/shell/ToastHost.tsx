@@ -12,14 +12,18 @@ const ACCENT = {
 } as const;
 
 function render(accent: string) {
-  function StatusToast(props: BaseToastProps) {
+  function StatusToast(props: BaseToastProps & { isVisible?: boolean }) {
+    const isShown = props.isVisible !== false;
     return (
       <BaseToast
         {...props}
+        // Announced as it appears; once slid away it stays in the tree, so it must leave focus and reading.
+        touchableContainerProps={{ role: "alert", "aria-hidden": !isShown, focusable: isShown }}
         style={{
           borderLeftColor: accent,
           borderLeftWidth: 6,
-          height: undefined,
+          // Grows with its lines (an undefined height would leave the library's fixed one in place on the web).
+          height: "auto",
           minHeight: 60,
           paddingVertical: 8,
         }}
