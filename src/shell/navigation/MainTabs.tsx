@@ -2,7 +2,8 @@ import { createBottomTabNavigator } from "@react-navigation/bottom-tabs";
 import { useIsFocused } from "@react-navigation/native";
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { useTranslation } from "react-i18next";
-import { Platform, StyleSheet } from "react-native";
+import type { ReactNode } from "react";
+import { Platform, StyleSheet, View, type ViewStyle } from "react-native";
 
 import { COLOR } from "../config";
 import { SCREENS } from "./screens";
@@ -18,19 +19,32 @@ const SettingStack = createNativeStackNavigator();
 
 const NO_HEADER = { headerShown: false } as const;
 
+// On the web the tabs out of view stay in the page behind the one in view, where Tab would still reach
+// their controls: out of sight must also be out of reach, with the layout kept as it is.
+function TabScene({ children }: { children: ReactNode }) {
+  const isFocused = useIsFocused();
+  return (
+    <View style={[styles.scene, Platform.OS === "web" && !isFocused && styles.outOfSight]}>{children}</View>
+  );
+}
+
 function HomeTab() {
   return (
-    <HomeStack.Navigator screenOptions={NO_HEADER}>
-      <HomeStack.Screen name="home" component={SCREENS.home} />
-    </HomeStack.Navigator>
+    <TabScene>
+      <HomeStack.Navigator screenOptions={NO_HEADER}>
+        <HomeStack.Screen name="home" component={SCREENS.home} />
+      </HomeStack.Navigator>
+    </TabScene>
   );
 }
 
 function ViewComplaintTab() {
   return (
-    <ViewComplaintStack.Navigator screenOptions={NO_HEADER}>
-      <ViewComplaintStack.Screen name="viewComplaint" component={SCREENS.viewComplaint} />
-    </ViewComplaintStack.Navigator>
+    <TabScene>
+      <ViewComplaintStack.Navigator screenOptions={NO_HEADER}>
+        <ViewComplaintStack.Screen name="viewComplaint" component={SCREENS.viewComplaint} />
+      </ViewComplaintStack.Navigator>
+    </TabScene>
   );
 }
 
@@ -52,17 +66,21 @@ function AddComplaintTab() {
 
 function ProfileTab() {
   return (
-    <ProfileStack.Navigator screenOptions={NO_HEADER}>
-      <ProfileStack.Screen name="profile" component={SCREENS.profile} />
-    </ProfileStack.Navigator>
+    <TabScene>
+      <ProfileStack.Navigator screenOptions={NO_HEADER}>
+        <ProfileStack.Screen name="profile" component={SCREENS.profile} />
+      </ProfileStack.Navigator>
+    </TabScene>
   );
 }
 
 function SettingTab() {
   return (
-    <SettingStack.Navigator screenOptions={NO_HEADER}>
-      <SettingStack.Screen name="setting" component={SCREENS.setting} />
-    </SettingStack.Navigator>
+    <TabScene>
+      <SettingStack.Navigator screenOptions={NO_HEADER}>
+        <SettingStack.Screen name="setting" component={SCREENS.setting} />
+      </SettingStack.Navigator>
+    </TabScene>
   );
 }
 
@@ -144,4 +162,7 @@ const styles = StyleSheet.create({
   },
   item: { paddingTop: 8 },
   hidden: { display: "none" },
+  scene: { flex: 1 },
+  // A web-only style: the box keeps its place and size, and neither focus nor reading enters it.
+  outOfSight: { visibility: "hidden" } as ViewStyle,
 });
