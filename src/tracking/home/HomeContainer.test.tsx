@@ -161,6 +161,26 @@ describe("the survey invitation", () => {
     expect(device.openedUrls).toEqual(opened);
   });
 
+  it("lies above the announcements, which open once it closes", async () => {
+    const store = makeTestStore();
+    store.dispatch(
+      successGetAppInfo({
+        enable_questionnaire: true,
+        questionnaire_url: "https://survey.example.test/quillo",
+      }),
+    );
+    store.dispatch(
+      successGetAnnouncement({
+        data: [{ title_my: "Satu", content_my: "Kandungan", title_en: "", content_en: "", hits: "info" }],
+      }),
+    );
+    await renderScreen(HomeContainer, { store, otherRoutes: ROUTES });
+    expect(screen.getByTestId("questionnaire")).toBeTruthy();
+    expect(screen.queryByTestId("announcement")).toBeNull();
+    await fireEvent.press(screen.getByTestId("questionnaire.no"));
+    expect(screen.getByText("Satu")).toBeTruthy();
+  });
+
   it("is not shown without an address", async () => {
     const store = makeTestStore();
     store.dispatch(successGetAppInfo({ enable_questionnaire: true, questionnaire_url: "" }));

@@ -72,6 +72,7 @@ export function HomeContainer() {
   );
   const viewAll = useCallback(() => navigation.navigate("ViewComplaintStack"), [navigation]);
 
+  const isQuestionnaireOpen = questionnaire.show && questionnaire.url !== "";
   const closeQuestionnaire = () => setQuestionnaire((state) => ({ ...state, show: false }));
   const goToQuestionnaire = () => {
     closeQuestionnaire();
@@ -101,17 +102,16 @@ export function HomeContainer() {
         />
       </ScrollView>
       {announcements.length > 0 ? (
+        // The survey invitation lies above the announcements; the one beneath opens when it closes, as two
+        // modals cannot be shown at once (iOS presents only the first; the web leaves the lower one a
+        // dialog without its role).
         <AnnouncementDialog
           announcements={announcements}
-          isOpen={showAnnouncement}
+          isOpen={showAnnouncement && !isQuestionnaireOpen}
           onClose={() => dispatch(dismissAnnouncement())}
         />
       ) : null}
-      <QuestionnaireModal
-        open={questionnaire.show && questionnaire.url !== ""}
-        close={closeQuestionnaire}
-        go={goToQuestionnaire}
-      />
+      <QuestionnaireModal open={isQuestionnaireOpen} close={closeQuestionnaire} go={goToQuestionnaire} />
     </View>
   );
 }
