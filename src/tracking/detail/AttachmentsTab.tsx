@@ -17,7 +17,7 @@ interface AttachmentsTabProps {
 function Tile({ item }: { item: AttachmentItem | null }) {
   if (!item) return <View style={[styles.tile, styles.filler]} testID="complaintDetail.tileFiller" />;
   return (
-    <View style={styles.tile} accessible accessibilityLabel={item.name} testID="complaintDetail.tile">
+    <View style={styles.tile} role="img" aria-label={item.name} testID="complaintDetail.tile">
       {item.uri ? (
         <Image source={{ uri: item.uri }} style={styles.picture} resizeMode="cover" />
       ) : (

@@ -56,6 +56,7 @@ function Entry({ entry }: { entry: DetailEntry }) {
     case "textBox":
       return (
         <TextInput
+          accessibilityLabel={t(entry.label)}
           value={entry.value}
           readOnly
           multiline

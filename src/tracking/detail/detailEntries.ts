@@ -20,7 +20,7 @@ export type DetailEntry =
   /** Several pairs side by side, wrapping. */
   | { kind: "row"; pairs: LabelledValue[] }
   | { kind: "map"; coordinate: Coordinate; markerTitle: string }
-  | { kind: "textBox"; value: string };
+  | { kind: "textBox"; label: CatalogueKey; value: string };
 
 /** The server's indicators are set only when they read exactly "1". */
 const isSet = (value: unknown): boolean => value === "1";
@@ -90,9 +90,9 @@ export function detailEntries(record: ComplaintRecord): DetailEntry[] {
   }
   entries.push(
     { kind: "section", title: "complaint" },
-    { kind: "textBox", value: value("CA_SUMMARY") },
+    { kind: "textBox", label: "complaint", value: value("CA_SUMMARY") },
     { kind: "section", title: "answer" },
-    { kind: "textBox", value: value("CA_ANSWER") },
+    { kind: "textBox", label: "answer", value: value("CA_ANSWER") },
   );
   return entries;
 }
