@@ -130,6 +130,7 @@ export function CustomButton({
 const styles = StyleSheet.create({
   base: { flexDirection: "row", alignItems: "center", justifyContent: "center", borderWidth: 1 },
   leading: { marginRight: space(2) },
-  title: { fontWeight: "600", textAlign: "center" },
+  // The title wraps inside the button rather than running out of it when the text is set large.
+  title: { flexShrink: 1, minWidth: 0, fontWeight: "600", textAlign: "center" },
   disabled: { opacity: 0.4 },
 });

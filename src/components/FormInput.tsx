@@ -132,7 +132,9 @@ export function FormInput<T extends FieldValues>({
 const LINE_HEIGHT = 22;
 
 const styles = StyleSheet.create({
-  grow: { flex: 1 },
+  // A browser's input is as wide as its text size asks unless let shrink: large text would push it
+  // out of its box.
+  grow: { flex: 1, minWidth: 0 },
   leftIcon: { paddingLeft: space(3) },
   rightButton: { paddingHorizontal: space(3), alignSelf: "stretch", justifyContent: "center" },
 });

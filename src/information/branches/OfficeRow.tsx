@@ -43,5 +43,6 @@ export const OfficeRow = memo(function OfficeRow({ office }: { office: OfficeEnt
 const styles = StyleSheet.create({
   contacts: { marginTop: space(1), gap: space(0.5) },
   line: { flexDirection: "row", alignItems: "center", gap: space(2) },
-  text: { color: COLOR.darkBlue, fontSize: FONT_SIZE.sm },
+  // Shrinks beside its icon, so a long address breaks rather than runs off the row.
+  text: { flexShrink: 1, minWidth: 0, color: COLOR.darkBlue, fontSize: FONT_SIZE.sm },
 });

@@ -161,7 +161,7 @@ export function ComplaintDescriptionContainer() {
             onPress={() => void onNext()}
             isDisabled={isSavingComplaint}
             isLoading={isSavingComplaint}
-            props={{ testID: "wizard.step2.next" }}
+            props={{ testID: "wizard.step2.next", style: styles.trailing }}
           />
         </View>
       </View>
@@ -172,5 +172,13 @@ export function ComplaintDescriptionContainer() {
 const styles = StyleSheet.create({
   content: { gap: space(3) },
   example: { color: COLOR.darkGray, textAlign: "justify", fontSize: FONT_SIZE.sm },
-  buttons: { flexDirection: "row", justifyContent: "space-between", marginTop: space(4) },
+  // With large text the two buttons may not fit side by side: Next then takes the next line, on the right.
+  buttons: {
+    flexDirection: "row",
+    flexWrap: "wrap",
+    justifyContent: "space-between",
+    gap: space(3),
+    marginTop: space(4),
+  },
+  trailing: { marginLeft: "auto" },
 });
