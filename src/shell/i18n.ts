@@ -2,6 +2,7 @@ import { createInstance, type LanguageDetectorAsyncModule } from "i18next";
 import { initReactI18next } from "react-i18next";
 
 import { preferredLanguages } from "./device/locale";
+import { setPageLanguage } from "./device/pageLanguage";
 import { storage } from "./device/storage";
 import { type CatalogueKey, LANGUAGES, type Language, resources } from "./locales";
 import { STORAGE_KEYS } from "./utils/storedRecords";
@@ -54,6 +55,9 @@ i18next
     showSupportNotice: false,
     react: { useSuspense: false },
   } as Parameters<typeof i18next.init>[0]);
+
+i18next.on("languageChanged", setPageLanguage);
+setPageLanguage(i18next.language);
 
 export const i18n = i18next;
 
