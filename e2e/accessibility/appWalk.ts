@@ -25,13 +25,16 @@ export interface Walker {
   audit: (screen: string) => Promise<void>;
 }
 
-/** Waits for the thing that says the screen is drawn, and for its opening animations. */
+/** Waits for the thing that says the screen is drawn, and for its opening animations (spinners turn on). */
 async function settled(page: Page, ready: Locator) {
   await ready.first().waitFor();
   await page.waitForFunction(() =>
     document
       .getAnimations()
-      .every((animation) => animation.playState !== "running" || animation.effect === null),
+      .every(
+        (animation) =>
+          animation.playState !== "running" || animation.effect?.getComputedTiming().iterations === Infinity,
+      ),
   );
 }
 
@@ -45,6 +48,7 @@ async function pick(page: Page, field: string, value: string) {
   const option = byId(page, `${field}.option.${value}`);
   await option.scrollIntoViewIfNeeded();
   await option.click();
+  await option.waitFor({ state: "detached" });
 }
 
 async function loggedOutScreens(page: Page, { english, audit }: Walker) {
@@ -58,6 +62,9 @@ async function loggedOutScreens(page: Page, { english, audit }: Walker) {
   await byId(page, "login.register").click();
   await settled(page, byId(page, "register.captchaBox.image"));
   await audit("register");
+  await byId(page, "register.submit").click();
+  await settled(page, byId(page, "register.username.error"));
+  await audit("register: field errors");
   await byId(page, "register.username").fill(MISNAMED.username);
   await byId(page, "register.full_name").fill(MISNAMED.name);
   await byId(page, "register.email").fill(MISNAMED.email);
@@ -185,7 +192,12 @@ async function profile(page: Page, { audit }: Walker) {
     await byId(page, closer).click();
     await byId(page, closer).waitFor({ state: "detached" });
   }
+  // The lists the form needs arrive behind a veil; a slow one keeps it up.
+  await sandboxConsole("POST", "faults", { method: "GET", path: "api/state", delayMs: 4000, times: 1 });
   await byId(page, "profile.update").click();
+  await settled(page, byId(page, "overlaySpin"));
+  await audit("profile update: loading");
+  await byId(page, "overlaySpin").waitFor({ state: "detached" });
   await settled(page, byId(page, "updateProfile.submit"));
   await audit("profile update");
   await back(page);

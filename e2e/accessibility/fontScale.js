@@ -6,8 +6,8 @@
   if (scale === 1) return;
   const ICON_FONT = /feather|fontawesome|ionicons|material|entypo|antdesign|octicons|simple-line/i;
   const PIXELS = /((?:font-size|line-height)\s*:\s*)([\d.]+)px/g;
-  const scaled = (value) =>
-    typeof value === "string" && /^[\d.]+px$/.test(value.trim()) ? `${parseFloat(value) * scale}px` : value;
+  const PROPERTIES = ["font-size", "line-height"];
+  const scaled = (value) => (/^[\d.]+px$/.test(value.trim()) ? `${parseFloat(value) * scale}px` : value);
 
   // Styles made with StyleSheet.create become rules of react-native-web's own style sheet.
   const insertRule = CSSStyleSheet.prototype.insertRule;
@@ -18,37 +18,35 @@
     return insertRule.call(this, text, index);
   };
 
-  // Styles given inline reach the element through the declaration's properties.
-  let declaration = Object.getPrototypeOf(document.documentElement.style);
-  while (declaration && !Object.getOwnPropertyDescriptor(declaration, "fontSize")) {
-    declaration = Object.getPrototypeOf(declaration);
-  }
-  if (!declaration) return;
-  const original = new WeakMap();
-  const accessor = (property) => Object.getOwnPropertyDescriptor(declaration, property);
-  const [fontSize, lineHeight, fontFamily] = ["fontSize", "lineHeight", "fontFamily"].map(accessor);
-  const isIcon = (style) => ICON_FONT.test(fontFamily.get.call(style));
-
-  const scaling = (property, descriptor) => ({
-    ...descriptor,
-    set(value) {
-      const kept = original.get(this) ?? {};
-      original.set(this, { ...kept, [property]: value });
-      descriptor.set.call(this, isIcon(this) ? value : scaled(value));
-    },
-  });
-  Object.defineProperty(declaration, "fontSize", scaling("fontSize", fontSize));
-  Object.defineProperty(declaration, "lineHeight", scaling("lineHeight", lineHeight));
-  Object.defineProperty(declaration, "fontFamily", {
-    ...fontFamily,
-    set(value) {
-      fontFamily.set.call(this, value);
-      // An icon's size may have come before its font: put it back as given.
-      const kept = original.get(this);
-      if (kept && ICON_FONT.test(value)) {
-        if (kept.fontSize !== undefined) fontSize.set.call(this, kept.fontSize);
-        if (kept.lineHeight !== undefined) lineHeight.set.call(this, kept.lineHeight);
+  // Styles given inline land in style attributes, which the browser offers no hook for: they are scaled
+  // as they appear. What this script wrote is remembered, so only a value the app sets is scaled again.
+  const written = new WeakMap();
+  const rescale = (element) => {
+    const style = element.style;
+    if (!style || ICON_FONT.test(style.fontFamily)) return;
+    const mine = written.get(element) ?? {};
+    for (const property of PROPERTIES) {
+      const value = style.getPropertyValue(property);
+      if (!value || value === mine[property]) continue;
+      mine[property] = scaled(value);
+      style.setProperty(property, mine[property]);
+    }
+    written.set(element, mine);
+  };
+  const observer = new MutationObserver((records) => {
+    for (const record of records) {
+      if (record.type === "attributes") rescale(record.target);
+      for (const node of record.addedNodes) {
+        if (!(node instanceof Element)) continue;
+        rescale(node);
+        node.querySelectorAll("[style]").forEach(rescale);
       }
-    },
+    }
+  });
+  observer.observe(document, {
+    subtree: true,
+    childList: true,
+    attributes: true,
+    attributeFilter: ["style"],
   });
 })();

@@ -22,9 +22,12 @@
   // Icon fonts draw their glyphs from the private-use planes: such a character names nothing.
   const ICON_GLYPHS = /[\uE000-\uF8FF\u{F0000}-\u{10FFFD}]/gu;
   const TOLERANCE = 2;
+  // A toast: a passing status message that slides in over the screen and out again by design.
+  const TOAST = '[data-testid^="toast"]';
 
   const isShown = (element) => {
-    if (!element.isConnected || !element.checkVisibility({ visibilityProperty: true })) return false;
+    if (!element.isConnected || !element.checkVisibility({ visibilityProperty: true, opacityProperty: true }))
+      return false;
     if (element.closest('[aria-hidden="true"], [inert]')) return false;
     const box = element.getBoundingClientRect();
     return box.width > 0 && box.height > 0;
@@ -89,25 +92,22 @@
   };
 
   // The part of an element's box left visible by the ancestors that clip it.
-  // With `untilScroller`, only the boxes inside the nearest scrolling one count: what that one hides,
+  // The part of an element's box left visible by the ancestors that clip it. With `untilScroller`, per
+  // axis only the boxes inside the nearest one that scrolls on that axis count: what that one hides,
   // scrolling shows.
   const clippedBox = (element, { untilScroller = false } = {}) => {
-    const box = element.getBoundingClientRect();
-    let { left, top, right, bottom } = box;
+    let { left, top, right, bottom } = element.getBoundingClientRect();
+    let [scrolledX, scrolledY] = [false, false];
     for (let parent = element.parentElement; parent; parent = parent.parentElement) {
       const style = getComputedStyle(parent);
-      const clipsX = style.overflowX !== "visible";
-      const clipsY = style.overflowY !== "visible";
-      if (!clipsX && !clipsY) continue;
-      if (untilScroller && /auto|scroll/.test(style.overflowX + style.overflowY)) break;
       const frame = parent.getBoundingClientRect();
-      if (clipsX) {
-        left = Math.max(left, frame.left);
-        right = Math.min(right, frame.right);
+      if (!scrolledX && style.overflowX !== "visible") {
+        scrolledX = untilScroller && /auto|scroll/.test(style.overflowX);
+        if (!scrolledX) [left, right] = [Math.max(left, frame.left), Math.min(right, frame.right)];
       }
-      if (clipsY) {
-        top = Math.max(top, frame.top);
-        bottom = Math.min(bottom, frame.bottom);
+      if (!scrolledY && style.overflowY !== "visible") {
+        scrolledY = untilScroller && /auto|scroll/.test(style.overflowY);
+        if (!scrolledY) [top, bottom] = [Math.max(top, frame.top), Math.min(bottom, frame.bottom)];
       }
     }
     return { left, top, right, bottom, width: Math.max(0, right - left), height: Math.max(0, bottom - top) };
@@ -118,12 +118,31 @@
     return top !== null && (top === element || element.contains(top));
   };
 
+  // Texts drawn over one another: a line that outgrew its box runs into the next.
+  const crossingTexts = () => {
+    const boxes = textOwners()
+      .map((element) => ({ element, box: clippedBox(element) }))
+      .filter(({ box }) => box.width > TOLERANCE && box.height > TOLERANCE);
+    const found = [];
+    for (let i = 0; i < boxes.length; i++) {
+      for (let j = i + 1; j < boxes.length; j++) {
+        const [a, b] = [boxes[i], boxes[j]];
+        if (a.element.contains(b.element) || b.element.contains(a.element)) continue;
+        const width = Math.min(a.box.right, b.box.right) - Math.max(a.box.left, b.box.left);
+        const height = Math.min(a.box.bottom, b.box.bottom) - Math.max(a.box.top, b.box.top);
+        if (width <= TOLERANCE || height <= TOLERANCE) continue;
+        const [first, second] = [a, b].map(({ element }) => `"${visibleText(element).slice(0, 30)}"`);
+        found.push(`text ${first} runs into text ${second} (${Math.round(width)}x${Math.round(height)} px)`);
+      }
+    }
+    return found;
+  };
+
   // Controls whose boxes cross, where neither holds the other; a control lying wholly on a larger one
-  // (a dialog's button on its backdrop) overlaps nothing while it stays on top. A passing status
-  // message lies over the screen by design.
-  const overlaps = () => {
+  // (a dialog's button on its backdrop) overlaps nothing while it stays on top.
+  const controlOverlaps = () => {
     const boxes = controls()
-      .filter((element) => !element.closest('[role="alert"], [role="status"]'))
+      .filter((element) => !element.closest(TOAST))
       .map((element) => ({ element, box: clippedBox(element) }))
       .filter(({ box }) => box.width > TOLERANCE && box.height > TOLERANCE);
     const found = [];
@@ -150,30 +169,40 @@
     return found;
   };
 
-  // Texts of the active layer drawn at no size, or clipped to nothing by a box that does not scroll.
-  const vanishedTexts = () => {
-    const layer = activeLayer();
-    const walker = document.createTreeWalker(layer, NodeFilter.SHOW_TEXT);
+  // The elements of the active layer that hold text someone can see, toasts left out.
+  const textOwners = () => {
+    const walker = document.createTreeWalker(activeLayer(), NodeFilter.SHOW_TEXT);
     const owners = new Set();
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
       if (node.textContent.replace(ICON_GLYPHS, "").trim() && node.parentElement)
         owners.add(node.parentElement);
     }
+    return [...owners].filter(
+      (owner) =>
+        owner.checkVisibility({ visibilityProperty: true, opacityProperty: true }) &&
+        !owner.closest(`[aria-hidden="true"], style, script, noscript, title, ${TOAST}`),
+    );
+  };
+
+  // Texts of the active layer drawn at no size, or clipped, wholly or in part, by a box that does not
+  // scroll to show the rest (the window is one).
+  const vanishedTexts = () => {
     const found = [];
-    for (const owner of owners) {
-      if (!owner.checkVisibility({ visibilityProperty: true }) || owner.closest('[aria-hidden="true"]'))
-        continue;
-      if (owner.closest("style, script, noscript, title")) continue;
+    for (const owner of textOwners()) {
       const box = owner.getBoundingClientRect();
       const shown = clippedBox(owner, { untilScroller: true });
+      const size = (rect) => `${Math.round(rect.width)}x${Math.round(rect.height)} px`;
+      const text = `"${visibleText(owner).slice(0, 40)}"`;
       if (box.width === 0 || box.height === 0 || shown.width === 0 || shown.height === 0) {
-        found.push(
-          `"${visibleText(owner).slice(0, 40)}" (${Math.round(shown.width)}x${Math.round(shown.height)} px)`,
-        );
+        found.push(`${text} cut to nothing (${size(shown)} shown)`);
+      } else if (shown.width < box.width - TOLERANCE || shown.height < box.height - TOLERANCE) {
+        found.push(`${text} cut short (${size(shown)} of ${size(box)} shown)`);
       }
     }
     return found;
   };
+
+  const overlaps = () => [...controlOverlaps(), ...crossingTexts()];
 
   const labelless = () =>
     controls()
@@ -183,11 +212,15 @@
   // Things that react to a pointer but take no keyboard focus, and focus stops that say nothing of what they are.
   const pointerOnly = () => {
     const layer = activeLayer();
-    return [...layer.querySelectorAll("*")]
-      .filter((element) => isShown(element) && getComputedStyle(element).cursor === "pointer")
-      .filter((element) => getComputedStyle(element.parentElement ?? element).cursor !== "pointer")
-      .filter((element) => !element.matches(CONTROL) && !element.closest(CONTROL) && !isDisabled(element))
-      .map(describe);
+    return (
+      [...layer.querySelectorAll("*")]
+        .filter((element) => isShown(element) && getComputedStyle(element).cursor === "pointer")
+        .filter((element) => getComputedStyle(element.parentElement ?? element).cursor !== "pointer")
+        .filter((element) => !element.matches(CONTROL) && !element.closest(CONTROL) && !isDisabled(element))
+        // What a picture holds is part of the picture (a still map's marker shows its tooltip to a mouse).
+        .filter((element) => !element.closest('[role="img"]'))
+        .map(describe)
+    );
   };
 
   const roleless = () =>
@@ -204,7 +237,10 @@
     document
       .querySelectorAll("[data-tab-stop]")
       .forEach((element) => element.removeAttribute("data-tab-stop"));
-    const stops = controls().filter((element) => !isDisabled(element) && element.tabIndex >= 0);
+    // A toast comes and goes on its own: focus need not chase it.
+    const stops = controls().filter(
+      (element) => !isDisabled(element) && element.tabIndex >= 0 && !element.closest(TOAST),
+    );
     stops.forEach((element, index) => element.setAttribute("data-tab-stop", String(index)));
     if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
     return stops.length;

@@ -8,7 +8,7 @@ export function auditTable(title: string, audits: ScreenAudit[]): string {
   const header = [
     pad("screen", width),
     ...IMPACTS.map((impact) => pad(impact, 10)),
-    "unreached hidden unlabelled gaps overlaps vanished",
+    "unreached hidden unlabelled gaps overlaps cut",
   ];
   const lines = audits.map((audit) =>
     [
@@ -33,16 +33,17 @@ export function auditTable(title: string, audits: ScreenAudit[]): string {
 }
 
 /** Everything that fails a screen, one line each. */
-export function failures(audits: ScreenAudit[]): string[] {
+export function failures(audits: ScreenAudit[], language: string): string[] {
   return audits.flatMap((audit) =>
     [
+      ...(audit.pageLanguage === language ? [] : [`the page says its language is "${audit.pageLanguage}"`]),
       ...audit.blocking,
       ...audit.unreached.map((entry) => `not reached by Tab: ${entry}`),
       ...audit.hiddenFocus.map((entry) => `Tab focuses something out of sight: ${entry}`),
       ...audit.unlabelled.map((entry) => `no label: ${entry}`),
       ...audit.keyboardGaps,
       ...audit.overlaps.map((entry) => `overlap: ${entry}`),
-      ...audit.vanishedTexts.map((entry) => `text cut to nothing: ${entry}`),
+      ...audit.vanishedTexts.map((entry) => `text ${entry}`),
     ].map((line) => `${audit.screen}: ${line}`),
   );
 }

@@ -24,6 +24,8 @@ export interface ScreenAudit {
   keyboardGaps: string[];
   overlaps: string[];
   vanishedTexts: string[];
+  /** The language the page declares, which a screen reader speaks in. */
+  pageLanguage: string;
 }
 
 const noAxe = () => ({ axe: { critical: 0, serious: 0, moderate: 0, minor: 0 }, blocking: [], advisory: [] });
@@ -66,11 +68,13 @@ async function tabThrough(page: Page): Promise<{ unreached: string[]; hiddenFocu
 
 /** Every check on the screen in view; `full` adds axe and the keyboard walk to the layout checks. */
 export async function auditScreen(page: Page, screen: string, full: boolean): Promise<ScreenAudit> {
+  const pageLanguage = await page.evaluate(() => document.documentElement.lang);
   const { axe, blocking, advisory } = full ? await runAxe(page) : noAxe();
   const pointerOnly = await callProbe(page, "pointerOnly");
   const roleless = await callProbe(page, "roleless");
   return {
     screen,
+    pageLanguage,
     axe,
     blocking,
     advisory,
