@@ -21,7 +21,11 @@ beforeEach(() => {
 });
 afterEach(() => toasts.restore());
 
-const settled = () => waitFor(() => expect(screen.queryAllByTestId("home.cardPlaceholder")).toHaveLength(0));
+// The placeholders are hidden from screen readers, so the query has to look past that.
+const settled = () =>
+  waitFor(() =>
+    expect(screen.queryAllByTestId("home.cardPlaceholder", { includeHiddenElements: true })).toHaveLength(0),
+  );
 
 describe("HomeContainer", () => {
   it("shows the count and the three newest complaints, and opens drafts in the wizard, others in the detail", async () => {
