@@ -3,7 +3,7 @@ import { useIsFocused } from "@react-navigation/native";
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { useTranslation } from "react-i18next";
 import type { ReactNode } from "react";
-import { Platform, StyleSheet, View, type ViewStyle } from "react-native";
+import { Platform, StyleSheet, View, type ViewProps } from "react-native";
 
 import { COLOR } from "../config";
 import { SCREENS } from "./screens";
@@ -20,11 +20,14 @@ const SettingStack = createNativeStackNavigator();
 const NO_HEADER = { headerShown: false } as const;
 
 // On the web the tabs out of view stay in the page behind the one in view, where Tab would still reach
-// their controls: out of sight must also be out of reach, with the layout kept as it is.
+// their controls: out of sight must also be out of reach, so they are inert there.
 function TabScene({ children }: { children: ReactNode }) {
   const isFocused = useIsFocused();
+  const inert = Platform.OS === "web" ? ({ inert: !isFocused } as ViewProps) : null;
   return (
-    <View style={[styles.scene, Platform.OS === "web" && !isFocused && styles.outOfSight]}>{children}</View>
+    <View style={styles.scene} {...inert}>
+      {children}
+    </View>
   );
 }
 
@@ -163,6 +166,4 @@ const styles = StyleSheet.create({
   item: { paddingTop: 8 },
   hidden: { display: "none" },
   scene: { flex: 1 },
-  // A web-only style: the box keeps its place and size, and neither focus nor reading enters it.
-  outOfSight: { visibility: "hidden" } as ViewStyle,
 });
