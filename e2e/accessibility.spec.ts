@@ -25,7 +25,7 @@ describe("accessibility", () => {
   for (const fontScale of [1, 2]) {
     for (const { language, code, ...walker } of LANGUAGES) {
       const run = `${language}, text at ${fontScale * 100} %`;
-      it(`every screen in ${run}: ${fontScale === 1 ? "axe, keyboard and labels" : "no overlaps, no vanished text"}`, async () => {
+      it(`every screen in ${run}: ${fontScale === 1 ? "axe, keyboard and labels" : "no overlaps, no text cut"}`, async () => {
         await sandboxConsole("POST", "reset");
         await sandboxConsole("POST", "captcha/fixed", { answer: CAPTCHA });
         const context = await browser().newContext({

@@ -186,7 +186,7 @@
 
   // Texts of the active layer drawn at no size, or clipped, wholly or in part, by a box that does not
   // scroll to show the rest (the window is one).
-  const vanishedTexts = () => {
+  const cutTexts = () => {
     const found = [];
     for (const owner of textOwners()) {
       const box = owner.getBoundingClientRect();
@@ -263,7 +263,7 @@
 
   window.quilloProbe = {
     overlaps,
-    vanishedTexts,
+    cutTexts,
     labelless,
     pointerOnly,
     roleless,

@@ -5,7 +5,7 @@ import type { BrowserContext, Page } from "playwright-core";
 /** What pageProbe.js offers inside the page. */
 interface Probe {
   overlaps(): string[];
-  vanishedTexts(): string[];
+  cutTexts(): string[];
   labelless(): string[];
   pointerOnly(): string[];
   roleless(): string[];

@@ -8,7 +8,7 @@ export function auditTable(title: string, audits: ScreenAudit[]): string {
   const header = [
     pad("screen", width),
     ...IMPACTS.map((impact) => pad(impact, 10)),
-    "unreached hidden unlabelled gaps overlaps cut",
+    "unreached hidden unlabelled gaps overlaps cut      review",
   ];
   const lines = audits.map((audit) =>
     [
@@ -20,10 +20,11 @@ export function auditTable(title: string, audits: ScreenAudit[]): string {
         audit.unlabelled,
         audit.keyboardGaps,
         audit.overlaps,
-        audit.vanishedTexts,
+        audit.cutTexts,
       ]
-        .map((found, index) => pad(found.length, [10, 7, 11, 5, 9, 8][index]))
+        .map((found, index) => pad(found.length, [10, 7, 11, 5, 9, 9][index]))
         .join(""),
+      audit.review.join(", "),
     ].join(""),
   );
   const advisory = audits.flatMap((audit) => audit.advisory.map((line) => `  ${audit.screen}: ${line}`));
@@ -43,7 +44,7 @@ export function failures(audits: ScreenAudit[], language: string): string[] {
       ...audit.unlabelled.map((entry) => `no label: ${entry}`),
       ...audit.keyboardGaps,
       ...audit.overlaps.map((entry) => `overlap: ${entry}`),
-      ...audit.vanishedTexts.map((entry) => `text ${entry}`),
+      ...audit.cutTexts.map((entry) => `text ${entry}`),
     ].map((line) => `${audit.screen}: ${line}`),
   );
 }

@@ -14,6 +14,8 @@ export interface ScreenAudit {
   blocking: string[];
   /** Every other rule broken: reported, not failed. */
   advisory: string[];
+  /** Rules axe could not decide alone (text over a picture, say): reported for a look. */
+  review: string[];
   /** Controls that Tab never reached. */
   unreached: string[];
   /** Things out of sight that Tab gave the focus to. */
@@ -23,19 +25,23 @@ export interface ScreenAudit {
   /** Pointer targets that take no focus, and focus stops without a role. */
   keyboardGaps: string[];
   overlaps: string[];
-  vanishedTexts: string[];
+  cutTexts: string[];
   /** The language the page declares, which a screen reader speaks in. */
   pageLanguage: string;
 }
 
-const noAxe = () => ({ axe: { critical: 0, serious: 0, moderate: 0, minor: 0 }, blocking: [], advisory: [] });
+type AxeFindings = Pick<ScreenAudit, "axe" | "blocking" | "advisory" | "review">;
 
-async function runAxe(page: Page) {
+const noAxe = (): AxeFindings => ({
+  axe: { critical: 0, serious: 0, moderate: 0, minor: 0 },
+  blocking: [],
+  advisory: [],
+  review: [],
+});
+
+async function runAxe(page: Page): Promise<AxeFindings> {
   const results = await new AxeBuilder({ page }).analyze();
-  const { axe, blocking, advisory } = noAxe() as ReturnType<typeof noAxe> & {
-    blocking: string[];
-    advisory: string[];
-  };
+  const { axe, blocking, advisory } = noAxe();
   for (const violation of results.violations) {
     const impact = (violation.impact ?? "minor") as Impact;
     axe[impact] += 1;
@@ -48,7 +54,8 @@ async function runAxe(page: Page) {
       advisory.push(`${impact} ${violation.id} (${violation.nodes.length})`);
     }
   }
-  return { axe, blocking, advisory };
+  const review = results.incomplete.map((rule) => `${rule.id} (${rule.nodes.length})`);
+  return { axe, blocking, advisory, review };
 }
 
 /** Presses Tab through the screen: the controls focus never reached, and hidden things it landed on. */
@@ -69,22 +76,20 @@ async function tabThrough(page: Page): Promise<{ unreached: string[]; hiddenFocu
 /** Every check on the screen in view; `full` adds axe and the keyboard walk to the layout checks. */
 export async function auditScreen(page: Page, screen: string, full: boolean): Promise<ScreenAudit> {
   const pageLanguage = await page.evaluate(() => document.documentElement.lang);
-  const { axe, blocking, advisory } = full ? await runAxe(page) : noAxe();
+  const found = full ? await runAxe(page) : noAxe();
   const pointerOnly = await callProbe(page, "pointerOnly");
   const roleless = await callProbe(page, "roleless");
   return {
     screen,
     pageLanguage,
-    axe,
-    blocking,
-    advisory,
+    ...found,
     unlabelled: await callProbe(page, "labelless"),
     keyboardGaps: [
       ...pointerOnly.map((entry) => `pointer only: ${entry}`),
       ...roleless.map((entry) => `no role: ${entry}`),
     ],
     overlaps: await callProbe(page, "overlaps"),
-    vanishedTexts: await callProbe(page, "vanishedTexts"),
+    cutTexts: await callProbe(page, "cutTexts"),
     ...(full ? await tabThrough(page) : { unreached: [], hiddenFocus: [] }),
   };
 }
