@@ -35,7 +35,8 @@ export const MAP_TILE_URL = SETTINGS.mapTileUrl;
 export const APP_REGISTRATION = { name: "Quillo", displayName: "Quillo" } as const;
 
 // Blue, orange, green and red are the lightest shades of their hues at which text in them, or white text
-// on them, keeps a contrast of 4.5:1 with white (the brighter first choices fell short, orange at 2.1:1).
+// on them, keeps a contrast of 4.5:1 with white, and the links over the login picture with the picture
+// (the brighter first choices fell short, orange at 2.1:1).
 export const COLOR = {
   white: "#FFFFFF",
   black: "#000000",
@@ -44,10 +45,10 @@ export const COLOR = {
   darkGray: "#666666",
   darkBlue: "#0A1843",
   dimBlue: "#1f52a3",
-  blue: "#0B65E7",
+  blue: "#0B61DF",
   lightBlue: "#e9f0fb",
   gray: "#BABABA",
-  orange: "#A06A05",
+  orange: "#9E6805",
   green: "#438341",
   blur: "#F5FCFF55",
   red: "#EA0808",
