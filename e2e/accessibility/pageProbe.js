@@ -261,7 +261,65 @@
       .filter((element) => !reached.includes(element.getAttribute("data-tab-stop")))
       .map(describe);
 
+  // Text over a picture, which axe leaves undecided: its colour and size, read before the text is hidden.
+  const textLooks = (selectors) =>
+    selectors.map((selector) => {
+      const element = document.querySelector(selector);
+      if (!element) return null;
+      const style = getComputedStyle(element);
+      const size = parseFloat(style.fontSize);
+      const bold = Number(style.fontWeight) >= 700;
+      const box = element.getBoundingClientRect();
+      return {
+        selector,
+        color: style.color
+          .match(/[\d.]+/g)
+          .slice(0, 3)
+          .map(Number),
+        // Large text (24 px, or 18.66 px bold) needs 3:1, other text 4.5:1.
+        needed: size >= 24 || (bold && size >= 18.66) ? 3 : 4.5,
+        box: [box.left, box.top, box.width, box.height],
+      };
+    });
+
+  // The lowest contrast between each text's colour and the picture under its box, from a screenshot
+  // taken with all text hidden.
+  const contrastOverPicture = async (screenshot, looks) => {
+    const picture = new Image();
+    picture.src = screenshot;
+    await picture.decode();
+    const canvas = document.createElement("canvas");
+    [canvas.width, canvas.height] = [picture.width, picture.height];
+    const context = canvas.getContext("2d");
+    context.drawImage(picture, 0, 0);
+    const scale = picture.width / window.innerWidth;
+    const channel = (value) => {
+      const c = value / 255;
+      return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    };
+    const luminance = ([r, g, b]) => 0.2126 * channel(r) + 0.7152 * channel(g) + 0.0722 * channel(b);
+    return looks.filter(Boolean).map(({ selector, color, needed, box: [left, top, width, height] }) => {
+      const [x, y] = [Math.max(0, Math.round(left * scale)), Math.max(0, Math.round(top * scale))];
+      const [w, h] = [
+        Math.min(canvas.width - x, Math.round(width * scale)),
+        Math.min(canvas.height - y, Math.round(height * scale)),
+      ];
+      const text = luminance(color);
+      let lowest = 21;
+      if (w > 0 && h > 0) {
+        const { data } = context.getImageData(x, y, w, h);
+        for (let i = 0; i < data.length; i += 4) {
+          const under = luminance([data[i], data[i + 1], data[i + 2]]);
+          lowest = Math.min(lowest, (Math.max(text, under) + 0.05) / (Math.min(text, under) + 0.05));
+        }
+      }
+      return { selector, needed, contrast: Math.round(lowest * 100) / 100 };
+    });
+  };
+
   window.quilloProbe = {
+    textLooks,
+    contrastOverPicture,
     overlaps,
     cutTexts,
     labelless,

@@ -12,6 +12,21 @@ interface Probe {
   markTabStops(): number;
   focused(): { stop: string } | { hidden: string } | null;
   unreached(reached: string[]): string[];
+  textLooks(selectors: string[]): (TextLook | null)[];
+  contrastOverPicture(screenshot: string, looks: (TextLook | null)[]): PictureContrast[];
+}
+
+export interface TextLook {
+  selector: string;
+  color: number[];
+  needed: number;
+  box: number[];
+}
+
+export interface PictureContrast {
+  selector: string;
+  needed: number;
+  contrast: number;
 }
 
 /** Calls one of the probe's measurements in the page. */
@@ -19,7 +34,7 @@ export function callProbe<K extends keyof Probe>(
   page: Page,
   method: K,
   ...input: Parameters<Probe[K]>
-): Promise<ReturnType<Probe[K]>> {
+): Promise<Awaited<ReturnType<Probe[K]>>> {
   return page.evaluate(
     ([name, args]) => {
       const probe = (window as unknown as { quilloProbe: Record<string, (...values: unknown[]) => unknown> })
@@ -27,7 +42,7 @@ export function callProbe<K extends keyof Probe>(
       return probe[name](...args);
     },
     [method, input] as [string, unknown[]],
-  ) as Promise<ReturnType<Probe[K]>>;
+  ) as Promise<Awaited<ReturnType<Probe[K]>>>;
 }
 
 /** Puts the probe, and text scaled by `fontScale`, in every page of the context. */

@@ -21,16 +21,23 @@ export function auditTable(title: string, audits: ScreenAudit[]): string {
         audit.keyboardGaps,
         audit.overlaps,
         audit.cutTexts,
+        audit.review,
       ]
-        .map((found, index) => pad(found.length, [10, 7, 11, 5, 9, 9][index]))
+        .map((found, index) => pad(found.length, [10, 7, 11, 5, 9, 9, 6][index]))
         .join(""),
-      audit.review.join(", "),
     ].join(""),
   );
-  const advisory = audits.flatMap((audit) => audit.advisory.map((line) => `  ${audit.screen}: ${line}`));
-  return [title, header.join(""), ...lines, ...(advisory.length ? ["advisory:", ...advisory] : [])].join(
-    "\n",
-  );
+  const listed = (name: string, pick: (audit: ScreenAudit) => string[]) => {
+    const entries = audits.flatMap((audit) => pick(audit).map((line) => `  ${audit.screen}: ${line}`));
+    return entries.length ? [`${name}:`, ...entries] : [];
+  };
+  return [
+    title,
+    header.join(""),
+    ...lines,
+    ...listed("advisory", (audit) => audit.advisory),
+    ...listed("for review", (audit) => audit.review),
+  ].join("\n");
 }
 
 /** Everything that fails a screen, one line each. */
