@@ -7,7 +7,15 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ["dist/*", "web-build/*", ".expo/*", ".e2e/*", "sandbox/data/*", "node_modules/*", "**/node_modules/*"],
+    ignores: [
+      "dist/*",
+      "web-build/*",
+      ".expo/*",
+      ".e2e/*",
+      "sandbox/data/*",
+      "node_modules/*",
+      "**/node_modules/*",
+    ],
   },
   {
     rules: {
@@ -19,11 +27,16 @@ module.exports = defineConfig([
             {
               name: "zod",
               message:
-                "Import z from \"zod/v3\": Metro cannot tree-shake, and the root entry brings every locale and the JSON-schema tools (about 0.5 MB).",
+                'Import z from "zod/v3": Metro cannot tree-shake, and the root entry brings every locale and the JSON-schema tools (about 0.5 MB).',
             },
             {
               name: "zod/mini",
-              message: "Import z from \"zod/v3\" (see the zod rule).",
+              message: 'Import z from "zod/v3" (see the zod rule).',
+            },
+            {
+              name: "@expo/vector-icons",
+              message:
+                'Import the one family, e.g. "@expo/vector-icons/Feather": the root entry brings every family\'s glyph map (about 0.5 MB).',
             },
             {
               name: "react-redux",

@@ -1,4 +1,4 @@
-import { FontAwesome5 } from "@expo/vector-icons";
+import FontAwesome5 from "@expo/vector-icons/FontAwesome5";
 import { Pressable, StyleSheet, Text, type TextStyle, View } from "react-native";
 
 import { FONT_SIZE, type FontSize, RADIUS, space } from "../../components/toolkit";
