@@ -1,0 +1,102 @@
+import "leaflet/dist/leaflet.css";
+
+import {
+  divIcon,
+  type LeafletMouseEvent,
+  type Map as LeafletMap,
+  type Marker as LeafletMarker,
+} from "leaflet";
+import { useEffect, useImperativeHandle, useMemo, useRef } from "react";
+import { CircleMarker, MapContainer, Marker, TileLayer, useMapEvents } from "react-leaflet";
+import { View } from "react-native";
+
+import { COLOR, MAP_TILE_URL, REGION_DELTA } from "../../shell/config";
+import type { Coordinate } from "../location";
+import type { ComplaintMapProps } from "./complaintMapTypes";
+
+// The zoom whose view spans the same longitudes as the native map's region.
+const ZOOM = Math.round(Math.log2(360 / REGION_DELTA.longitudeDelta));
+
+// A drawn pin: the default marker's pictures do not survive bundling.
+const PIN = divIcon({
+  className: "",
+  html: `<div style="width:22px;height:22px;border-radius:11px 11px 11px 0;transform:rotate(-45deg);background:${COLOR.red};border:2px solid ${COLOR.white};box-shadow:0 1px 4px rgba(0,0,0,.4)"></div>`,
+  iconSize: [26, 26],
+  iconAnchor: [4, 26],
+});
+
+const pointOf = ({ lat, lng }: { lat: number; lng: number }): Coordinate => ({
+  latitude: lat,
+  longitude: lng,
+});
+
+function TapToChoose({ onChoose }: { onChoose: (coordinate: Coordinate) => void }) {
+  useMapEvents({ click: (event: LeafletMouseEvent) => onChoose(pointOf(event.latlng)) });
+  return null;
+}
+
+/**
+ * The location step's map drawn by Leaflet: tiles from the configured address (the map still takes
+ * taps when they cannot load), one draggable marker, taps choose a point.
+ */
+export default function LeafletComplaintMap({
+  ref,
+  initialRegion,
+  marker,
+  markerTitle,
+  userPosition,
+  onChoose,
+  testID,
+}: ComplaintMapProps) {
+  const map = useRef<LeafletMap>(null);
+  const pin = useRef<LeafletMarker>(null);
+  useImperativeHandle(ref, () => ({
+    moveCamera: ({ latitude, longitude }) => map.current?.setView([latitude, longitude], ZOOM),
+  }));
+  const center: [number, number] = [initialRegion.latitude, initialRegion.longitude];
+
+  // Leaflet sets a marker's title once; the title follows the chosen point here.
+  useEffect(() => {
+    const element = pin.current?.getElement();
+    element?.setAttribute("title", markerTitle);
+    element?.setAttribute("aria-label", markerTitle);
+  }, [markerTitle]);
+
+  const dragEvents = useMemo(
+    () => ({ dragend: () => pin.current && onChoose(pointOf(pin.current.getLatLng())) }),
+    [onChoose],
+  );
+
+  return (
+    <View style={{ flex: 1 }} testID={testID}>
+      <MapContainer
+        ref={map}
+        center={center}
+        zoom={ZOOM}
+        style={{ height: "100%", width: "100%" }}
+        attributionControl={false}
+        doubleClickZoom={false}
+      >
+        <TileLayer url={MAP_TILE_URL} />
+        <TapToChoose onChoose={onChoose} />
+        {userPosition ? (
+          <CircleMarker
+            center={[userPosition.latitude, userPosition.longitude]}
+            radius={7}
+            pathOptions={{ color: COLOR.white, fillColor: COLOR.blue, fillOpacity: 1, weight: 2 }}
+            interactive={false}
+          />
+        ) : null}
+        <Marker
+          ref={pin}
+          position={[marker.latitude, marker.longitude]}
+          icon={PIN}
+          draggable
+          title={markerTitle}
+          alt={markerTitle}
+          eventHandlers={dragEvents}
+        />
+      </MapContainer>
+    </View>
+  );
+}
