@@ -3,6 +3,7 @@
 // Usage: node bench/bundleSize.mjs [--web-only]
 import { existsSync, readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
+import { Buffer } from "node:buffer";
 import { gzipSync } from "node:zlib";
 
 import { ROOT } from "../scripts/lib.mjs";
@@ -14,11 +15,18 @@ const webOnly = process.argv.includes("--web-only");
 // The figures that ../shared/STACK.md gives for a bare Expo 56 app on a machine of this kind.
 const STACK_FIGURES = { web: "342 KB raw, 101 KB gzip", android: "1.6 MB raw, 0.70 MB gzip" };
 
+const measure = (bytes) => ({ raw: bytes.length, gzip: gzipSync(bytes, { level: 9 }).length });
+
+// The entry bundle is what a start loads; the web build also has chunks loaded on demand (the maps).
 function bundleOf(outDir, platform) {
   const dir = join(outDir, "_expo/static/js", platform);
-  const file = readdirSync(dir).find((name) => name.endsWith(platform === "web" ? ".js" : ".hbc"));
-  const bytes = readFileSync(join(dir, file));
-  return { raw: bytes.length, gzip: gzipSync(bytes, { level: 9 }).length };
+  const names = readdirSync(dir);
+  const entry = names.find(
+    (name) => name.startsWith("index") && name.endsWith(platform === "web" ? ".js" : ".hbc"),
+  );
+  const chunks = names.filter((name) => name !== entry && name.endsWith(".js"));
+  const lazy = measure(Buffer.concat(chunks.map((name) => readFileSync(join(dir, name)))));
+  return { ...measure(readFileSync(join(dir, entry))), lazy: chunks.length ? lazy : undefined };
 }
 
 function androidBuilds() {
@@ -45,7 +53,9 @@ report(
       figure: platform === "web" ? "web JS" : "Android Hermes bytecode",
       value: sizes(app),
       reference: `bare Expo, same run: ${sizes(bare)} (STACK.md: ${STACK_FIGURES[platform]})`,
-      note: `${(app.gzip / bare.gzip).toFixed(2)} times bare Expo (gzip)`,
+      note:
+        `${(app.gzip / bare.gzip).toFixed(2)} times bare Expo (gzip)` +
+        (app.lazy ? `; chunks loaded on demand: ${sizes(app.lazy)}` : ""),
     };
   }),
 );
