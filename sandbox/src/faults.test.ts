@@ -78,6 +78,29 @@ describe("fault injection over real HTTP", () => {
     assert.equal(faulted.headers.get("access-control-allow-origin"), "http://localhost:8081");
   });
 
+  test("a list of faults takes the place of the planned ones, answering those that were left", async () => {
+    const putFaults = async (faults: unknown) => {
+      const response = await fetch(`${base}/__test/faults`, {
+        method: "PUT",
+        headers: { "content-type": "application/json" },
+        body: JSON.stringify(faults),
+      });
+      return { status: response.status, body: (await response.json()) as unknown };
+    };
+    await addFault({ path: "api/info", status: 500, times: 3 });
+    assert.deepEqual(await putFaults([{ path: "api/info", status: 418, times: 1 }]), {
+      status: 200,
+      body: [{ path: "api/info", status: 500, times: 3 }],
+    });
+    assert.equal((await getInfo()).status, 418);
+    assert.deepEqual(await putFaults([]), { status: 200, body: [] });
+    assert.equal((await getInfo()).status, 200);
+    const refused = await putFaults([{ path: "api/info" }, { path: "", times: 0 }]);
+    assert.equal(refused.status, 422);
+    assert.deepEqual(Object.keys((refused.body as { errors: object }).errors), ["1.path", "1.times"]);
+    assert.equal((await putFaults({ path: "api/info" })).status, 422);
+  });
+
   test("malformed faults are refused with field errors", async () => {
     const response = await addFault({ path: "", status: 42, times: 0, drop: "yes" });
     assert.equal(response.status, 422);

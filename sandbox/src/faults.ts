@@ -29,6 +29,13 @@ export class FaultList {
     this.faults = [];
   }
 
+  /** Puts `faults` in place of the planned ones and gives back those that were still planned. */
+  replace(faults: Fault[]): Fault[] {
+    const left = this.list();
+    this.faults = faults.map((fault) => ({ ...fault }));
+    return left;
+  }
+
   list(): Fault[] {
     return this.faults.map((fault) => ({ ...fault }));
   }

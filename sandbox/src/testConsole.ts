@@ -120,6 +120,25 @@ export function testConsole(app: FastifyInstance, ctx: SandboxContext): void {
     return fault;
   });
 
+  // One call per step of a long random run: the faults of the next step, and what the last left over.
+  app.put("/faults", async (request, reply) => {
+    const errors: FieldErrors = {};
+    const list = Array.isArray(request.body) ? request.body : null;
+    if (!list) return unprocessable(reply, { faults: ["Send the faults as a list."] });
+    const faults = list.map((entry: unknown, index) => {
+      const entryErrors: FieldErrors = {};
+      const fault = readFault(
+        typeof entry === "object" && entry !== null ? (entry as Record<string, unknown>) : {},
+        entryErrors,
+      );
+      for (const [field, messages] of Object.entries(entryErrors))
+        for (const message of messages) addError(errors, `${index}.${field}`, message);
+      return fault;
+    });
+    if (hasErrors(errors)) return unprocessable(reply, errors);
+    return ctx.faults.replace(faults);
+  });
+
   app.delete("/faults", async () => {
     ctx.faults.clear();
     return { message: "Faults cleared." };
