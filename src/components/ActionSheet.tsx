@@ -12,8 +12,8 @@ interface ActionSheetProps {
   onClose: () => void;
   /** Text or pictures above the entries. */
   header?: ReactNode;
-  /** What the sheet is called when read out; every sheet should have one. */
-  label?: string;
+  /** What the sheet is called when read out. */
+  label: string;
   children: ReactNode;
   testID?: string;
 }

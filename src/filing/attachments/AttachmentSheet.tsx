@@ -15,7 +15,12 @@ interface AttachmentSheetProps {
 export function AttachmentSheet({ isOpen, hasPicture, onPick, onRemove, onClose }: AttachmentSheetProps) {
   const { t } = useTranslation("general");
   return (
-    <ActionSheet isOpen={isOpen} onClose={onClose} testID="attachment.sheet">
+    <ActionSheet
+      isOpen={isOpen}
+      onClose={onClose}
+      label={hasPicture ? t("remove_photo") : `${t("take_photo")} / ${t("choose_from_library")}`}
+      testID="attachment.sheet"
+    >
       {hasPicture ? (
         <ActionSheetItem label={t("remove_photo")} onPress={onRemove} testID="attachment.removePhoto" />
       ) : (

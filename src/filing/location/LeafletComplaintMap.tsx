@@ -7,7 +7,8 @@ import {
   type Marker as LeafletMarker,
 } from "leaflet";
 import { useEffect, useImperativeHandle, useMemo, useRef } from "react";
-import { CircleMarker, MapContainer, Marker, TileLayer, useMapEvents } from "react-leaflet";
+import { useTranslation } from "react-i18next";
+import { CircleMarker, MapContainer, Marker, TileLayer, useMap, useMapEvents } from "react-leaflet";
 import { View } from "react-native";
 
 import { COLOR, MAP_TILE_URL, REGION_DELTA } from "../../shell/config";
@@ -32,6 +33,20 @@ const pointOf = ({ lat, lng }: { lat: number; lng: number }): Coordinate => ({
 
 function TapToChoose({ onChoose }: { onChoose: (coordinate: Coordinate) => void }) {
   useMapEvents({ click: (event: LeafletMouseEvent) => onChoose(pointOf(event.latlng)) });
+  return null;
+}
+
+// Leaflet makes its box a focus stop (arrow keys pan, + and - zoom) that says nothing of what it is: an
+// application, so a screen reader passes those keys on, named for what it chooses.
+function NamedMapBox() {
+  const { t } = useTranslation("general");
+  const map = useMap();
+  const name = t("complaint_location");
+  useEffect(() => {
+    const box = map.getContainer();
+    box.setAttribute("role", "application");
+    box.setAttribute("aria-label", name);
+  }, [map, name]);
   return null;
 }
 
@@ -77,6 +92,7 @@ export default function LeafletComplaintMap({
         attributionControl={false}
         doubleClickZoom={false}
       >
+        <NamedMapBox />
         <TileLayer url={MAP_TILE_URL} />
         <TapToChoose onChoose={onChoose} />
         {userPosition ? (

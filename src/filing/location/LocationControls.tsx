@@ -45,7 +45,7 @@ export function LocationControls({ isBusy, onRecentre, onSkip, onNext }: Locatio
           onPress={onNext}
           isDisabled={isBusy}
           isLoading={isBusy}
-          props={{ testID: "location.next" }}
+          props={{ testID: "location.next", style: styles.trailing }}
         />
       </View>
     </View>
@@ -77,5 +77,7 @@ const styles = StyleSheet.create({
     padding: space(3),
   },
   noticeText: { flex: 1, color: COLOR.darkBlue, fontSize: FONT_SIZE.xs },
-  buttons: { flexDirection: "row", justifyContent: "space-between" },
+  // With large text the two buttons may not fit side by side: Next then takes the next line, on the right.
+  buttons: { flexDirection: "row", flexWrap: "wrap", justifyContent: "space-between", gap: space(3) },
+  trailing: { marginLeft: "auto" },
 });
