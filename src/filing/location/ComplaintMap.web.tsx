@@ -1,5 +1,6 @@
 import type { LeafletMouseEvent, Map as LeafletMap, Marker as LeafletMarker } from "leaflet";
 import { Suspense, useEffect, useImperativeHandle, useMemo, useRef } from "react";
+import { useTranslation } from "react-i18next";
 import { View } from "react-native";
 
 import { COLOR, MAP_TILE_URL, REGION_DELTA } from "../../shell/config";
@@ -23,14 +24,30 @@ const pointOf = ({ lat, lng }: { lat: number; lng: number }): Coordinate => ({
   longitude: lng,
 });
 
+type LeafletKit = NonNullable<ReturnType<typeof useLeafletKit>>;
+
 function TapToChoose({
   useMapEvents,
   onChoose,
 }: {
-  useMapEvents: NonNullable<ReturnType<typeof useLeafletKit>>["useMapEvents"];
+  useMapEvents: LeafletKit["useMapEvents"];
   onChoose: (coordinate: Coordinate) => void;
 }) {
   useMapEvents({ click: (event: LeafletMouseEvent) => onChoose(pointOf(event.latlng)) });
+  return null;
+}
+
+// Leaflet makes its box a focus stop (arrow keys pan, + and - zoom) that says nothing of what it is: an
+// application, so a screen reader passes those keys on, named for what it chooses.
+function NamedMapBox({ useMap }: { useMap: LeafletKit["useMap"] }) {
+  const { t } = useTranslation("general");
+  const map = useMap();
+  const name = t("complaint_location");
+  useEffect(() => {
+    const box = map.getContainer();
+    box.setAttribute("role", "application");
+    box.setAttribute("aria-label", name);
+  }, [map, name]);
   return null;
 }
 
@@ -74,6 +91,7 @@ function ChoosingMap({
       attributionControl={false}
       doubleClickZoom={false}
     >
+      <NamedMapBox useMap={kit.useMap} />
       <TileLayer url={MAP_TILE_URL} />
       <TapToChoose useMapEvents={kit.useMapEvents} onChoose={onChoose} />
       {userPosition ? (

@@ -2,4 +2,4 @@
 import "leaflet/dist/leaflet.css";
 
 export { divIcon } from "leaflet";
-export { CircleMarker, MapContainer, Marker, TileLayer, Tooltip, useMapEvents } from "react-leaflet";
+export { CircleMarker, MapContainer, Marker, TileLayer, Tooltip, useMap, useMapEvents } from "react-leaflet";
