@@ -1,19 +1,20 @@
 import { apiRequest, formDataApiRequest, type ResponseRecord } from "../../service/api";
-import { carriesError, isRecord } from "../../service/referenceData/fieldReaders";
+import { carriesError } from "../../service/referenceData/fieldReaders";
 import { TOAST_SUCCESS_CONFIG } from "../../shell/config";
 import { translate } from "../../shell/i18n";
 import { toast } from "../../shell/toast";
 import { consoleWarn } from "../../shell/utils/debugLog";
 import { removeLoginDetail } from "../../shell/utils/storedRecords";
 import type { AppThunk } from "../../store";
-import type { UserRecord } from "../session/types";
+import { readUserRecord } from "../session/readUser";
 import * as actions from "./actions";
 import type { ProfileImageRequest, ProfileUpdateBody, UserAnswer } from "./types";
 
 // An answer without a user record would clear the slice's user and so log the user out: it is a failure.
 function userAnswer(answer: ResponseRecord): UserAnswer | undefined {
-  if (carriesError(answer) || !isRecord(answer.user)) return undefined;
-  return { ...answer, user: answer.user as UserRecord };
+  const user = readUserRecord(answer.user);
+  if (carriesError(answer) || !user) return undefined;
+  return { ...answer, user };
 }
 
 // The screen dispatches requestUpdateProfile itself, just before this.

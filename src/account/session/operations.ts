@@ -13,16 +13,14 @@ import {
 } from "../../shell/utils/storedRecords";
 import type { AppDispatch, AppThunk } from "../../store";
 import * as actions from "./actions";
-import type { TokenRecord, UserRecord } from "./types";
+import { readUserRecord } from "./readUser";
+import type { TokenRecord } from "./types";
 
 // Loose comparison with false: false, 0, "0" or the empty text.
 const isLooselyFalse = (value: unknown) => value === false || value === 0 || value === "0" || value === "";
 
 const hasPresent = (record: ResponseRecord, field: string) =>
   record[field] !== undefined && record[field] !== null;
-
-const isRecord = (value: unknown): value is UserRecord =>
-  value !== null && typeof value === "object" && !Array.isArray(value);
 
 /**
  * Fetches "me" with the stored token and opens the session. Resolves true when the user is set.
@@ -32,8 +30,8 @@ async function openSession(
   remember?: { username: string; password: string },
 ): Promise<boolean> {
   const me = await apiRequest({ url: "me", method: "GET" }, true);
-  if (hasPresent(me, "error") || !isRecord(me.user)) return false;
-  const user = me.user;
+  const user = readUserRecord(me.user);
+  if (hasPresent(me, "error") || !user) return false;
   await saveUser(user);
   await changeLanguage(typeof user.lang === "string" && user.lang ? user.lang : "ms");
   if (remember) await saveLoginDetail(remember);

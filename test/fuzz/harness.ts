@@ -1,0 +1,42 @@
+// What the fuzz targets share: the number of runs, rejections nobody handled, and waiting for the
+// loads an operation started without awaiting them.
+import { runInThisContext } from "node:vm";
+
+import type { AppStore } from "../../src/store";
+
+/** Runs per target; QUILLO_FUZZ_RUNS lowers it while working on a target. */
+export const RUNS = Number(process.env.QUILLO_FUZZ_RUNS) || 1000;
+
+/** Every busy flag of the state (isLoggingIn, isFetchingComplaintList, ...). */
+export function busyFlags(value: unknown, prefix = ""): [string, boolean][] {
+  if (value === null || typeof value !== "object" || Array.isArray(value)) return [];
+  return Object.entries(value).flatMap(([key, child]): [string, boolean][] =>
+    /^is[A-Z]\w*ing([A-Z]\w*)?$/.test(key) && typeof child === "boolean"
+      ? [[`${prefix}${key}`, child]]
+      : busyFlags(child, `${prefix}${key}.`),
+  );
+}
+
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** Waits until no busy flag is up (for at most 3 s), then for the rejections of the current task. */
+export async function settle(store: AppStore): Promise<void> {
+  for (let waited = 0; waited < 3000; waited += 5) {
+    if (busyFlags(store.getState()).every(([, up]) => !up)) break;
+    await pause(5);
+  }
+  // Rejections nobody handled are reported once the current task is over.
+  await new Promise((resolve) => setImmediate(resolve));
+  await new Promise((resolve) => setImmediate(resolve));
+}
+
+/** Collects the rejections nobody handled while the test file runs. */
+export function trackUnhandled(): unknown[] {
+  // Each test file sees its own copy of `process`; Node reports unhandled rejections to the real one.
+  const realProcess = runInThisContext("process") as NodeJS.Process;
+  const unhandled: unknown[] = [];
+  const onUnhandled = (reason: unknown) => unhandled.push(reason);
+  beforeAll(() => realProcess.on("unhandledRejection", onUnhandled));
+  afterAll(() => realProcess.off("unhandledRejection", onUnhandled));
+  return unhandled;
+}

@@ -1,0 +1,150 @@
+// Every call of the endpoint index answered with random JSON over real HTTP (the sandbox's fault
+// injection): the operation settles without throwing or leaving a rejection unhandled, every busy
+// flag clears, toasts carry texts, and the store keeps the shapes its types declare.
+import * as fc from "fast-check";
+
+import { getLoginRequest } from "../../src/account/session/operations";
+import type { RootState } from "../../src/store";
+import { initialComplaint } from "../../src/store/complaint";
+import { initialHome } from "../../src/store/home";
+import { initialUser } from "../../src/store/user";
+import { type CellContext, ENDPOINT_INDEX, type EndpointRow } from "../endpointIndex";
+import { device } from "../fakeDevice";
+import { SEED, withSandbox } from "../sandbox";
+import { makeTestStore } from "../store";
+import { recordToasts } from "../toasts";
+import { ANSWER_PLANS } from "./answerShapes";
+import { busyFlags, RUNS, settle, trackUnhandled } from "./harness";
+import { shapeProblems } from "./stateShape";
+import { answerOf } from "./wireShapes";
+
+const sandbox = withSandbox();
+const unhandled = trackUnhandled();
+
+let session: { user: Record<string, unknown>; token: string };
+
+beforeAll(async () => {
+  const store = makeTestStore();
+  await store.dispatch(getLoginRequest({ ...SEED.citizen, isRememberMe: false }));
+  const token = device.secureStorage.map.get("userAccessToken");
+  const { user } = store.getState().home;
+  if (!user || !token) throw new Error("the seed user could not log in");
+  session = { user, token };
+});
+
+const FAILING_STATUSES = [400, 401, 403, 404, 405, 419, 422, 429, 500, 502, 503];
+
+/** A 2xx answer drawn from the call's shape, or now and then a failing status with any JSON body. */
+const faultFor = (row: EndpointRow) =>
+  fc.oneof(
+    {
+      weight: 9,
+      arbitrary: fc.record({
+        status: fc.constantFrom(200, 200, 200, 201),
+        body: answerOf(ANSWER_PLANS[row.operation].shape),
+      }),
+    },
+    {
+      weight: 1,
+      arbitrary: fc.record({ status: fc.constantFrom(...FAILING_STATUSES), body: fc.jsonValue() }),
+    },
+  );
+
+function setAt(root: Record<string, unknown>, [key, ...rest]: string[], value: unknown): void {
+  if (rest.length === 0) root[key] = value;
+  else setAt((root[key] = { ...(root[key] as object) }) as Record<string, unknown>, rest, value);
+}
+
+function preloaded(row: EndpointRow): Partial<RootState> {
+  const state = {
+    home: { ...initialHome, user: row.loggedIn ? session.user : undefined },
+    user: { ...initialUser },
+    complaint: { ...initialComplaint },
+  };
+  for (const [path, value] of Object.entries(row.hold)) setAt(state, path.split("."), value);
+  return state as Partial<RootState>;
+}
+
+const context = (): CellContext => ({
+  user: session.user,
+  navigation: { backs: 0, goBack: () => undefined },
+  formCalls: [],
+  form: { setValue: async () => undefined, clearErrors: () => undefined },
+});
+
+/** The drawn answer as the fault that sends it; a "__proto__" key, which the test console refuses in a
+ * JSON body, goes out as the exact text of a page the client reads the same way. */
+function faultSending(fault: { status: number; body: unknown }): Record<string, unknown> {
+  const text = JSON.stringify(fault.body);
+  return text.includes('"__proto__":') ? { status: fault.status, nonJson: true, body: text } : fault;
+}
+
+let previous: unknown;
+
+async function answerOnce(row: EndpointRow, fault: { status: number; body: unknown }): Promise<void> {
+  const store = makeTestStore(preloaded(row));
+  const baseline = shapeProblems(store.getState());
+  if (row.loggedIn) device.secureStorage.map.set("userAccessToken", session.token);
+  const faults = [
+    ...(ANSWER_PLANS[row.operation].before ?? []).map((before) => ({ ...before, status: 200, times: 1 })),
+    { method: row.method, path: row.wirePath, times: 1, ...faultSending(fault) },
+  ];
+  // Whatever the last run left planned means its call was never made.
+  const left = await sandbox.current.console("PUT", "faults", faults);
+  if (left.length > 0)
+    throw new Error(`the run before left ${JSON.stringify(left)} (answer ${JSON.stringify(previous)})`);
+  previous = fault;
+
+  const unhandledBefore = unhandled.length;
+  const toasts = recordToasts();
+  let thrown: unknown;
+  try {
+    await row.run(store.dispatch, context());
+  } catch (error) {
+    thrown = error;
+  }
+  await settle(store);
+  toasts.restore();
+
+  expect({
+    thrown,
+    unhandled: unhandled.slice(unhandledBefore),
+    busy: busyFlags(store.getState()).filter(([, up]) => up),
+    shape: shapeProblems(store.getState()).filter((problem) => !baseline.includes(problem)),
+    toasts: toasts
+      .shown()
+      .filter(
+        ({ title, description }) =>
+          !isShownText(title) || !(description === undefined || isShownText(description)),
+      ),
+  }).toEqual({ thrown: undefined, unhandled: [], busy: [], shape: [], toasts: [] });
+}
+
+// A toast says something readable: text, not an object's rendering.
+const isShownText = (value: unknown) => typeof value === "string" && !value.includes("[object ");
+
+const timings: string[] = [];
+afterAll(() => console.log(`response fuzzing, ${RUNS} runs per call:\n${timings.join("\n")}`));
+
+it("has an answer shape for every call", () => {
+  expect(ENDPOINT_INDEX.filter((row) => !ANSWER_PLANS[row.operation]).map((row) => row.operation)).toEqual(
+    [],
+  );
+});
+
+it.each(ENDPOINT_INDEX.map((row) => [`${row.method} ${row.path} (${row.operation})`, row] as const))(
+  "%s settles on any answer",
+  async (title, row) => {
+    const started = Date.now();
+    await fc.assert(
+      fc.asyncProperty(faultFor(row), (fault) => answerOnce(row, fault)),
+      {
+        numRuns: RUNS,
+        examples: (ANSWER_PLANS[row.operation].examples ?? []).map((body) => [{ status: 200, body }]),
+      },
+    );
+    expect(await sandbox.current.console("PUT", "faults", [])).toEqual([]);
+    timings.push(`${title}: ${RUNS} runs, ${((Date.now() - started) / 1000).toFixed(1)} s`);
+  },
+  120000,
+);
