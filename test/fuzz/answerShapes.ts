@@ -40,6 +40,7 @@ export const ANSWER_PLANS: Record<string, AnswerPlan> = {
       is_jpn_verified: "flag",
       user_id: "id",
     }),
+    examples: [{ is_jpn_verified: "0", user_id: {} }],
   },
   "getLoginRequest (its user record)": {
     shape: record({ user: USER }),

@@ -1,4 +1,5 @@
 import { apiRequest, captchaApiRequest, type ResponseRecord } from "../../service/api";
+import { readId } from "../../service/referenceData/fieldReaders";
 import { TOAST_DANGER_CONFIG, TOAST_SUCCESS_CONFIG } from "../../shell/config";
 import { changeLanguage, currentLanguage, translate } from "../../shell/i18n";
 import { toast } from "../../shell/toast";
@@ -61,8 +62,8 @@ export const getLoginRequest =
         data: { grant_type: "password", username, password, language: currentLanguage() },
       });
       if ("is_jpn_verified" in answer && isLooselyFalse(answer.is_jpn_verified)) {
-        const { user_id } = answer;
-        dispatch(actions.failJpn(user_id === undefined ? {} : { user_id }));
+        const userId = readId(answer.user_id);
+        dispatch(actions.failJpn(userId === undefined ? {} : { user_id: userId }));
         dispatch(actions.failLogin());
         return;
       }
