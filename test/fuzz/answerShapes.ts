@@ -47,7 +47,7 @@ export const ANSWER_PLANS: Record<string, AnswerPlan> = {
     before: [{ method: "POST", path: "api/login/user", body: LOGGED_IN }],
     examples: [{ user: { name: {}, email: null, lang: [], password_ind: true, change_password_notice: 0 } }],
   },
-  getJpnVerifyRequest: { shape: MESSAGE },
+  getJpnVerifyRequest: { shape: MESSAGE, examples: [{ message: {} }, { message: [1] }] },
   getLogoutRequest: { shape: MESSAGE },
   getResetPasswordRequest: { shape: MESSAGE },
   getCaptchaRequest: { shape: record({ sensitive: "flag", key: "text", img: "url" }) },

@@ -1,5 +1,5 @@
 import { apiRequest, captchaApiRequest, type ResponseRecord } from "../../service/api";
-import { readId } from "../../service/referenceData/fieldReaders";
+import { readId, readText } from "../../service/referenceData/fieldReaders";
 import { TOAST_DANGER_CONFIG, TOAST_SUCCESS_CONFIG } from "../../shell/config";
 import { changeLanguage, currentLanguage, translate } from "../../shell/i18n";
 import { toast } from "../../shell/toast";
@@ -106,7 +106,7 @@ export const getJpnVerifyRequest =
       const data: Record<string, unknown> = { name };
       if (user_id !== undefined && user_id !== null) data.user_id = user_id;
       const answer = await apiRequest({ url: "login/jpn-update-name", method: "POST", data });
-      const message = answer.message === undefined || answer.message === null ? "" : String(answer.message);
+      const message = readText(answer.message) ?? "";
       if (message !== "") toast.show({ ...TOAST_SUCCESS_CONFIG, duration: 5000, title: message });
       dispatch(actions.successJpn());
     } catch (error) {
