@@ -31,7 +31,7 @@ const LOGGED_IN = { access_token: "fuzz-token", token_type: "Bearer", expires_in
 /** By the endpoint index's operation name. */
 export const ANSWER_PLANS: Record<string, AnswerPlan> = {
   initialApp: { shape: INFO },
-  getAnnouncementRequest: { shape: DATA_LIST(ANNOUNCEMENT) },
+  getAnnouncementRequest: { shape: DATA_LIST(ANNOUNCEMENT), examples: [{ data: [false, null, "x"] }] },
   getLoginRequest: {
     shape: record({
       access_token: "text",

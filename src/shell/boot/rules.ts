@@ -1,5 +1,6 @@
 import type { ActionReducerMapBuilder } from "@reduxjs/toolkit";
 
+import { readList } from "../../service/referenceData/fieldReaders";
 import {
   dismissAnnouncement,
   failGetAnnouncement,
@@ -29,8 +30,8 @@ export function addBootRules(builder: ActionReducerMapBuilder<BootFields>): void
       state.showAnnouncement = false;
     })
     .addCase(successGetAnnouncement, (state, action) => {
-      const list = action.payload.result.data;
-      state.announcements = (Array.isArray(list) ? list : []) as Announcement[];
+      // Entries that are not records have nothing to show; the others are read where they are shown.
+      state.announcements = readList(action.payload.result.data, (entry): Announcement => entry);
       state.showAnnouncement = state.announcements.length > 0;
     })
     .addCase(failGetAnnouncement, (state) => {
