@@ -47,7 +47,7 @@ beforeEach(async () => {
 afterEach(() => toasts.restore());
 
 describe("profile update", () => {
-  it("replaces the user record with the server's, shows the toast and the server holds the values", async () => {
+  it("replaces the user record with the server's, shows the toast in the chosen language and the server holds the values", async () => {
     const store = await loggedIn();
     store.dispatch(actions.requestUpdateProfile());
     await store.dispatch(getUpdateProfileRequest(CITIZEN_UPDATE));
@@ -55,7 +55,7 @@ describe("profile update", () => {
     expect(home).toMatchObject({ isUpdatingProfile: false, isUpdateProfileSuccess: true });
     expect(home.user).toMatchObject({ email: CITIZEN_UPDATE.email, distrinct_cd: "1001", lang: "en" });
     expect(toasts.shown()).toEqual([
-      expect.objectContaining({ status: "success", title: "Profil Berjaya Dikemaskini" }),
+      expect.objectContaining({ status: "success", title: "Profile Successfully Updated" }),
     ]);
     expect(await serverUser()).toMatchObject({ address: CITIZEN_UPDATE.address, postcode: "43000" });
   });

@@ -30,7 +30,10 @@ export const getUpdateProfileRequest =
         return;
       }
       dispatch(actions.successUpdateProfile(answer));
-      toast.show({ ...TOAST_SUCCESS_CONFIG, title: translate("successfully_update_profile") });
+      // Told in the language the update chose, which the screen switches to next.
+      const { lang } = answer.user;
+      const chosen = lang === "en" || lang === "ms" ? { lng: lang } : undefined;
+      toast.show({ ...TOAST_SUCCESS_CONFIG, title: translate("successfully_update_profile", chosen) });
     } catch (error) {
       consoleWarn(error);
       dispatch(actions.failUpdateProfile());
