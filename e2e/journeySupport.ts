@@ -141,7 +141,11 @@ export async function updateProfile(journey: Journey, language: Language) {
   await pick(page, "updateProfile.language", language);
   await byId(page, "updateProfile.submit").click();
   journey.check.language = language;
-  await reached(journey, `profile in ${language}`, byId(page, "profile.update").getByText(say(journey, "update_profile")));
+  await reached(
+    journey,
+    `profile in ${language}`,
+    byId(page, "profile.update").getByText(say(journey, "update_profile")),
+  );
 }
 
 export async function changePassword(journey: Journey, who: Person, newPassword: string) {
