@@ -128,4 +128,19 @@ describe("login", () => {
     assert.equal(page.url().includes(token), false, "the token stays out of the address bar");
     await context.close();
   });
+
+  it("says so when the logged-in screens cannot be fetched, and tries again on request", async () => {
+    const context = await browser().newContext();
+    const page = await context.newPage();
+    let blocked = true;
+    await page.route(/\/mainRoutes-[^/]*\.js$/, (route) => (blocked ? route.abort() : route.continue()));
+    await page.goto(APP_URL);
+    await fillLogin(page, SEED.citizen.username, SEED.citizen.password);
+    await page.getByTestId("login.submit").click();
+    await page.getByText("Tiada sambungan internet").waitFor();
+    blocked = false;
+    await page.getByTestId("routes.retry").click();
+    await page.getByText("Menu Utama").first().waitFor();
+    await context.close();
+  });
 });

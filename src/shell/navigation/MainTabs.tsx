@@ -6,7 +6,7 @@ import type { ReactNode } from "react";
 import { Platform, StyleSheet, View, type ViewProps } from "react-native";
 
 import { COLOR } from "../config";
-import { SCREENS } from "./screens";
+import { MAIN_SCREENS as SCREENS } from "./mainScreens";
 import { AddComplaintIcon, TabIcon } from "./TabIcon";
 import type { AddComplaintStackParamList, RootTabParamList } from "./types";
 

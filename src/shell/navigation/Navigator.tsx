@@ -1,14 +1,16 @@
 import { DefaultTheme, NavigationContainer } from "@react-navigation/native";
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
+import { Suspense, useEffect, useReducer } from "react";
 import { Text } from "react-native";
 
 import { useAppSelector } from "../../store/hooks";
 import { COLOR } from "../config";
 import { linking } from "./linking";
-import { MainTabs } from "./MainTabs";
 import { navigationRef } from "./navigationRef";
-import { SCREENS } from "./screens";
+import { RoutesUnavailable } from "./RoutesUnavailable";
+import { LOGIN_SCREENS } from "./screens";
 import type { RootStackParamList } from "./types";
+import { preloadMainRoutes, retryMainRoutes, useMainRoutes } from "./useMainRoutes";
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -16,6 +18,10 @@ const theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: C
 
 export function Navigator() {
   const isLoggedIn = useAppSelector((state) => state.home.user !== undefined && state.home.user !== null);
+  // Fetched while the visitor is still on the login screen, so logging in does not wait for it.
+  useEffect(() => {
+    preloadMainRoutes();
+  }, []);
   return (
     <NavigationContainer
       ref={navigationRef}
@@ -23,33 +29,53 @@ export function Navigator() {
       linking={linking}
       fallback={<Text>Loading...</Text>}
     >
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        {isLoggedIn ? (
-          <Stack.Group key="main">
-            <Stack.Screen name="RootTab" component={MainTabs} />
-            <Stack.Screen name="updateProfile" component={SCREENS.updateProfile} />
-            <Stack.Screen name="changePassword" component={SCREENS.changePassword} />
-            <Stack.Screen name="updateComplaint" component={SCREENS.updateComplaint} />
-            <Stack.Screen name="updateComplaintDescription" component={SCREENS.updateComplaintDescription} />
-            <Stack.Screen name="updateComplaintLocation" component={SCREENS.updateComplaintLocation} />
-            <Stack.Screen name="updateComplaintAttachment" component={SCREENS.updateComplaintAttachment} />
-            <Stack.Screen name="updateComplaintPreview" component={SCREENS.updateComplaintPreview} />
-            <Stack.Screen name="updateComplaintReceived" component={SCREENS.updateComplaintReceived} />
-            <Stack.Screen name="complaintDetail" component={SCREENS.complaintDetail} />
-            <Stack.Screen name="orvaneFaq" component={SCREENS.orvaneFaq} />
-            <Stack.Screen name="aboutUs" component={SCREENS.aboutUs} />
-            <Stack.Screen name="branchState" component={SCREENS.branchState} />
-            <Stack.Screen name="branchList" component={SCREENS.branchList} />
-          </Stack.Group>
-        ) : (
-          <Stack.Group key="login">
-            <Stack.Screen name="login" component={SCREENS.login} />
-            <Stack.Screen name="register" component={SCREENS.register} />
-            <Stack.Screen name="updateJpnName" component={SCREENS.updateJpnName} />
-            <Stack.Screen name="forgotPassword" component={SCREENS.forgotPassword} />
-          </Stack.Group>
-        )}
-      </Stack.Navigator>
+      <Suspense fallback={<Text>Loading...</Text>}>{isLoggedIn ? <MainStack /> : <LoginStack />}</Suspense>
     </NavigationContainer>
+  );
+}
+
+// The logged-in routes come in a chunk of their own on the web: while it loads the stack suspends.
+function MainStack() {
+  const routes = useMainRoutes();
+  const [, rerender] = useReducer((count: number) => count + 1, 0);
+  if (!routes) {
+    return (
+      <RoutesUnavailable
+        onRetry={() => {
+          retryMainRoutes();
+          rerender();
+        }}
+      />
+    );
+  }
+  const S = routes.MAIN_SCREENS;
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="RootTab" component={routes.MainTabs} />
+      <Stack.Screen name="updateProfile" component={S.updateProfile} />
+      <Stack.Screen name="changePassword" component={S.changePassword} />
+      <Stack.Screen name="updateComplaint" component={S.updateComplaint} />
+      <Stack.Screen name="updateComplaintDescription" component={S.updateComplaintDescription} />
+      <Stack.Screen name="updateComplaintLocation" component={S.updateComplaintLocation} />
+      <Stack.Screen name="updateComplaintAttachment" component={S.updateComplaintAttachment} />
+      <Stack.Screen name="updateComplaintPreview" component={S.updateComplaintPreview} />
+      <Stack.Screen name="updateComplaintReceived" component={S.updateComplaintReceived} />
+      <Stack.Screen name="complaintDetail" component={S.complaintDetail} />
+      <Stack.Screen name="orvaneFaq" component={S.orvaneFaq} />
+      <Stack.Screen name="aboutUs" component={S.aboutUs} />
+      <Stack.Screen name="branchState" component={S.branchState} />
+      <Stack.Screen name="branchList" component={S.branchList} />
+    </Stack.Navigator>
+  );
+}
+
+function LoginStack() {
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="login" component={LOGIN_SCREENS.login} />
+      <Stack.Screen name="register" component={LOGIN_SCREENS.register} />
+      <Stack.Screen name="updateJpnName" component={LOGIN_SCREENS.updateJpnName} />
+      <Stack.Screen name="forgotPassword" component={LOGIN_SCREENS.forgotPassword} />
+    </Stack.Navigator>
   );
 }

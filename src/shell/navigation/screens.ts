@@ -1,52 +1,12 @@
 import { UpdateJpnNameContainer } from "../../account/jpn/UpdateJpnNameContainer";
 import { LoginContainer } from "../../account/login/LoginContainer";
-import { ChangePasswordContainer } from "../../account/password/ChangePasswordContainer";
 import { ForgotPasswordContainer } from "../../account/password/ForgotPasswordContainer";
-import { UpdateProfileContainer } from "../../account/profile/UpdateProfileContainer";
-import { UserProfileContainer } from "../../account/profile/UserProfileContainer";
 import { RegisterContainer } from "../../account/register/RegisterContainer";
-import { AboutUsContainer } from "../../information/about/AboutUsContainer";
-import { ComplaintAttachmentContainer } from "../../filing/attachments/ComplaintAttachmentContainer";
-import { ComplaintLocationContainer } from "../../filing/location/ComplaintLocationContainer";
-import { ComplaintPreviewContainer } from "../../filing/preview/ComplaintPreviewContainer";
-import { ComplaintReceivedContainer } from "../../filing/received/ComplaintReceivedContainer";
-import { ComplaintDescriptionContainer } from "../../filing/wizard/description/ComplaintDescriptionContainer";
-import { NewComplaintContainer } from "../../filing/wizard/stepOne/NewComplaintContainer";
-import { BranchListContainer } from "../../information/branches/BranchListContainer";
-import { BranchStateContainer } from "../../information/branches/BranchStateContainer";
-import { OrvaneFaqContainer } from "../../information/faq/OrvaneFaqContainer";
-import { SettingContainer } from "../../information/settings/SettingContainer";
-import { HomeContainer } from "../../tracking/home/HomeContainer";
-import { ComplaintListContainer } from "../../tracking/list/ComplaintListContainer";
-import { ComplaintDetailContainer } from "../../tracking/detail/ComplaintDetailContainer";
 
-// Which screen each route shows.
-export const SCREENS = {
+// The screens of a visitor who has not logged in: in the bundle every start loads.
+export const LOGIN_SCREENS = {
   login: LoginContainer,
   register: RegisterContainer,
   updateJpnName: UpdateJpnNameContainer,
   forgotPassword: ForgotPasswordContainer,
-  updateProfile: UpdateProfileContainer,
-  changePassword: ChangePasswordContainer,
-  updateComplaint: NewComplaintContainer,
-  updateComplaintDescription: ComplaintDescriptionContainer,
-  updateComplaintLocation: ComplaintLocationContainer,
-  updateComplaintAttachment: ComplaintAttachmentContainer,
-  updateComplaintPreview: ComplaintPreviewContainer,
-  updateComplaintReceived: ComplaintReceivedContainer,
-  complaintDetail: ComplaintDetailContainer,
-  orvaneFaq: OrvaneFaqContainer,
-  aboutUs: AboutUsContainer,
-  branchState: BranchStateContainer,
-  branchList: BranchListContainer,
-  home: HomeContainer,
-  viewComplaint: ComplaintListContainer,
-  newComplaint: NewComplaintContainer,
-  complaintDescription: ComplaintDescriptionContainer,
-  complaintLocation: ComplaintLocationContainer,
-  complaintAttachment: ComplaintAttachmentContainer,
-  complaintPreview: ComplaintPreviewContainer,
-  complaintReceived: ComplaintReceivedContainer,
-  profile: UserProfileContainer,
-  setting: SettingContainer,
 } as const;
