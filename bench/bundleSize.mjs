@@ -17,7 +17,7 @@ const STACK_FIGURES = { web: "342 KB raw, 101 KB gzip", android: "1.6 MB raw, 0.
 
 const measure = (bytes) => ({ raw: bytes.length, gzip: gzipSync(bytes, { level: 9 }).length });
 
-// The entry bundle is what a start loads; the web build also has chunks loaded on demand (the maps).
+// The entry bundle is what a start loads; the web build fetches its other chunks after the first screen.
 function bundleOf(outDir, platform) {
   const dir = join(outDir, "_expo/static/js", platform);
   const names = readdirSync(dir);
@@ -55,7 +55,9 @@ report(
       reference: `bare Expo, same run: ${sizes(bare)} (STACK.md: ${STACK_FIGURES[platform]})`,
       note:
         `${(app.gzip / bare.gzip).toFixed(2)} times bare Expo (gzip)` +
-        (app.lazy ? `; chunks loaded on demand: ${sizes(app.lazy)}` : ""),
+        (app.lazy
+          ? `; chunks fetched after the first screen (logged-in screens, maps): ${sizes(app.lazy)}`
+          : ""),
     };
   }),
 );
