@@ -189,11 +189,11 @@ export async function fileComplaint(journey: Journey, filing: Filing, descriptio
   return { id, caseId };
 }
 
-/** Opens a complaint from the list, pulled fresh, and visits the detail's three tabs. */
-export async function openFromList(journey: Journey, id: number, name: string) {
+/** Opens a complaint from the list, pulled fresh once it was shown before, and visits the detail's three tabs. */
+export async function openFromList(journey: Journey, id: number, name: string, { refresh = true } = {}) {
   const { page } = journey;
   await byId(page, "tab.viewComplaint").click();
-  await byId(page, "complaintList.refresh").click();
+  if (refresh) await byId(page, "complaintList.refresh").click();
   await reached(journey, `${name}: complaint list`, byId(page, `complaintList.row.${id}`));
   const row = byId(page, `complaintList.row.${id}`);
   await row.scrollIntoViewIfNeeded();

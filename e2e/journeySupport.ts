@@ -127,17 +127,19 @@ export async function logOut(journey: Journey) {
 
 // --- Profile -------------------------------------------------------------------------------------
 
-/** Fills in the address a new account lacks and sets the interface language. */
-export async function updateProfile(journey: Journey, language: Language) {
+/** Sets the interface language in the profile, with the address a new account lacks when asked. */
+export async function updateProfile(journey: Journey, language: Language, { address = false } = {}) {
   const { page } = journey;
   await byId(page, "tab.profile").click();
   await reached(journey, "profile", byId(page, "profile.update"));
   await byId(page, "profile.update").click();
   await reached(journey, "profile update", byId(page, "updateProfile.submit"));
-  await byId(page, "updateProfile.address").fill("No. 12, Jalan Melur 3");
-  await byId(page, "updateProfile.postal_code").fill("43000");
-  await pick(page, "updateProfile.state", "10");
-  await pick(page, "updateProfile.district", "1001");
+  if (address) {
+    await byId(page, "updateProfile.address").fill("No. 12, Jalan Melur 3");
+    await byId(page, "updateProfile.postal_code").fill("43000");
+    await pick(page, "updateProfile.state", "10");
+    await pick(page, "updateProfile.district", "1001");
+  }
   await pick(page, "updateProfile.language", language);
   await byId(page, "updateProfile.submit").click();
   journey.check.language = language;

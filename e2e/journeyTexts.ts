@@ -121,6 +121,7 @@ const COLLECT_TEXTS = `(() => {
 export class ScreenCheck {
   readonly findings: Finding[] = [];
   readonly screens: string[] = [];
+  texts = 0;
 
   constructor(
     private readonly page: Page,
@@ -132,8 +133,8 @@ export class ScreenCheck {
   async screen(name: string) {
     this.screens.push(name);
     const other = this.language === "ms" ? "en" : "ms";
-    this.findings.push(
-      ...textFindings(name, await screenTexts(this.page), this.language, this.serverTexts[other]),
-    );
+    const texts = await screenTexts(this.page);
+    this.texts += texts.length;
+    this.findings.push(...textFindings(name, texts, this.language, this.serverTexts[other]));
   }
 }

@@ -105,37 +105,58 @@ describe("journeys", () => {
       page.on("pageerror", (error) => errors.push(error.message));
       const calls = recordApiCalls(page);
       const journey: Journey = { page, check: new ScreenCheck(page, "ms", await serverTexts()) };
+      const phases: { name: string; from: number }[] = [];
+      const phase = (name: string) => phases.push({ name, from: calls.length });
 
       // A newcomer registers in the language of the run; a new account's language is Malay, so the
       // app turns Malay at the login until the profile sets the language.
+      phase("start-up and registration");
       await openLogin(journey, run.language);
       await register(journey, run.newcomer);
+      phase("name correction and first login");
       await correctNameAndLogIn(journey, run.newcomer);
       journey.check.language = "ms";
       await greeted(journey, { first: true });
-      if (run.language === "ms") await updateProfile(journey, "en");
-      await updateProfile(journey, run.language);
+      phase("profile update and language");
+      // A Malay speaker tries English and comes back; an English speaker leaves Malay for good.
+      if (run.language === "ms") await updateProfile(journey, "en", { address: true });
+      await updateProfile(journey, run.language, { address: run.language === "en" });
+      phase("logout");
       await logOut(journey);
 
+      phase("login");
       journey.check.language = run.language;
       await logIn(journey, run.user);
       const filed = [];
-      for (const filing of FILINGS) filed.push(await fileComplaint(journey, filing, run.description));
-      await openFromList(journey, filed[0].id, "filed");
+      for (const filing of FILINGS) {
+        phase(`filing ${filing.name}`);
+        filed.push(await fileComplaint(journey, filing, run.description));
+      }
+      phase("list and detail");
+      await openFromList(journey, filed[0].id, "filed", { refresh: false });
       await back(page);
       const ordinary = filed[filed.length - 1];
+      phase("sent back, edited and resubmitted");
       await resubmitSentBack(journey, ordinary.id, run.request);
+      phase("closed: answer and letter");
       await readAnswer(journey, ordinary.id, ordinary.caseId, run.answer);
+      phase("password change");
       await changePassword(journey, run.user, run.newPassword);
+      phase("FAQ, about and office directory");
       await readInformation(journey);
+      phase("logout");
       await logOut(journey);
 
+      phase("login and account deletion");
       await logIn(journey, run.newcomer);
       await deleteAccount(journey, run.newcomer);
 
       console.log(
-        `journey in ${run.language}: ${journey.check.screens.length} screens checked, ` +
-          `${calls.length} API calls: ${JSON.stringify(listed(calls))}`,
+        `journey in ${run.language}: ${journey.check.screens.length} screens, ` +
+          `${journey.check.texts} texts checked, ${calls.length} API calls`,
+      );
+      phases.forEach(({ name, from }, index) =>
+        console.log(`  ${name}: ${listed(calls.slice(from, phases[index + 1]?.from)).join(", ")}`),
       );
       for (const { screen, text, problem } of journey.check.findings)
         console.log(`  ${screen}: "${text}": ${problem}`);
