@@ -11,6 +11,7 @@ import {
   type ComplaintRecord,
   type FileRecord,
   type HistoryEntry,
+  type RecordId,
   type UploadResult,
   type WireText,
 } from "./types";
@@ -23,6 +24,21 @@ const readWireText = (value: unknown): WireText | undefined => (value === null ?
 function setPresent<Target extends object>(target: Target, field: keyof Target, value: unknown): void {
   if (value === undefined) delete target[field];
   else target[field] = value as Target[keyof Target];
+}
+
+/**
+ * The entries in their order, each id once: a server that repeats a record (or a page that overlaps
+ * the ones before it, in `held`) shows it once. Entries without an id are all kept.
+ */
+export function uniqueById<Entry extends { id?: RecordId }>(entries: Entry[], held: Entry[] = []): Entry[] {
+  const seen = new Set(held.map((entry) => String(entry.id)));
+  return entries.filter((entry) => {
+    if (entry.id === undefined) return true;
+    const key = String(entry.id);
+    if (seen.has(key)) return false;
+    seen.add(key);
+    return true;
+  });
 }
 
 export function readFileRecord(value: unknown): FileRecord | null {
@@ -64,7 +80,8 @@ export function readComplaintRecord(value: unknown): ComplaintRecord {
     if (field in value) setPresent(record, field, readWireText(value[field]));
   }
   if ("id" in value) setPresent(record, "id", readId(value.id));
-  if ("attachments" in value) record.attachments = readList(value.attachments, readAttachmentEntry);
+  if ("attachments" in value)
+    record.attachments = uniqueById(readList(value.attachments, readAttachmentEntry));
   if ("histories" in value) record.histories = readList(value.histories, readHistoryEntry);
   return record;
 }
@@ -72,7 +89,7 @@ export function readComplaintRecord(value: unknown): ComplaintRecord {
 /** One page of the complaint list: its rows, and the total when the answer gives a usable one. */
 export function readComplaintListPage(value: unknown): { rows: ComplaintRecord[]; total?: number } {
   const page = isRecord(value) ? value : {};
-  const rows = readList(page.case_info, readComplaintRecord);
+  const rows = uniqueById(readList(page.case_info, readComplaintRecord));
   const total = typeof page.total === "string" && page.total.trim() !== "" ? Number(page.total) : page.total;
   return typeof total === "number" && Number.isInteger(total) && total >= 0 ? { rows, total } : { rows };
 }

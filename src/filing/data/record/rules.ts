@@ -2,7 +2,13 @@ import type { ActionReducerMapBuilder } from "@reduxjs/toolkit";
 
 import { isRecord } from "../../../service/referenceData/fieldReaders";
 import * as actions from "./actions";
-import { readComplaintListPage, readComplaintRecord, readSlip, readUploadResult } from "./readRecord";
+import {
+  readComplaintListPage,
+  readComplaintRecord,
+  readSlip,
+  readUploadResult,
+  uniqueById,
+} from "./readRecord";
 import type { ComplaintRecordFields } from "./types";
 
 export const initialRecord: ComplaintRecordFields = {
@@ -47,7 +53,7 @@ function addListRules(builder: ActionReducerMapBuilder<ComplaintRecordFields>): 
       const page = readComplaintListPage(action.payload.result);
       state.isLoadingComplaintList = false;
       state.complaintList.isFetchingComplaintList = false;
-      state.complaintList.list.push(...page.rows);
+      state.complaintList.list.push(...uniqueById(page.rows, state.complaintList.list));
       if (page.total !== undefined) state.complaintList.total = page.total;
     })
     .addCase(actions.failGetComplaintList, (state) => {

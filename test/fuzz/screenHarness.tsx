@@ -1,0 +1,75 @@
+// Draws a screen's unit over a store filled through the app's own path (success actions and readers,
+// or answers over HTTP) and asks that it draws without throwing and without a console error.
+import { act } from "@testing-library/react-native";
+import * as fc from "fast-check";
+import type { ReactElement } from "react";
+
+import type { AppStore } from "../../src/store";
+import { renderWithProviders } from "../render";
+import { renderScreen } from "../renderScreen";
+import { makeTestStore } from "../store";
+import { recordToasts } from "../toasts";
+import { RUNS, settle } from "./harness";
+
+type Rendered = Awaited<ReturnType<typeof renderWithProviders>>;
+
+export interface ScreenTarget<Value> {
+  name: string;
+  /** Fewer runs for a whole screen, which costs many times a row. */
+  runs?: number;
+  value: fc.Arbitrary<Value>;
+  /** Puts the drawn value into the store (or the sandbox) the way the app does. */
+  prepare(value: Value, store: AppStore): void | Promise<void>;
+  /** The component, given the store; a screen is drawn inside a navigator with the route's params. */
+  draw:
+    | { element: (store: AppStore, value: Value) => ReactElement }
+    | { screen: React.ComponentType; params?: (value: Value) => object };
+  /** What the user then does on it (open each tab, page through). */
+  use?: (view: Rendered) => Promise<void>;
+  /** Values that once broke the screen, tried before the random ones. */
+  examples?: Value[];
+}
+
+async function drawOnce<Value>(target: ScreenTarget<Value>, value: Value): Promise<void> {
+  const store = makeTestStore();
+  const errors: unknown[][] = [];
+  const consoleError = jest.spyOn(console, "error").mockImplementation((...args) => {
+    errors.push(args);
+  });
+  const toasts = recordToasts();
+  let view: Rendered | undefined;
+  try {
+    await target.prepare(value, store);
+    view =
+      "element" in target.draw
+        ? await renderWithProviders(target.draw.element(store, value), { store })
+        : await renderScreen(target.draw.screen, { store, params: target.draw.params?.(value) });
+    await act(async () => settle(store));
+    await target.use?.(view);
+  } finally {
+    await view?.unmount();
+    toasts.restore();
+    consoleError.mockRestore();
+  }
+  expect(errors.map((args) => args.map(String).join(" ").slice(0, 2000))).toEqual([]);
+}
+
+const timings: string[] = [];
+afterAll(() => console.log(`screen fuzzing:\n${timings.join("\n")}`));
+
+/** One test per target: `runs` random values (1000 unless told), each drawn on a fresh store. */
+export function fuzzScreens(targets: ScreenTarget<any>[]): void {
+  it.each(targets.map((target) => [target.name, target] as const))(
+    "%s draws any server record",
+    async (name, target) => {
+      const runs = Math.min(target.runs ?? RUNS, RUNS);
+      const started = Date.now();
+      await fc.assert(
+        fc.asyncProperty(target.value, (value) => drawOnce(target, value)),
+        { numRuns: runs, examples: (target.examples ?? []).map((value) => [value]) },
+      );
+      timings.push(`${name}: ${runs} runs, ${((Date.now() - started) / 1000).toFixed(1)} s`);
+    },
+    180000,
+  );
+}
