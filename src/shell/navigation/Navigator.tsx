@@ -18,7 +18,7 @@ const theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: C
 
 export function Navigator() {
   const isLoggedIn = useAppSelector((state) => state.home.user !== undefined && state.home.user !== null);
-  // Fetched while the visitor is still on the login screen, so logging in does not wait for it.
+  // Fetched while the visitor is still on the login screen, so logging in need not wait for it.
   useEffect(() => {
     preloadMainRoutes();
   }, []);
