@@ -261,7 +261,33 @@
       .filter((element) => !reached.includes(element.getAttribute("data-tab-stop")))
       .map(describe);
 
-  // Text over a picture, which axe leaves undecided: its colour and size, read before the text is hidden.
+  // Which of the elements lie behind an open dialog, out of use while it is open.
+  const behindDialog = (selectors) =>
+    selectors.map((selector) => {
+      const element = document.querySelector(selector);
+      return element !== null && !activeLayer().contains(element);
+    });
+
+  // The words each control shows, icon glyphs left out, and whether the name it is read by holds them.
+  const nameHolds = (selectors) =>
+    selectors.map((selector) => {
+      const element = document.querySelector(selector);
+      if (!element) return null;
+      // Symbols alone ("+", "−") are no words either: they are read by what they do.
+      const words = /[\p{L}\p{N}]/u.test(visibleText(element)) ? visibleText(element) : "";
+      const fold = (text) => text.toLowerCase().replace(/\s+/g, " ").trim();
+      return { words, holds: fold(accessibleName(element)).includes(fold(words)) };
+    });
+
+  // Whether Tab reaches the screen's own controls before the tab bar, so nothing needs skipping.
+  const contentFirst = () => {
+    const first = controls().find((element) => !isDisabled(element) && element.tabIndex >= 0);
+    return !first?.closest('[data-testid^="tab."]');
+  };
+
+  // Text whose contrast axe leaves undecided: its colour and size, read before the text is hidden, the
+  // boxes of its lines (what lies beside them is no background of it), and whether they lie wholly in the
+  // window, where a screenshot sees them.
   const textLooks = (selectors) =>
     selectors.map((selector) => {
       const element = document.querySelector(selector);
@@ -269,22 +295,35 @@
       const style = getComputedStyle(element);
       const size = parseFloat(style.fontSize);
       const bold = Number(style.fontWeight) >= 700;
-      const box = element.getBoundingClientRect();
+      const range = document.createRange();
+      range.selectNodeContents(element);
+      const lines = [...range.getClientRects()].filter((line) => line.width > 0 && line.height > 0);
       return {
         selector,
+        text: visibleText(element).slice(0, 30),
+        inToast: element.closest(TOAST) !== null,
         color: style.color
           .match(/[\d.]+/g)
           .slice(0, 3)
           .map(Number),
         // Large text (24 px, or 18.66 px bold) needs 3:1, other text 4.5:1.
         needed: size >= 24 || (bold && size >= 18.66) ? 3 : 4.5,
-        box: [box.left, box.top, box.width, box.height],
+        lines: lines.map((line) => [line.left, line.top, line.width, line.height]),
+        inView:
+          lines.length > 0 &&
+          lines.every(
+            (line) =>
+              line.left >= 0 &&
+              line.top >= 0 &&
+              line.right <= window.innerWidth &&
+              line.bottom <= window.innerHeight,
+          ),
       };
     });
 
-  // The lowest contrast between each text's colour and the picture under its box, from a screenshot
-  // taken with all text hidden.
-  const contrastOverPicture = async (screenshot, looks) => {
+  // The lowest contrast between each text's colour and what lies under its lines, from a screenshot taken
+  // with all text hidden; none for lines the screenshot does not hold.
+  const lowestContrast = async (screenshot, looks) => {
     const picture = new Image();
     picture.src = screenshot;
     await picture.decode();
@@ -298,28 +337,33 @@
       return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
     };
     const luminance = ([r, g, b]) => 0.2126 * channel(r) + 0.7152 * channel(g) + 0.0722 * channel(b);
-    return looks.filter(Boolean).map(({ selector, color, needed, box: [left, top, width, height] }) => {
-      const [x, y] = [Math.max(0, Math.round(left * scale)), Math.max(0, Math.round(top * scale))];
-      const [w, h] = [
-        Math.min(canvas.width - x, Math.round(width * scale)),
-        Math.min(canvas.height - y, Math.round(height * scale)),
-      ];
-      const text = luminance(color);
-      let lowest = 21;
-      if (w > 0 && h > 0) {
+    return looks.map(({ selector, text, color, needed, lines }) => {
+      const ink = luminance(color);
+      let [lowest, seen] = [21, false];
+      for (const [left, top, width, height] of lines) {
+        const [x, y] = [Math.max(0, Math.round(left * scale)), Math.max(0, Math.round(top * scale))];
+        const [w, h] = [
+          Math.min(canvas.width - x, Math.round(width * scale)),
+          Math.min(canvas.height - y, Math.round(height * scale)),
+        ];
+        if (w <= 0 || h <= 0) continue;
+        seen = true;
         const { data } = context.getImageData(x, y, w, h);
         for (let i = 0; i < data.length; i += 4) {
           const under = luminance([data[i], data[i + 1], data[i + 2]]);
-          lowest = Math.min(lowest, (Math.max(text, under) + 0.05) / (Math.min(text, under) + 0.05));
+          lowest = Math.min(lowest, (Math.max(ink, under) + 0.05) / (Math.min(ink, under) + 0.05));
         }
       }
-      return { selector, needed, contrast: Math.round(lowest * 100) / 100 };
+      return { selector, text, needed, contrast: seen ? Math.round(lowest * 100) / 100 : null };
     });
   };
 
   window.quilloProbe = {
+    behindDialog,
+    nameHolds,
+    contentFirst,
     textLooks,
-    contrastOverPicture,
+    lowestContrast,
     overlaps,
     cutTexts,
     labelless,

@@ -12,21 +12,30 @@ interface Probe {
   markTabStops(): number;
   focused(): { stop: string } | { hidden: string } | null;
   unreached(reached: string[]): string[];
+  behindDialog(selectors: string[]): boolean[];
+  nameHolds(selectors: string[]): ({ words: string; holds: boolean } | null)[];
+  contentFirst(): boolean;
   textLooks(selectors: string[]): (TextLook | null)[];
-  contrastOverPicture(screenshot: string, looks: (TextLook | null)[]): PictureContrast[];
+  lowestContrast(screenshot: string, looks: TextLook[]): MeasuredContrast[];
 }
 
 export interface TextLook {
   selector: string;
+  text: string;
+  inToast: boolean;
   color: number[];
   needed: number;
-  box: number[];
+  /** Left, top, width and height of each of its lines. */
+  lines: number[][];
+  inView: boolean;
 }
 
-export interface PictureContrast {
+export interface MeasuredContrast {
   selector: string;
+  text: string;
   needed: number;
-  contrast: number;
+  /** None when the text's box is not on the screen. */
+  contrast: number | null;
 }
 
 /** Calls one of the probe's measurements in the page. */

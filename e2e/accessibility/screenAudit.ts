@@ -1,8 +1,8 @@
 import { AxeBuilder } from "@axe-core/playwright";
 import type { Page } from "playwright-core";
 
-import { contrastOverPicture } from "./pictureContrast";
 import { callProbe } from "./probe";
+import { settleUndecided } from "./undecided";
 
 export const IMPACTS = ["critical", "serious", "moderate", "minor"] as const;
 export type Impact = (typeof IMPACTS)[number];
@@ -15,7 +15,7 @@ export interface ScreenAudit {
   blocking: string[];
   /** Every other rule broken: reported, not failed. */
   advisory: string[];
-  /** Rules axe could not decide alone (text over a picture, say): reported for a look. */
+  /** What axe could not decide alone and was settled here, by reason, with the contrasts measured. */
   review: string[];
   /** Controls that Tab never reached. */
   unreached: string[];
@@ -55,29 +55,8 @@ async function runAxe(page: Page): Promise<AxeFindings> {
       advisory.push(`${impact} ${violation.id} (${violation.nodes.length})`);
     }
   }
-  // Why axe could not decide, by reason: "only non-text characters" are icon glyphs, for instance. Text
-  // over a picture is measured here instead.
-  const overPicture: string[] = [];
-  const review = results.incomplete.flatMap((rule) => {
-    const reasons = new Map<string, number>();
-    for (const node of rule.nodes) {
-      const reason = [...node.any, ...node.all, ...node.none][0]?.message.replace(/\.$/, "") ?? "";
-      if (rule.id === "color-contrast" && /background image/.test(reason))
-        overPicture.push(String(node.target[0]));
-      else reasons.set(reason, (reasons.get(reason) ?? 0) + 1);
-    }
-    return [...reasons].map(([reason, count]) => `${rule.id}: ${reason} (${count})`);
-  });
-  const measured = await contrastOverPicture(page, overPicture);
-  for (const { selector, needed, contrast } of measured) {
-    if (contrast < needed)
-      blocking.push(`serious color-contrast over a picture: ${selector}: ${contrast}:1 of ${needed}:1`);
-  }
-  if (measured.length > 0) {
-    const lowest = Math.min(...measured.map(({ contrast }) => contrast));
-    advisory.push(`text over a picture, measured: ${measured.length}, lowest contrast ${lowest}:1`);
-  }
-  return { axe, blocking, advisory, review };
+  const settled = await settleUndecided(page, results.incomplete);
+  return { axe, blocking: [...blocking, ...settled.blocking], advisory, review: settled.review };
 }
 
 /** Presses Tab through the screen: the controls focus never reached, and hidden things it landed on. */

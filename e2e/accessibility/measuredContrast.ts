@@ -1,0 +1,60 @@
+import type { Page } from "playwright-core";
+
+import { callProbe, type MeasuredContrast, type TextLook } from "./probe";
+
+// Everything drawn as text, placeholders and icon glyphs included, turned invisible for one screenshot.
+const NO_TEXT = "*, *::placeholder { color: transparent !important; text-shadow: none !important; }";
+// Toasts pass over the screen by design: what they cover is measured as it is once they go.
+const NO_TOAST = '[data-testid^="toast"] { visibility: hidden !important; }';
+
+async function screenshotWithout(page: Page, css: string) {
+  const style = await page.addStyleTag({ content: css });
+  const screenshot = await page.screenshot();
+  await style.evaluate((node) => (node as Element).remove());
+  return `data:image/png;base64,${screenshot.toString("base64")}`;
+}
+
+async function measure(page: Page, looks: TextLook[]): Promise<MeasuredContrast[]> {
+  const found: MeasuredContrast[] = [];
+  for (const inToast of [false, true]) {
+    const these = looks.filter((look) => look.inToast === inToast);
+    if (these.length === 0) continue;
+    const screenshot = await screenshotWithout(page, inToast ? NO_TEXT : `${NO_TEXT}\n${NO_TOAST}`);
+    found.push(...(await callProbe(page, "lowestContrast", screenshot, these)));
+  }
+  return found;
+}
+
+/**
+ * Measures text whose contrast axe could not judge (a picture or another box lies under it, or it is an
+ * icon glyph): its colour against every pixel beneath its lines, the lowest counting, from a screenshot
+ * without text. Text out of the window is scrolled into it first. `needed` overrides the ratio asked of
+ * each selector's text.
+ */
+export async function measureContrast(
+  page: Page,
+  selectors: string[],
+  needed: (selector: string, asked: number) => number,
+): Promise<MeasuredContrast[]> {
+  if (selectors.length === 0) return [];
+  const read = await callProbe(page, "textLooks", selectors);
+  const looks = read
+    .filter((look): look is TextLook => look !== null)
+    .map((look) => ({ ...look, needed: needed(look.selector, look.needed) }));
+  // Gone since axe saw it: nothing measured, which fails as such.
+  const found: MeasuredContrast[] = selectors
+    .filter((_, index) => read[index] === null)
+    .map((selector) => ({ selector, text: "", needed: 0, contrast: null }));
+  found.push(
+    ...(await measure(
+      page,
+      looks.filter((look) => look.inView),
+    )),
+  );
+  for (const look of looks.filter(({ inView }) => !inView)) {
+    await page.locator(look.selector).scrollIntoViewIfNeeded();
+    const [moved] = await callProbe(page, "textLooks", [look.selector]);
+    found.push(...(await measure(page, moved ? [{ ...moved, needed: look.needed }] : [])));
+  }
+  return found;
+}
