@@ -26,6 +26,7 @@ export function VersionFooter() {
 }
 
 const styles = StyleSheet.create({
-  footer: { alignItems: "center", paddingVertical: space(2) },
+  // The add button rises out of the tab bar over the middle of the screen's foot: the lines stay above it.
+  footer: { alignItems: "center", paddingTop: space(2), paddingBottom: space(10) },
   line: { fontSize: FONT_SIZE.xs, color: COLOR.darkBlue, textAlign: "center" },
 });
