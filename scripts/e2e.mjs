@@ -32,15 +32,9 @@ const { url: sandboxUrl, child: sandbox } = await startSandbox({
 const server = await serveFolder(outDir, webPort);
 
 const filter = process.argv.slice(2);
-// Journeys still being brought to green run only when named (node scripts/e2e.mjs accessibility).
-const ON_REQUEST = ["accessibility"];
 const specs = readdirSync(join(ROOT, "e2e"))
   .filter((name) => name.endsWith(".spec.ts"))
-  .filter((name) =>
-    filter.length === 0
-      ? !ON_REQUEST.some((part) => name.includes(part))
-      : filter.some((part) => name.includes(part)),
-  )
+  .filter((name) => filter.length === 0 || filter.some((part) => name.includes(part)))
   .map((name) => join("e2e", name));
 
 const run = spawn(process.execPath, ["--import", "tsx", "--test", "--test-concurrency=1", ...specs], {
