@@ -49,7 +49,12 @@ export function AttachmentsTab({ attachments, otherAttachments }: AttachmentsTab
         <>
           <TitleText title={t("other")} mb={3} />
           {otherAttachments.map((item, index) => (
-            <View key={String(item.id ?? index)} style={styles.file} testID="complaintDetail.otherFile">
+            <View
+              // An id of the server could read like a position: the two kinds of key are kept apart.
+              key={item.id === undefined ? `at-${index}` : `id-${String(item.id)}`}
+              style={styles.file}
+              testID="complaintDetail.otherFile"
+            >
               <Text style={styles.fileName}>{item.name}</Text>
             </View>
           ))}

@@ -1,0 +1,89 @@
+// The complaint list and the complaint detail with random server records.
+import { fireEvent, screen } from "@testing-library/react-native";
+import { View } from "react-native";
+
+import { successFindComplaint, successGetComplaintList } from "../../src/filing/data/record/actions";
+import { isRecord } from "../../src/service/referenceData/fieldReaders";
+import { splitAttachments } from "../../src/tracking/detail/attachmentKinds";
+import { AttachmentsTab } from "../../src/tracking/detail/AttachmentsTab";
+import { ComplaintDetailContainer } from "../../src/tracking/detail/ComplaintDetailContainer";
+import { DetailsTab } from "../../src/tracking/detail/DetailsTab";
+import { HistoryTab } from "../../src/tracking/detail/HistoryTab";
+import { ComplaintListContainer } from "../../src/tracking/list/ComplaintListContainer";
+import { ComplaintRow } from "../../src/tracking/list/ComplaintRow";
+import type { AppStore } from "../../src/store";
+import { withSandbox } from "../sandbox";
+import { fuzzScreens } from "./screenHarness";
+import { answerOf, COMPLAINT, list, record } from "./wireShapes";
+
+const sandbox = withSandbox();
+
+const LIST_ANSWER = record({ case_info: list(COMPLAINT), total: "count" });
+const FIND_ANSWER = record({ case_info: COMPLAINT });
+const noop = () => undefined;
+
+/** The three tab bodies of the detail screen over the complaint the store holds. */
+function DetailBodies({ store }: { store: AppStore }) {
+  const { complaint } = store.getState().complaint;
+  const { attachments, otherAttachments } = splitAttachments(complaint.attachments);
+  return (
+    <View>
+      <DetailsTab complaint={complaint} onEdit={noop} />
+      <AttachmentsTab attachments={attachments} otherAttachments={otherAttachments} />
+      <HistoryTab histories={complaint.histories} />
+    </View>
+  );
+}
+
+const answering = (path: string, body: unknown) =>
+  sandbox.current.console("PUT", "faults", [{ method: "GET", path, status: 200, body, times: 1 }]);
+
+fuzzScreens([
+  {
+    name: "list rows",
+    value: answerOf(LIST_ANSWER),
+    prepare: (answer, store) => {
+      if (isRecord(answer)) store.dispatch(successGetComplaintList(answer));
+    },
+    draw: {
+      element: (store) => (
+        <View>
+          {store.getState().complaint.complaintList.list.map((row, index) => (
+            <ComplaintRow key={index} row={row} onOpen={noop} />
+          ))}
+        </View>
+      ),
+    },
+  },
+  {
+    name: "list screen",
+    runs: 200,
+    value: answerOf(LIST_ANSWER),
+    examples: [{ case_info: [{ id: 3 }, { id: 3 }, { id: "3" }], total: 3 }],
+    prepare: (answer) => answering("api/complaint", answer),
+    draw: { screen: ComplaintListContainer },
+  },
+  {
+    name: "detail tabs",
+    value: answerOf(FIND_ANSWER),
+    examples: [{ case_info: { attachments: [{ id: 1, CC_IMG: "a.pdf" }, { CC_IMG: "b.pdf" }] } }],
+    prepare: (answer, store) => {
+      if (isRecord(answer) && isRecord(answer.case_info)) store.dispatch(successFindComplaint(answer));
+    },
+    draw: { element: (store) => <DetailBodies store={store} /> },
+  },
+  {
+    name: "detail screen, every tab",
+    runs: 200,
+    value: answerOf(FIND_ANSWER),
+    prepare: (answer) => answering("api/complaint/1", answer),
+    draw: { screen: ComplaintDetailContainer, params: () => ({ complaintId: 1 }) },
+    use: async () => {
+      // A complaint that could not be read closes the screen; the tabs are there otherwise.
+      for (const tab of ["attachment", "history", "detail"]) {
+        const button = screen.queryByTestId(`complaintDetail.tab.${tab}`);
+        if (button) await fireEvent.press(button);
+      }
+    },
+  },
+]);
