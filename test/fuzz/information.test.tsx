@@ -1,0 +1,92 @@
+// The office directory, the about page and the complaint preview with random server records.
+import * as fc from "fast-check";
+import { View } from "react-native";
+
+import { LOOKUP_LISTS } from "../../src/filing/data/lookups/lookupLists";
+import { successSendLocation } from "../../src/filing/data/record/actions";
+import { ComplaintPreviewContainer } from "../../src/filing/preview/ComplaintPreviewContainer";
+import { AboutUsContainer } from "../../src/information/about/AboutUsContainer";
+import { OfficeRow } from "../../src/information/branches/OfficeRow";
+import {
+  successGetBranchList,
+  successGetDistrict,
+  successGetState,
+} from "../../src/service/referenceData/actions";
+import { isRecord } from "../../src/service/referenceData/fieldReaders";
+import { withSandbox } from "../sandbox";
+import { fuzzScreens } from "./screenHarness";
+import {
+  ABOUT,
+  answerOf,
+  CODE,
+  COMPLAINT,
+  list,
+  mangled,
+  OFFICE,
+  record,
+  SELECT,
+  type Shape,
+} from "./wireShapes";
+
+const sandbox = withSandbox();
+
+const dataOf = (item: Shape) => answerOf(record({ data: list(item) }));
+const dataField = (answer: unknown) => (isRecord(answer) ? answer.data : undefined);
+const TILE = record({ id: "id", name: "text", uri: "url" });
+
+fuzzScreens([
+  {
+    name: "office rows",
+    value: answerOf(record({ branches: list(OFFICE) })),
+    prepare: (answer, store) => {
+      if (isRecord(answer)) store.dispatch(successGetBranchList(answer));
+    },
+    draw: {
+      element: (store) => (
+        <View>
+          {(store.getState().home.branchList ?? []).map((office, index) => (
+            <OfficeRow key={index} office={office} />
+          ))}
+        </View>
+      ),
+    },
+  },
+  {
+    name: "about page",
+    value: answerOf(ABOUT),
+    prepare: (answer) =>
+      sandbox.current.console("PUT", "faults", [
+        { method: "GET", path: "api/about_us", status: 200, body: answer, times: 1 },
+      ]),
+    draw: { screen: AboutUsContainer },
+  },
+  {
+    // The complaint as the location step's answer left it, over the lists the wizard loaded, with the
+    // attachment tiles the attachment step hands over.
+    name: "preview",
+    value: fc.record({
+      location: answerOf(record({ message: "text", data: COMPLAINT })),
+      lists: fc.record(Object.fromEntries(Object.keys(LOOKUP_LISTS).map((name) => [name, dataOf(CODE)]))),
+      state: dataOf(SELECT),
+      district: dataOf(SELECT),
+      attachments: mangled(list(TILE)),
+      otherAttachments: mangled(list(TILE)),
+    }),
+    prepare: (drawn, store) => {
+      for (const [name, lookup] of Object.entries(LOOKUP_LISTS))
+        if (isRecord(drawn.lists[name])) store.dispatch(lookup.success(dataField(drawn.lists[name])));
+      if (isRecord(drawn.state)) store.dispatch(successGetState(dataField(drawn.state)));
+      if (isRecord(drawn.district)) store.dispatch(successGetDistrict(dataField(drawn.district)));
+      const { location } = drawn;
+      if (isRecord(location) && isRecord(location.data)) store.dispatch(successSendLocation(location.data));
+    },
+    draw: {
+      screen: ComplaintPreviewContainer,
+      params: (drawn) => ({
+        isUpdate: false,
+        attachments: drawn.attachments,
+        otherAttachments: drawn.otherAttachments,
+      }),
+    },
+  },
+]);
