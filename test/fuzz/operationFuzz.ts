@@ -1,6 +1,7 @@
-// Every call of the endpoint index answered with random JSON over real HTTP (the sandbox's fault
+// Calls of the endpoint index answered with random JSON over real HTTP (the sandbox's fault
 // injection): the operation settles without throwing or leaving a rejection unhandled, every busy
-// flag clears, toasts carry texts, and the store keeps the shapes its types declare.
+// flag clears, toasts carry texts, and the store keeps the shapes its types declare. The calls are
+// shared among a few test files, which Jest runs side by side.
 import * as fc from "fast-check";
 
 import { getLoginRequest } from "../../src/account/session/operations";
@@ -10,7 +11,7 @@ import { initialHome } from "../../src/store/home";
 import { initialUser } from "../../src/store/user";
 import { type CellContext, ENDPOINT_INDEX, type EndpointRow } from "../endpointIndex";
 import { device } from "../fakeDevice";
-import { SEED, withSandbox } from "../sandbox";
+import { type Sandbox, SEED, withSandbox } from "../sandbox";
 import { makeTestStore } from "../store";
 import { recordToasts } from "../toasts";
 import { ANSWER_PLANS } from "./answerShapes";
@@ -18,19 +19,18 @@ import { busyFlags, RUNS, settle, trackUnhandled } from "./harness";
 import { shapeProblems } from "./stateShape";
 import { answerOf } from "./wireShapes";
 
-const sandbox = withSandbox();
-const unhandled = trackUnhandled();
-
+let sandbox: { current: Sandbox };
+let unhandled: unknown[];
 let session: { user: Record<string, unknown>; token: string };
 
-beforeAll(async () => {
+async function logIn(): Promise<void> {
   const store = makeTestStore();
   await store.dispatch(getLoginRequest({ ...SEED.citizen, isRememberMe: false }));
   const token = device.secureStorage.map.get("userAccessToken");
   const { user } = store.getState().home;
   if (!user || !token) throw new Error("the seed user could not log in");
   session = { user, token };
-});
+}
 
 const FAILING_STATUSES = [400, 401, 403, 404, 405, 419, 422, 429, 500, 502, 503];
 
@@ -123,28 +123,33 @@ async function answerOnce(row: EndpointRow, fault: { status: number; body: unkno
 // A toast says something readable: text, not an object's rendering.
 const isShownText = (value: unknown) => typeof value === "string" && !value.includes("[object ");
 
-const timings: string[] = [];
-afterAll(() => console.log(`response fuzzing, ${RUNS} runs per call:\n${timings.join("\n")}`));
+/** The share `part` (counting from 0) of `parts` of the endpoint index's calls, 1000 runs each. */
+export function fuzzOperations(part: number, parts: number): void {
+  const rows = ENDPOINT_INDEX.filter((_row, index) => index % parts === part);
+  sandbox = withSandbox();
+  unhandled = trackUnhandled();
+  beforeAll(logIn);
+  const timings: string[] = [];
+  afterAll(() => console.log(`response fuzzing, ${RUNS} runs per call:\n${timings.join("\n")}`));
 
-it("has an answer shape for every call", () => {
-  expect(ENDPOINT_INDEX.filter((row) => !ANSWER_PLANS[row.operation]).map((row) => row.operation)).toEqual(
-    [],
+  it("has an answer shape for each of its calls", () => {
+    expect(rows.filter((row) => !ANSWER_PLANS[row.operation]).map((row) => row.operation)).toEqual([]);
+  });
+
+  it.each(rows.map((row) => [`${row.method} ${row.path} (${row.operation})`, row] as const))(
+    "%s settles on any answer",
+    async (title, row) => {
+      const started = Date.now();
+      await fc.assert(
+        fc.asyncProperty(faultFor(row), (fault) => answerOnce(row, fault)),
+        {
+          numRuns: RUNS,
+          examples: (ANSWER_PLANS[row.operation].examples ?? []).map((body) => [{ status: 200, body }]),
+        },
+      );
+      expect(await sandbox.current.console("PUT", "faults", [])).toEqual([]);
+      timings.push(`${title}: ${RUNS} runs, ${((Date.now() - started) / 1000).toFixed(1)} s`);
+    },
+    120000,
   );
-});
-
-it.each(ENDPOINT_INDEX.map((row) => [`${row.method} ${row.path} (${row.operation})`, row] as const))(
-  "%s settles on any answer",
-  async (title, row) => {
-    const started = Date.now();
-    await fc.assert(
-      fc.asyncProperty(faultFor(row), (fault) => answerOnce(row, fault)),
-      {
-        numRuns: RUNS,
-        examples: (ANSWER_PLANS[row.operation].examples ?? []).map((body) => [{ status: 200, body }]),
-      },
-    );
-    expect(await sandbox.current.console("PUT", "faults", [])).toEqual([]);
-    timings.push(`${title}: ${RUNS} runs, ${((Date.now() - started) / 1000).toFixed(1)} s`);
-  },
-  120000,
-);
+}

@@ -1,0 +1,3 @@
+import { fuzzOperations } from "./operationFuzz";
+
+fuzzOperations(0, 4);

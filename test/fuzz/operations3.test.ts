@@ -1,0 +1,3 @@
+import { fuzzOperations } from "./operationFuzz";
+
+fuzzOperations(2, 4);

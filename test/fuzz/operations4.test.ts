@@ -1,0 +1,3 @@
+import { fuzzOperations } from "./operationFuzz";
+
+fuzzOperations(3, 4);
