@@ -2,16 +2,30 @@
 // or answers over HTTP) and asks that it draws without throwing and without a console error.
 import { act } from "@testing-library/react-native";
 import * as fc from "fast-check";
-import type { ReactElement } from "react";
+import { NavigationContainer } from "@react-navigation/native";
+import { createNativeStackNavigator } from "@react-navigation/native-stack";
+import type { ComponentType, ReactElement } from "react";
 
 import type { AppStore } from "../../src/store";
 import { renderWithProviders } from "../render";
-import { renderScreen } from "../renderScreen";
 import { makeTestStore } from "../store";
 import { recordToasts } from "../toasts";
 import { RUNS, settle } from "./harness";
 
 type Rendered = Awaited<ReturnType<typeof renderWithProviders>>;
+
+const Stack = createNativeStackNavigator<Record<string, object | undefined>>();
+const Origin = () => null;
+
+/** The screen opened over another one, as the app opens it, so that it can go back. */
+const opened = (screen: ComponentType, params?: object) => (
+  <NavigationContainer initialState={{ index: 1, routes: [{ name: "origin" }, { name: "screen", params }] }}>
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="origin" component={Origin} />
+      <Stack.Screen name="screen" component={screen} />
+    </Stack.Navigator>
+  </NavigationContainer>
+);
 
 export interface ScreenTarget<Value> {
   name: string;
@@ -23,7 +37,7 @@ export interface ScreenTarget<Value> {
   /** The component, given the store; a screen is drawn inside a navigator with the route's params. */
   draw:
     | { element: (store: AppStore, value: Value) => ReactElement }
-    | { screen: React.ComponentType; params?: (value: Value) => object };
+    | { screen: ComponentType; params?: (value: Value) => object };
   /** What the user then does on it (open each tab, page through). */
   use?: (view: Rendered) => Promise<void>;
   /** Values that once broke the screen, tried before the random ones. */
@@ -40,10 +54,11 @@ async function drawOnce<Value>(target: ScreenTarget<Value>, value: Value): Promi
   let view: Rendered | undefined;
   try {
     await target.prepare(value, store);
-    view =
+    const element =
       "element" in target.draw
-        ? await renderWithProviders(target.draw.element(store, value), { store })
-        : await renderScreen(target.draw.screen, { store, params: target.draw.params?.(value) });
+        ? target.draw.element(store, value)
+        : opened(target.draw.screen, target.draw.params?.(value));
+    view = await renderWithProviders(element, { store });
     await act(async () => settle(store));
     await target.use?.(view);
   } finally {
