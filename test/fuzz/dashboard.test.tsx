@@ -54,6 +54,7 @@ fuzzScreens([
     // The whole screen: the user, the app information and the announcements as boot and login left
     // them, the count and the newest complaints answered over HTTP.
     name: "dashboard screen",
+    answeredBy: sandbox,
     runs: 200,
     examples: [
       {

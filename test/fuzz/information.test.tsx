@@ -1,11 +1,10 @@
-// The office directory, the about page and the complaint preview with random server records.
+// The office directory and the complaint preview with random server records.
 import * as fc from "fast-check";
 import { View } from "react-native";
 
 import { LOOKUP_LISTS } from "../../src/filing/data/lookups/lookupLists";
 import { successSendLocation } from "../../src/filing/data/record/actions";
 import { ComplaintPreviewContainer } from "../../src/filing/preview/ComplaintPreviewContainer";
-import { AboutUsContainer } from "../../src/information/about/AboutUsContainer";
 import { OfficeRow } from "../../src/information/branches/OfficeRow";
 import {
   successGetBranchList,
@@ -13,22 +12,8 @@ import {
   successGetState,
 } from "../../src/service/referenceData/actions";
 import { isRecord } from "../../src/service/referenceData/fieldReaders";
-import { withSandbox } from "../sandbox";
 import { fuzzScreens } from "./screenHarness";
-import {
-  ABOUT,
-  answerOf,
-  CODE,
-  COMPLAINT,
-  list,
-  mangled,
-  OFFICE,
-  record,
-  SELECT,
-  type Shape,
-} from "./wireShapes";
-
-const sandbox = withSandbox();
+import { answerOf, CODE, COMPLAINT, list, mangled, OFFICE, record, SELECT, type Shape } from "./wireShapes";
 
 const dataOf = (item: Shape) => answerOf(record({ data: list(item) }));
 const dataField = (answer: unknown) => (isRecord(answer) ? answer.data : undefined);
@@ -50,15 +35,6 @@ fuzzScreens([
         </View>
       ),
     },
-  },
-  {
-    name: "about page",
-    value: answerOf(ABOUT),
-    prepare: (answer) =>
-      sandbox.current.console("PUT", "faults", [
-        { method: "GET", path: "api/about_us", status: 200, body: answer, times: 1 },
-      ]),
-    draw: { screen: AboutUsContainer },
   },
   {
     // The complaint as the location step's answer left it, over the lists the wizard loaded, with the

@@ -8,6 +8,7 @@ import type { ComponentType, ReactElement } from "react";
 
 import type { AppStore } from "../../src/store";
 import { renderWithProviders } from "../render";
+import type { Sandbox } from "../sandbox";
 import { makeTestStore } from "../store";
 import { recordToasts } from "../toasts";
 import { RUNS, settle } from "./harness";
@@ -42,6 +43,8 @@ export interface ScreenTarget<Value> {
   use?: (view: Rendered) => Promise<void>;
   /** Values that once broke the screen, tried before the random ones. */
   examples?: Value[];
+  /** The sandbox whose planned answers the screen must have asked for, when it answers over HTTP. */
+  answeredBy?: { current: Sandbox };
 }
 
 async function drawOnce<Value>(target: ScreenTarget<Value>, value: Value): Promise<void> {
@@ -67,6 +70,8 @@ async function drawOnce<Value>(target: ScreenTarget<Value>, value: Value): Promi
     consoleError.mockRestore();
   }
   expect(errors.map((args) => args.map(String).join(" ").slice(0, 2000))).toEqual([]);
+  // An answer still planned was never asked for: the screen did not draw what the run drew.
+  if (target.answeredBy) expect(await target.answeredBy.current.console("PUT", "faults", [])).toEqual([]);
 }
 
 const timings: string[] = [];

@@ -57,6 +57,7 @@ fuzzScreens([
   },
   {
     name: "list screen",
+    answeredBy: sandbox,
     runs: 200,
     value: answerOf(LIST_ANSWER),
     examples: [{ case_info: [{ id: 3 }, { id: 3 }, { id: "3" }], total: 3 }],
@@ -74,6 +75,7 @@ fuzzScreens([
   },
   {
     name: "detail screen, every tab",
+    answeredBy: sandbox,
     runs: 200,
     value: answerOf(FIND_ANSWER),
     prepare: (answer) => answering("api/complaint/1", answer),

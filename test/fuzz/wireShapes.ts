@@ -81,12 +81,11 @@ const DROPPED = Symbol("dropped");
 
 /** A well-formed value of the shape, with any part of it possibly dropped, nulled or mistyped. */
 export function mangled(shape: Shape): fc.Arbitrary<unknown> {
-  const value = fc.oneof(
+  return fc.oneof(
     { weight: 8, arbitrary: wellShaped(shape) },
     { weight: 1, arbitrary: fc.constant(null) },
     { weight: 2, arbitrary: wrongType() },
   );
-  return value;
 }
 
 function wellShaped(shape: Shape): fc.Arbitrary<unknown> {
