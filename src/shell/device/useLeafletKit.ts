@@ -1,17 +1,11 @@
-import { use } from "react";
+import { lazyChunk } from "../utils/lazyChunk";
 
-type LeafletKit = typeof import("./leafletKit");
-
-let loading: Promise<LeafletKit | null> | undefined;
+const leaflet = lazyChunk(() => import("./leafletKit"));
 
 /**
  * Leaflet for the web maps, loaded once with the first map; the caller suspends until it is there.
  * Null when it cannot be loaded (offline): the map is left out, and the next map tries again.
  */
-export function useLeafletKit(): LeafletKit | null {
-  loading ??= import("./leafletKit").catch(() => {
-    loading = undefined;
-    return null;
-  });
-  return use(loading);
+export function useLeafletKit() {
+  return leaflet.useModule();
 }

@@ -10,7 +10,7 @@ import { navigationRef } from "./navigationRef";
 import { RoutesUnavailable } from "./RoutesUnavailable";
 import { LOGIN_SCREENS } from "./screens";
 import type { RootStackParamList } from "./types";
-import { preloadMainRoutes, retryMainRoutes, useMainRoutes } from "./useMainRoutes";
+import { preloadMainRoutes, useMainRoutes } from "./useMainRoutes";
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -41,10 +41,8 @@ function MainStack() {
   if (!routes) {
     return (
       <RoutesUnavailable
-        onRetry={() => {
-          retryMainRoutes();
-          rerender();
-        }}
+        // Drawn again, the stack fetches the chunk again.
+        onRetry={rerender}
       />
     );
   }

@@ -8,5 +8,3 @@ export function useMainRoutes(): MainRoutes | null {
 }
 
 export function preloadMainRoutes(): void {}
-
-export function retryMainRoutes(): void {}

@@ -1,0 +1,22 @@
+import { use } from "react";
+
+/**
+ * A part of the web build fetched apart from the page: loaded once, read while rendering (the reader
+ * suspends until it is there). A failed fetch (offline) reads as null, and the next read tries again.
+ */
+export function lazyChunk<Module>(load: () => Promise<Module>) {
+  let loading: Promise<Module | null> | undefined;
+  let loaded: Module | undefined;
+  const start = (): Promise<Module | null> =>
+    (loading ??= load().then(
+      (module) => (loaded = module),
+      () => {
+        loading = undefined;
+        return null;
+      },
+    ));
+  return {
+    start,
+    useModule: (): Module | null => loaded ?? use(start()),
+  };
+}
