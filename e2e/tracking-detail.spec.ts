@@ -53,4 +53,23 @@ describe("following complaints: the detail", () => {
     console.log(`detail journey: ${calls.length} API calls: ${calls.map((call) => call.path).join(", ")}`);
     await context.close();
   });
+
+  it("leaves the map out when Leaflet cannot be fetched, and draws it on a later visit", async () => {
+    const context = await browser().newContext();
+    const page = await openApp(context);
+    let blocked = true;
+    await page.route(/\/leafletKit-[^/]*\.js$/, (route) => (blocked ? route.abort() : route.continue()));
+    await logInToDashboard(page, SEED.citizen);
+    await page.getByTestId("home.card.3").click();
+    await page.getByTestId("complaintDetail.edit").waitFor();
+    const map = page.getByTestId("complaintDetail.map");
+    await map.waitFor();
+    assert.equal(await map.locator(".leaflet-container").count(), 0);
+
+    blocked = false;
+    await page.getByRole("button", { name: "Kembali" }).first().click();
+    await page.getByTestId("home.card.3").click();
+    await map.locator(".leaflet-container").waitFor();
+    await context.close();
+  });
 });

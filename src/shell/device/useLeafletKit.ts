@@ -1,3 +1,5 @@
+import { useEffect } from "react";
+
 import { lazyChunk } from "../utils/lazyChunk";
 
 const leaflet = lazyChunk(() => import("./leafletKit"));
@@ -7,5 +9,7 @@ const leaflet = lazyChunk(() => import("./leafletKit"));
  * Null when it cannot be loaded (offline): the map is left out, and the next map tries again.
  */
 export function useLeafletKit() {
-  return leaflet.useModule();
+  const kit = leaflet.useModule();
+  useEffect(() => (kit ? undefined : leaflet.retry), [kit]);
+  return kit;
 }

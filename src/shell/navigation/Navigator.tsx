@@ -10,7 +10,7 @@ import { navigationRef } from "./navigationRef";
 import { RoutesUnavailable } from "./RoutesUnavailable";
 import { LOGIN_SCREENS } from "./screens";
 import type { RootStackParamList } from "./types";
-import { preloadMainRoutes, useMainRoutes } from "./useMainRoutes";
+import { preloadMainRoutes, retryMainRoutes, useMainRoutes } from "./useMainRoutes";
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -41,8 +41,10 @@ function MainStack() {
   if (!routes) {
     return (
       <RoutesUnavailable
-        // Drawn again, the stack fetches the chunk again.
-        onRetry={rerender}
+        onRetry={() => {
+          retryMainRoutes();
+          rerender();
+        }}
       />
     );
   }

@@ -8,3 +8,5 @@ export function useMainRoutes(): MainRoutes | null {
 }
 
 export function preloadMainRoutes(): void {}
+
+export function retryMainRoutes(): void {}

@@ -12,6 +12,9 @@ export function preloadMainRoutes(): void {
   else setTimeout(mainRoutes.start, 0);
 }
 
+/** After a failed fetch, the next render fetches the chunk again. */
+export const retryMainRoutes = mainRoutes.retry;
+
 /** The logged-in routes, suspending while their chunk loads; null when it could not be loaded. */
 export function useMainRoutes(): MainRoutes | null {
   return mainRoutes.useModule();

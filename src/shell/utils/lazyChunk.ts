@@ -2,7 +2,7 @@ import { use } from "react";
 
 /**
  * A part of the web build fetched apart from the page: loaded once, read while rendering (the reader
- * suspends until it is there). A failed fetch (offline) reads as null, and the next read tries again.
+ * suspends until it is there). A failed fetch (offline) reads as null until `retry`.
  */
 export function lazyChunk<Module>(load: () => Promise<Module>) {
   let loading: Promise<Module | null> | undefined;
@@ -10,13 +10,14 @@ export function lazyChunk<Module>(load: () => Promise<Module>) {
   const start = (): Promise<Module | null> =>
     (loading ??= load().then(
       (module) => (loaded = module),
-      () => {
-        loading = undefined;
-        return null;
-      },
+      () => null,
     ));
   return {
     start,
     useModule: (): Module | null => loaded ?? use(start()),
+    /** After a failed fetch, the next read fetches again. */
+    retry: (): void => {
+      if (!loaded) loading = undefined;
+    },
   };
 }
