@@ -3,7 +3,6 @@
 // the store keeps what it held, and nothing rejects unhandled.
 import { runInThisContext } from "node:vm";
 
-import { getLoginRequest } from "../src/account/session/operations";
 import { transportMessage } from "../src/service/transportMessages";
 import { translate } from "../src/shell/i18n";
 import type { ToastRecord } from "../src/shell/toast";
@@ -13,7 +12,8 @@ import { initialHome } from "../src/store/home";
 import { initialUser } from "../src/store/user";
 import { type CellContext, ENDPOINT_INDEX, type EndpointRow, type Values } from "./endpointIndex";
 import { device, journal } from "./fakeDevice";
-import { SEED, withSandbox } from "./sandbox";
+import { withSandbox } from "./sandbox";
+import { logInSeedCitizen, type SeedSession } from "./seedSession";
 import { makeTestStore } from "./store";
 import { recordToasts } from "./toasts";
 
@@ -139,18 +139,13 @@ const realProcess = runInThisContext("process") as NodeJS.Process;
 const unhandled: unknown[] = [];
 const onUnhandled = (reason: unknown) => unhandled.push(reason);
 
-let session: { user: Values; token: string };
+let session: SeedSession;
 let passed = 0;
 const cells = ENDPOINT_INDEX.length * KINDS.length;
 
 beforeAll(async () => {
   realProcess.on("unhandledRejection", onUnhandled);
-  const store = makeTestStore();
-  await store.dispatch(getLoginRequest({ ...SEED.citizen, isRememberMe: false }));
-  const token = device.secureStorage.map.get("userAccessToken");
-  const { user } = store.getState().home;
-  if (!user || !token) throw new Error("the seed user could not log in");
-  session = { user, token };
+  session = await logInSeedCitizen();
 });
 
 afterAll(() => {

@@ -4,14 +4,14 @@
 // shared among a few test files, which Jest runs side by side.
 import * as fc from "fast-check";
 
-import { getLoginRequest } from "../../src/account/session/operations";
 import type { RootState } from "../../src/store";
 import { initialComplaint } from "../../src/store/complaint";
 import { initialHome } from "../../src/store/home";
 import { initialUser } from "../../src/store/user";
 import { type CellContext, ENDPOINT_INDEX, type EndpointRow } from "../endpointIndex";
 import { device } from "../fakeDevice";
-import { type Sandbox, SEED, withSandbox } from "../sandbox";
+import { type Sandbox, withSandbox } from "../sandbox";
+import { logInSeedCitizen, type SeedSession } from "../seedSession";
 import { makeTestStore } from "../store";
 import { recordToasts } from "../toasts";
 import { ANSWER_PLANS } from "./answerShapes";
@@ -21,16 +21,7 @@ import { answerOf } from "./wireShapes";
 
 let sandbox: { current: Sandbox };
 let unhandled: unknown[];
-let session: { user: Record<string, unknown>; token: string };
-
-async function logIn(): Promise<void> {
-  const store = makeTestStore();
-  await store.dispatch(getLoginRequest({ ...SEED.citizen, isRememberMe: false }));
-  const token = device.secureStorage.map.get("userAccessToken");
-  const { user } = store.getState().home;
-  if (!user || !token) throw new Error("the seed user could not log in");
-  session = { user, token };
-}
+let session: SeedSession;
 
 const FAILING_STATUSES = [400, 401, 403, 404, 405, 419, 422, 429, 500, 502, 503];
 
@@ -128,7 +119,9 @@ export function fuzzOperations(part: number, parts: number): void {
   const rows = ENDPOINT_INDEX.filter((_row, index) => index % parts === part);
   sandbox = withSandbox();
   unhandled = trackUnhandled();
-  beforeAll(logIn);
+  beforeAll(async () => {
+    session = await logInSeedCitizen();
+  });
   const timings: string[] = [];
   afterAll(() => console.log(`response fuzzing, ${RUNS} runs per call:\n${timings.join("\n")}`));
 
