@@ -110,6 +110,15 @@ const cases: Case[] = [
     },
   ],
   [
+    "SUCCESS_GET_COMPLAINT_LIST with only rows already held: past the end, whatever the total",
+    busy,
+    actions.successGetComplaintList({ case_info: [row(1)], total: 31 }),
+    {
+      isLoadingComplaintList: false,
+      complaintList: { isFetchingComplaintList: false, list: [row(1)], total: 1 },
+    },
+  ],
+  [
     "FAIL_GET_COMPLAINT_LIST",
     busy,
     actions.failGetComplaintList(),

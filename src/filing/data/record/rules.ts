@@ -53,8 +53,12 @@ function addListRules(builder: ActionReducerMapBuilder<ComplaintRecordFields>): 
       const page = readComplaintListPage(action.payload.result);
       state.isLoadingComplaintList = false;
       state.complaintList.isFetchingComplaintList = false;
-      state.complaintList.list.push(...uniqueById(page.rows, state.complaintList.list));
+      const fresh = uniqueById(page.rows, state.complaintList.list);
+      state.complaintList.list.push(...fresh);
       if (page.total !== undefined) state.complaintList.total = page.total;
+      // Repeated rows are dropped, so the held rows may never reach the total: a page with nothing new
+      // is past the end, and paging stops there.
+      if (fresh.length === 0) state.complaintList.total = state.complaintList.list.length;
     })
     .addCase(actions.failGetComplaintList, (state) => {
       state.isLoadingComplaintList = false;
