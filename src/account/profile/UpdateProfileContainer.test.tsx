@@ -73,6 +73,11 @@ describe("UpdateProfileContainer", () => {
     });
     await fireEvent.press(screen.getByTestId("profile.update"));
     await screen.findByTestId("updateProfile.submit");
+    // The reopened form loads its lists again; their answers land before the test ends.
+    await waitFor(() => {
+      const { isRetrievingState, isRetrievingDistrict } = store.getState().home;
+      expect([isRetrievingState, isRetrievingDistrict]).toEqual([false, false]);
+    });
     expect(routeName()).toBe("updateProfile");
     expect(store.getState().home.isUpdateProfileSuccess).toBe(false);
     expect(await serverUser()).toMatchObject({
