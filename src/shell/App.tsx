@@ -1,7 +1,7 @@
 import "./i18n";
 
 import { useState } from "react";
-import { LogBox } from "react-native";
+import { LogBox, StyleSheet, View } from "react-native";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 import { Provider } from "react-redux";
 
@@ -18,10 +18,17 @@ export default function App() {
   LogBox.ignoreAllLogs(!CONFIG.debug);
   return (
     <SafeAreaProvider>
-      <Provider store={store}>
-        <Boot />
-      </Provider>
-      <ToastHost />
+      {/* One landmark for all the app draws, so screen readers can jump to it; dialogs are their own. */}
+      <View role="main" style={styles.main}>
+        <Provider store={store}>
+          <Boot />
+        </Provider>
+        <ToastHost />
+      </View>
     </SafeAreaProvider>
   );
 }
+
+const styles = StyleSheet.create({
+  main: { flex: 1 },
+});
