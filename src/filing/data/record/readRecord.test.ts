@@ -58,14 +58,14 @@ describe("reading a complaint record", () => {
 
 describe("reading the other answers", () => {
   it.each([
-    ["a page", { case_info: [{ id: 1 }], total: 45 }, { rows: [{ id: 1 }], total: 45 }],
-    ["a total sent as text", { case_info: [], total: "45" }, { rows: [], total: 45 }],
-    ["rows that are not a list and no total", { case_info: { id: 1 } }, { rows: [] }],
-    ["a total that is no count", { case_info: [], total: -1 }, { rows: [] }],
+    ["a page", { case_info: [{ id: 1 }], total: 45 }, { rows: [{ id: 1 }], listed: true, total: 45 }],
+    ["a total sent as text", { case_info: [], total: "45" }, { rows: [], listed: true, total: 45 }],
+    ["rows that are not a list and no total", { case_info: { id: 1 } }, { rows: [], listed: false }],
+    ["a total that is no count", { case_info: [], total: -1 }, { rows: [], listed: true }],
     [
       "rows that are not records",
       { case_info: [null, 3, { id: 2 }], total: 1 },
-      { rows: [{ id: 2 }], total: 1 },
+      { rows: [{ id: 2 }], listed: true, total: 1 },
     ],
   ])("a list page: %s", (_name, value, expected) => {
     expect(readComplaintListPage(value)).toEqual(expected);

@@ -86,12 +86,22 @@ export function readComplaintRecord(value: unknown): ComplaintRecord {
   return record;
 }
 
-/** One page of the complaint list: its rows, and the total when the answer gives a usable one. */
-export function readComplaintListPage(value: unknown): { rows: ComplaintRecord[]; total?: number } {
+/**
+ * One page of the complaint list: its rows, whether the answer held a list at all (`listed`), and the
+ * total when the answer gives a usable one.
+ */
+export function readComplaintListPage(value: unknown): {
+  rows: ComplaintRecord[];
+  listed: boolean;
+  total?: number;
+} {
   const page = isRecord(value) ? value : {};
   const rows = uniqueById(readList(page.case_info, readComplaintRecord));
+  const listed = Array.isArray(page.case_info);
   const total = typeof page.total === "string" && page.total.trim() !== "" ? Number(page.total) : page.total;
-  return typeof total === "number" && Number.isInteger(total) && total >= 0 ? { rows, total } : { rows };
+  return typeof total === "number" && Number.isInteger(total) && total >= 0
+    ? { rows, listed, total }
+    : { rows, listed };
 }
 
 export function readUploadResult(value: unknown): UploadResult | null {

@@ -119,6 +119,15 @@ const cases: Case[] = [
     },
   ],
   [
+    "SUCCESS_GET_COMPLAINT_LIST without a list: the total stays",
+    busy,
+    actions.successGetComplaintList({ case_info: "none" }),
+    {
+      isLoadingComplaintList: false,
+      complaintList: { isFetchingComplaintList: false, list: [row(1)], total: 30 },
+    },
+  ],
+  [
     "FAIL_GET_COMPLAINT_LIST",
     busy,
     actions.failGetComplaintList(),

@@ -56,9 +56,9 @@ function addListRules(builder: ActionReducerMapBuilder<ComplaintRecordFields>): 
       const fresh = uniqueById(page.rows, state.complaintList.list);
       state.complaintList.list.push(...fresh);
       if (page.total !== undefined) state.complaintList.total = page.total;
-      // Repeated rows are dropped, so the held rows may never reach the total: a page with nothing new
-      // is past the end, and paging stops there.
-      if (fresh.length === 0) state.complaintList.total = state.complaintList.list.length;
+      // Repeated rows are dropped, so the held rows may never reach the total: a list with nothing new
+      // is past the end, and paging stops there. An answer without a list changes nothing.
+      if (page.listed && fresh.length === 0) state.complaintList.total = state.complaintList.list.length;
     })
     .addCase(actions.failGetComplaintList, (state) => {
       state.isLoadingComplaintList = false;
