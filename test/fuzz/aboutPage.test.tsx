@@ -1,6 +1,7 @@
 // The about page with random about-us records, answered over HTTP when the page asks for them.
 import { AboutUsContainer } from "../../src/information/about/AboutUsContainer";
 import { withSandbox } from "../sandbox";
+import { faultSending } from "./harness";
 import { fuzzScreens } from "./screenHarness";
 import { ABOUT, answerOf } from "./wireShapes";
 
@@ -13,7 +14,7 @@ fuzzScreens([
     answeredBy: sandbox,
     prepare: (answer) =>
       sandbox.current.console("PUT", "faults", [
-        { method: "GET", path: "api/about_us", status: 200, body: answer, times: 1 },
+        faultSending({ method: "GET", path: "api/about_us", status: 200, body: answer, times: 1 }),
       ]),
     draw: { screen: AboutUsContainer },
   },

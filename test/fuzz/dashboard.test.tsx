@@ -10,6 +10,7 @@ import { successGetHomeComplaintList } from "../../src/tracking/home/actions";
 import { HomeContainer } from "../../src/tracking/home/HomeContainer";
 import { LatestComplaints } from "../../src/tracking/home/LatestComplaints";
 import { withSandbox } from "../sandbox";
+import { faultSending } from "./harness";
 import { fuzzScreens } from "./screenHarness";
 import { ANNOUNCEMENT, answerOf, COMPLAINT, INFO, list, record, USER } from "./wireShapes";
 
@@ -80,8 +81,14 @@ fuzzScreens([
       if (isRecord(announcements) && Array.isArray(announcements.data))
         store.dispatch(successGetAnnouncement({ ...announcements, data: announcements.data }));
       await sandbox.current.console("PUT", "faults", [
-        { method: "GET", path: "api/consumer/complaint/count", status: 200, body: drawn.count, times: 1 },
-        { method: "GET", path: "api/complaint", status: 200, body: drawn.list, times: 1 },
+        faultSending({
+          method: "GET",
+          path: "api/consumer/complaint/count",
+          status: 200,
+          body: drawn.count,
+          times: 1,
+        }),
+        faultSending({ method: "GET", path: "api/complaint", status: 200, body: drawn.list, times: 1 }),
       ]);
     },
     draw: { screen: HomeContainer },

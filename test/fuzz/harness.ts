@@ -7,6 +7,15 @@ import type { AppStore } from "../../src/store";
 /** Runs per target; QUILLO_FUZZ_RUNS lowers it while working on a target. */
 export const RUNS = Number(process.env.QUILLO_FUZZ_RUNS) || 1000;
 
+/**
+ * A drawn answer as the sandbox fault that sends it; a "__proto__" key, which the test console refuses in
+ * a JSON body, goes out as the exact text of a page the client reads the same way.
+ */
+export function faultSending<Fault extends { body: unknown }>(fault: Fault): Record<string, unknown> {
+  const text = JSON.stringify(fault.body);
+  return text?.includes('"__proto__":') ? { ...fault, nonJson: true, body: text } : fault;
+}
+
 /** Every busy flag of the state (isLoggingIn, isFetchingComplaintList, ...). */
 export function busyFlags(value: unknown, prefix = ""): [string, boolean][] {
   if (value === null || typeof value !== "object" || Array.isArray(value)) return [];

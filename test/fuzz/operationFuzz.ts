@@ -15,7 +15,7 @@ import { logInSeedCitizen, type SeedSession } from "../seedSession";
 import { makeTestStore } from "../store";
 import { recordToasts } from "../toasts";
 import { ANSWER_PLANS } from "./answerShapes";
-import { busyFlags, RUNS, settle, trackUnhandled } from "./harness";
+import { busyFlags, faultSending, RUNS, settle, trackUnhandled } from "./harness";
 import { shapeProblems } from "./stateShape";
 import { answerOf } from "./wireShapes";
 
@@ -62,13 +62,6 @@ const context = (): CellContext => ({
   formCalls: [],
   form: { setValue: async () => undefined, clearErrors: () => undefined },
 });
-
-/** The drawn answer as the fault that sends it; a "__proto__" key, which the test console refuses in a
- * JSON body, goes out as the exact text of a page the client reads the same way. */
-function faultSending(fault: { status: number; body: unknown }): Record<string, unknown> {
-  const text = JSON.stringify(fault.body);
-  return text.includes('"__proto__":') ? { status: fault.status, nonJson: true, body: text } : fault;
-}
 
 let previous: unknown;
 

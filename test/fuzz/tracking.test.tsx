@@ -13,6 +13,7 @@ import { ComplaintListContainer } from "../../src/tracking/list/ComplaintListCon
 import { ComplaintRow } from "../../src/tracking/list/ComplaintRow";
 import type { AppStore } from "../../src/store";
 import { withSandbox } from "../sandbox";
+import { faultSending } from "./harness";
 import { fuzzScreens } from "./screenHarness";
 import { answerOf, COMPLAINT, list, record } from "./wireShapes";
 
@@ -36,7 +37,9 @@ function DetailBodies({ store }: { store: AppStore }) {
 }
 
 const answering = (path: string, body: unknown) =>
-  sandbox.current.console("PUT", "faults", [{ method: "GET", path, status: 200, body, times: 1 }]);
+  sandbox.current.console("PUT", "faults", [
+    faultSending({ method: "GET", path, status: 200, body, times: 1 }),
+  ]);
 
 fuzzScreens([
   {
