@@ -64,11 +64,18 @@ export async function startSandbox(): Promise<Sandbox> {
   child.stdout?.resume();
   child.stderr?.resume();
 
-  const call = async (method: string, path: string, body?: unknown) => {
-    const response = await fetch(`${url}/__test/${path}`, {
+  const send = (method: string, path: string, body?: unknown) =>
+    fetch(`${url}/__test/${path}`, {
       method,
       headers: body === undefined ? {} : { "Content-Type": "application/json" },
       body: body === undefined ? undefined : JSON.stringify(body),
+    });
+  const call = async (method: string, path: string, body?: unknown) => {
+    // Over thousands of calls a reused connection is now and then reset: a call that changes nothing when
+    // repeated is sent once more (a POST is not, as it could act twice).
+    const response = await send(method, path, body).catch((error: unknown) => {
+      if (method === "POST") throw error;
+      return send(method, path, body);
     });
     const text = await response.text();
     if (!response.ok) throw new Error(`test console ${method} ${path}: ${response.status} ${text}`);
