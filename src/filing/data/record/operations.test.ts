@@ -1,3 +1,4 @@
+import { STEP_ONE } from "../../../../test/complaintFixtures";
 import { journal } from "../../../../test/fakeDevice";
 import { SEED, withSandbox } from "../../../../test/sandbox";
 import { makeTestStore } from "../../../../test/store";
@@ -42,30 +43,8 @@ const PNG = Buffer.from(
 );
 
 const stepOne = (changes: Partial<ComplaintStepOneFields> = {}): ComplaintStepOneFields => ({
-  CA_CMPLCAT: "ZAMO 01",
-  CA_CMPLCD: "0101",
-  CA_ONLINECMPL_AMOUNT: "45.00",
-  CA_CMPLKEYWORD: "BERAS",
-  CA_TOLVEKTYP: "",
-  CA_TOLVEKNO: "",
-  CA_ONLINECMPL_PROVIDER: "",
-  CA_ONLINECMPL_URL: "",
-  CA_ONLINECMPL_PYMNTTYP: "",
-  CA_ONLINECMPL_BANKCD: "",
-  CA_ONLINECMPL_ACCNO: "",
-  CA_ONLINECMPL_IND: false,
-  CA_ONLINECMPL_CASENO: "",
-  CA_ONLINEADD_IND: false,
-  CA_AGAINST_PREMISE: "01",
-  CA_AGAINSTNM: "Kedai Runcit Maju Jaya",
+  ...STEP_ONE,
   CA_AGAINSTADD: "No. 3, Jalan SS 2/55\nPetaling Jaya",
-  CA_AGAINST_POSTCD: "47300",
-  CA_AGAINST_STATECD: "10",
-  CA_AGAINST_DISTCD: "1007",
-  CA_AGAINST_TELNO: "03-78761234",
-  CA_AGAINST_MOBILENO: "",
-  CA_AGAINST_EMAIL: "",
-  CA_AGAINST_FAXNO: "",
   ...changes,
 });
 
