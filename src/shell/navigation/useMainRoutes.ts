@@ -7,6 +7,7 @@ export function useMainRoutes(): MainRoutes | null {
   return mainRoutes;
 }
 
+// Nothing is fetched apart on a device.
 export function preloadMainRoutes(): void {}
 
 export function retryMainRoutes(): void {}
