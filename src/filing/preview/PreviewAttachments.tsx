@@ -1,14 +1,12 @@
 import { useTranslation } from "react-i18next";
-import { Image, StyleSheet, Text, View } from "react-native";
+import { StyleSheet, View } from "react-native";
 
+import { NoRecordNotice } from "../../components/NoRecordNotice";
 import { TitleText } from "../../components/TitleText";
-import { FONT_SIZE, space } from "../../components/toolkit";
-import { COLOR } from "../../shell/config";
+import { space } from "../../components/toolkit";
 import { isEmptyTile, type TileItem } from "../attachments/attachmentTiles";
 import { OtherFiles } from "../attachments/OtherFiles";
 import { TileGrid } from "../attachments/TileGrid";
-
-const noRecord = require("../../assets/images/no_record.png");
 
 interface PreviewAttachmentsProps {
   attachments: TileItem[];
@@ -23,13 +21,7 @@ export function PreviewAttachments({ attachments, otherAttachments }: PreviewAtt
   if (pictures.length === 0 && otherAttachments.length === 0) {
     return (
       <View style={styles.empty} testID="preview.noAttachment">
-        <Text style={styles.emptyText}>{t("no_attachment")}</Text>
-        <Image
-          source={noRecord}
-          style={styles.noRecord}
-          resizeMode="contain"
-          accessibilityIgnoresInvertColors
-        />
+        <NoRecordNotice text={t("no_attachment")} />
       </View>
     );
   }
@@ -53,6 +45,4 @@ export function PreviewAttachments({ attachments, otherAttachments }: PreviewAtt
 
 const styles = StyleSheet.create({
   empty: { alignItems: "center", paddingVertical: space(4) },
-  emptyText: { color: COLOR.darkBlue, fontSize: FONT_SIZE.md, marginBottom: space(3) },
-  noRecord: { width: 120, height: 120 },
 });

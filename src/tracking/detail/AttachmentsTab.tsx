@@ -2,12 +2,11 @@ import Feather from "@expo/vector-icons/Feather";
 import { useTranslation } from "react-i18next";
 import { Image, ScrollView, StyleSheet, Text, View } from "react-native";
 
+import { NoRecordNotice } from "../../components/NoRecordNotice";
 import { TitleText } from "../../components/TitleText";
 import { FONT_SIZE, RADIUS, space } from "../../components/toolkit";
 import { COLOR } from "../../shell/config";
 import { type AttachmentItem, tileRows } from "./attachmentKinds";
-
-const noRecord = require("../../assets/images/no_record.png");
 
 interface AttachmentsTabProps {
   attachments: AttachmentItem[];
@@ -33,13 +32,7 @@ export function AttachmentsTab({ attachments, otherAttachments }: AttachmentsTab
   if (attachments.length === 0 && otherAttachments.length === 0) {
     return (
       <View style={styles.empty} testID="complaintDetail.noAttachment">
-        <Text style={styles.emptyText}>{t("no_attachment")}</Text>
-        <Image
-          source={noRecord}
-          style={styles.noRecord}
-          resizeMode="contain"
-          accessibilityIgnoresInvertColors
-        />
+        <NoRecordNotice text={t("no_attachment")} />
       </View>
     );
   }
@@ -78,8 +71,6 @@ export function AttachmentsTab({ attachments, otherAttachments }: AttachmentsTab
 const styles = StyleSheet.create({
   content: { paddingBottom: space(8) },
   empty: { flex: 1, alignItems: "center", justifyContent: "center" },
-  emptyText: { color: COLOR.darkBlue, fontSize: FONT_SIZE.md, marginBottom: space(3) },
-  noRecord: { width: 120, height: 120 },
   file: {
     backgroundColor: COLOR.lightBlue,
     borderRadius: RADIUS.lg,

@@ -2,31 +2,20 @@ import { useNavigation } from "@react-navigation/native";
 import type { NativeStackNavigationProp } from "@react-navigation/native-stack";
 import { useCallback } from "react";
 import { useTranslation } from "react-i18next";
-import {
-  FlatList,
-  Image,
-  type ListRenderItem,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from "react-native";
+import { FlatList, type ListRenderItem, RefreshControl, ScrollView, StyleSheet, View } from "react-native";
 
 import { DefaultLayout } from "../../components/DefaultLayout";
+import { NoRecordNotice } from "../../components/NoRecordNotice";
 import { PressableBoxSkeleton } from "../../components/PressableBoxSkeleton";
 import { Spin } from "../../components/Spin";
-import { FONT_SIZE, space } from "../../components/toolkit";
+import { space } from "../../components/toolkit";
 import { getComplaintOpenRoute } from "../../filing/complaintStatus";
 import type { ComplaintRecord, RecordId } from "../../filing/data/record/types";
-import { COLOR } from "../../shell/config";
 import type { RootStackParamList } from "../../shell/navigation/types";
 import { useAppSelector } from "../../store/hooks";
 import { ComplaintRow } from "./ComplaintRow";
 import { RefreshHint } from "./RefreshHint";
 import { PAGE_SIZE, useComplaintPaging } from "./useComplaintPaging";
-
-const noRecord = require("../../assets/images/no_record.png");
 
 const SKELETON_ROWS = Array.from({ length: 10 }, (_, index) => index);
 
@@ -91,13 +80,7 @@ export function ComplaintListContainer() {
         refreshControl={<RefreshControl refreshing={isLoadingComplaintList} onRefresh={refresh} />}
         testID="complaintList.empty"
       >
-        <Text style={styles.emptyText}>{t("no_record")}</Text>
-        <Image
-          source={noRecord}
-          style={styles.noRecord}
-          resizeMode="contain"
-          accessibilityIgnoresInvertColors
-        />
+        <NoRecordNotice text={t("no_record")} />
       </ScrollView>
     );
   }
@@ -113,6 +96,4 @@ export function ComplaintListContainer() {
 const styles = StyleSheet.create({
   footer: { paddingVertical: space(3) },
   empty: { flexGrow: 1, alignItems: "center", justifyContent: "center" },
-  emptyText: { color: COLOR.darkBlue, fontSize: FONT_SIZE.md, marginBottom: space(3) },
-  noRecord: { width: 120, height: 120 },
 });
