@@ -5,11 +5,10 @@
 import * as chromeLauncher from "chrome-launcher";
 import lighthouse from "lighthouse";
 
-import { requireChromium } from "../scripts/lib.mjs";
+import { requireChromium, serveFolder } from "../scripts/lib.mjs";
 import { APP_WEB, BARE_WEB } from "./lib/builds.mjs";
 import { PORTS } from "./lib/ports.mjs";
 import { median, ms, report } from "./lib/report.mjs";
-import { serveCompressed } from "./lib/serveCompressed.mjs";
 import { withStage } from "./lib/stage.mjs";
 
 const args = process.argv.slice(2);
@@ -52,8 +51,8 @@ const figures = await withStage(
     const servers = plain
       ? []
       : [
-          await serveCompressed(APP_WEB, PORTS.appCompressed),
-          await serveCompressed(BARE_WEB, PORTS.bareCompressed),
+          await serveFolder(APP_WEB, PORTS.appCompressed, { gzip: true }),
+          await serveFolder(BARE_WEB, PORTS.bareCompressed, { gzip: true }),
         ];
     const base = plain ? appUrl : `http://localhost:${PORTS.appCompressed}`;
     const bare = plain ? bareUrl : `http://localhost:${PORTS.bareCompressed}`;

@@ -1,8 +1,9 @@
 // Shared helpers of the project scripts: finding chromium, starting the sandbox, serving a folder.
 import { spawn, spawnSync } from "node:child_process";
-import { createReadStream, existsSync, statSync } from "node:fs";
+import { createReadStream, existsSync, readFileSync, statSync } from "node:fs";
 import { createServer } from "node:http";
 import { extname, join, normalize, resolve } from "node:path";
+import { gzipSync } from "node:zlib";
 
 export const ROOT = resolve(new URL("..", import.meta.url).pathname);
 
@@ -64,15 +65,30 @@ const TYPES = {
   ".map": "application/json",
 };
 
-/** Serves a folder; unknown paths get index.html so that app links resolve in the browser. */
-export function serveFolder(folder, port) {
+const COMPRESSIBLE = new Set([".html", ".js", ".css", ".json", ".ttf", ".svg", ".ico", ".map"]);
+
+/**
+ * Serves a folder; unknown paths get index.html so that app links resolve in the browser. With `gzip`,
+ * text, script and font answers are compressed for clients that accept it, as a production host would.
+ */
+export function serveFolder(folder, port, { gzip = false } = {}) {
   const root = resolve(folder);
+  const compressed = new Map();
   const server = createServer((req, res) => {
     const path = decodeURIComponent((req.url ?? "/").split("?")[0]);
     let file = normalize(join(root, path));
     if (!file.startsWith(root) || !existsSync(file) || statSync(file).isDirectory()) file = join(root, "index.html");
-    res.writeHead(200, { "Content-Type": TYPES[extname(file)] ?? "application/octet-stream" });
-    createReadStream(file).pipe(res);
+    const extension = extname(file);
+    const headers = { "Content-Type": TYPES[extension] ?? "application/octet-stream" };
+    if (!(gzip && COMPRESSIBLE.has(extension) && /\bgzip\b/.test(req.headers["accept-encoding"] ?? ""))) {
+      res.writeHead(200, headers);
+      createReadStream(file).pipe(res);
+      return;
+    }
+    if (!compressed.has(file)) compressed.set(file, gzipSync(readFileSync(file), { level: 9 }));
+    const body = compressed.get(file);
+    res.writeHead(200, { ...headers, "Content-Encoding": "gzip", "Content-Length": body.length });
+    res.end(body);
   });
   return new Promise((resolvePromise) => server.listen(port, "127.0.0.1", () => resolvePromise(server)));
 }
