@@ -39,6 +39,12 @@ module.exports = defineConfig([
                 'Import the one family, e.g. "@expo/vector-icons/Feather": the root entry brings every family\'s glyph map (about 0.5 MB).',
             },
             {
+              name: "react-native",
+              importNames: ["Modal"],
+              message:
+                "Use ModalLayer from src/components: on the web it is the dialog from its first frame, which react-native-web's modal is not.",
+            },
+            {
               name: "react-redux",
               importNames: ["useSelector", "useDispatch"],
               message: "Use useAppSelector and useAppDispatch from src/store/hooks.",
@@ -49,7 +55,7 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ["src/store/hooks.ts"],
+    files: ["src/store/hooks.ts", "src/components/ModalLayer.tsx"],
     rules: { "no-restricted-imports": "off" },
   },
   {

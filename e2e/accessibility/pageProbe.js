@@ -358,7 +358,24 @@
     });
   };
 
+  // Watched on every frame from the page's start: a modal layer drawn while it is not the dialog that
+  // screen readers and the keyboard keep to (as it opens, or while another one holds that place).
+  const lapses = new Set();
+  const watchDialogs = () => {
+    for (const layer of document.querySelectorAll('[aria-modal="true"]'))
+      if (layer.getAttribute("role") !== "dialog" && isShown(layer)) lapses.add(describe(layer));
+    requestAnimationFrame(watchDialogs);
+  };
+  requestAnimationFrame(watchDialogs);
+  // The layers seen so, since the last call.
+  const dialogLapses = () => {
+    const found = [...lapses];
+    lapses.clear();
+    return found;
+  };
+
   window.quilloProbe = {
+    dialogLapses,
     behindDialog,
     nameHolds,
     contentFirst,

@@ -4,6 +4,7 @@ import type { BrowserContext, Page } from "playwright-core";
 
 /** What pageProbe.js offers inside the page. */
 interface Probe {
+  dialogLapses(): string[];
   overlaps(): string[];
   cutTexts(): string[];
   labelless(): string[];

@@ -8,7 +8,7 @@ export function auditTable(title: string, audits: ScreenAudit[]): string {
   const header = [
     pad("screen", width),
     ...IMPACTS.map((impact) => pad(impact, 10)),
-    "unreached hidden unlabelled gaps overlaps cut      review",
+    "unreached hidden unlabelled gaps overlaps cut      dialog review",
   ];
   const lines = audits.map((audit) =>
     [
@@ -21,9 +21,10 @@ export function auditTable(title: string, audits: ScreenAudit[]): string {
         audit.keyboardGaps,
         audit.overlaps,
         audit.cutTexts,
+        audit.dialogLapses,
         audit.review,
       ]
-        .map((found, index) => pad(found.length, [10, 7, 11, 5, 9, 9, 6][index]))
+        .map((found, index) => pad(found.length, [10, 7, 11, 5, 9, 9, 7, 6][index]))
         .join(""),
     ].join(""),
   );
@@ -52,6 +53,7 @@ export function failures(audits: ScreenAudit[], language: string): string[] {
       ...audit.keyboardGaps,
       ...audit.overlaps.map((entry) => `overlap: ${entry}`),
       ...audit.cutTexts.map((entry) => `text ${entry}`),
+      ...audit.dialogLapses.map((entry) => `shown while not the dialog in use: ${entry}`),
     ].map((line) => `${audit.screen}: ${line}`),
   );
 }

@@ -27,6 +27,8 @@ export interface ScreenAudit {
   keyboardGaps: string[];
   overlaps: string[];
   cutTexts: string[];
+  /** Modal layers drawn, since the screen before, while they were not the dialog in use. */
+  dialogLapses: string[];
   /** The language the page declares, which a screen reader speaks in. */
   pageLanguage: string;
 }
@@ -90,6 +92,7 @@ export async function auditScreen(page: Page, screen: string, full: boolean): Pr
       ...roleless.map((entry) => `no role: ${entry}`),
     ],
     overlaps: await callProbe(page, "overlaps"),
+    dialogLapses: await callProbe(page, "dialogLapses"),
     cutTexts: await callProbe(page, "cutTexts"),
     ...(full ? await tabThrough(page) : { unreached: [], hiddenFocus: [] }),
   };

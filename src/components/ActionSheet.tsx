@@ -1,10 +1,11 @@
 import type { ReactNode } from "react";
 import { useTranslation } from "react-i18next";
-import { Modal, Pressable, StyleSheet, Text, View } from "react-native";
+import { Pressable, StyleSheet, Text, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { COLOR } from "../shell/config";
 import { modalContent } from "./modalContent";
+import { ModalLayer } from "./ModalLayer";
 import { FONT_SIZE, RADIUS, space } from "./toolkit";
 
 interface ActionSheetProps {
@@ -23,8 +24,7 @@ export function ActionSheet({ isOpen, onClose, header, label, children, testID }
   const { t } = useTranslation("general");
   const insets = useSafeAreaInsets();
   return (
-    // On the web the modal itself is the dialog, named here; natively its content is (modalContent).
-    <Modal transparent visible={isOpen} animationType="slide" onRequestClose={onClose} aria-label={label}>
+    <ModalLayer visible={isOpen} motion="slide" onRequestClose={onClose} label={label}>
       <View style={styles.backdrop}>
         <Pressable
           style={StyleSheet.absoluteFill}
@@ -43,7 +43,7 @@ export function ActionSheet({ isOpen, onClose, header, label, children, testID }
           {children}
         </View>
       </View>
-    </Modal>
+    </ModalLayer>
   );
 }
 

@@ -1,10 +1,11 @@
 import type { ReactNode } from "react";
 import { useTranslation } from "react-i18next";
-import { Modal, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from "react-native";
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from "react-native";
 
 import { COLOR } from "../shell/config";
 import { LineIcon } from "./LineIcon";
 import { modalContent } from "./modalContent";
+import { ModalLayer } from "./ModalLayer";
 import { FONT_SIZE, RADIUS, space } from "./toolkit";
 
 interface ModalDialogProps {
@@ -37,14 +38,7 @@ export function ModalDialog({
   const { t } = useTranslation("general");
   const { height } = useWindowDimensions();
   return (
-    // On the web the modal itself is the dialog, named here; natively its content is (modalContent).
-    <Modal
-      transparent
-      visible={isOpen}
-      animationType="fade"
-      onRequestClose={onDismiss ?? ignore}
-      aria-label={label ?? header}
-    >
+    <ModalLayer visible={isOpen} motion="fade" onRequestClose={onDismiss ?? ignore} label={label ?? header}>
       <View style={styles.backdrop}>
         {onDismiss ? (
           <Pressable
@@ -84,7 +78,7 @@ export function ModalDialog({
           {footer ? <View style={styles.footer}>{footer}</View> : null}
         </View>
       </View>
-    </Modal>
+    </ModalLayer>
   );
 }
 

@@ -1,7 +1,8 @@
-import { Modal, StyleSheet, View } from "react-native";
+import { StyleSheet, View } from "react-native";
 
 import { APP_REGISTRATION, COLOR } from "../shell/config";
 import { modalContent } from "./modalContent";
+import { ModalLayer } from "./ModalLayer";
 import { Spin } from "./Spin";
 import { RADIUS, space } from "./toolkit";
 
@@ -10,17 +11,9 @@ const ignore = () => undefined;
 /** A veil over the whole window, safe areas included, that swallows every touch while work runs. */
 export function OverlaySpin() {
   return (
-    <Modal
-      transparent
-      visible
-      animationType="none"
-      statusBarTranslucent
-      navigationBarTranslucent
-      onRequestClose={ignore}
-      // On the web the modal is a dialog to a screen reader: it is named after the app and says it is
-      // busy, and the spinner inside adds nothing to that.
-      aria-label={APP_REGISTRATION.displayName}
-    >
+    // On the web the veil is a dialog to a screen reader: it is named after the app and says it is busy,
+    // and the spinner inside adds nothing to that.
+    <ModalLayer visible motion="none" edgeToEdge onRequestClose={ignore} label={APP_REGISTRATION.displayName}>
       <View
         style={styles.veil}
         onStartShouldSetResponder={() => true}
@@ -32,7 +25,7 @@ export function OverlaySpin() {
           <Spin />
         </View>
       </View>
-    </Modal>
+    </ModalLayer>
   );
 }
 

@@ -1,10 +1,11 @@
 import Feather from "@expo/vector-icons/Feather";
 import { useTranslation } from "react-i18next";
-import { FlatList, Modal, Pressable, StyleSheet, Text, View } from "react-native";
+import { FlatList, Pressable, StyleSheet, Text, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { COLOR } from "../shell/config";
 import { modalContent } from "./modalContent";
+import { ModalLayer } from "./ModalLayer";
 import { FONT_SIZE, ICON_SIZE, RADIUS, space } from "./toolkit";
 
 export interface SelectItem {
@@ -27,8 +28,7 @@ export function SelectSheet({ visible, title, items, selected, onPick, onClose, 
   const { t } = useTranslation("general");
   const insets = useSafeAreaInsets();
   return (
-    // On the web the modal itself is the dialog, named here; natively its content is (modalContent).
-    <Modal transparent visible={visible} animationType="slide" onRequestClose={onClose} aria-label={title}>
+    <ModalLayer visible={visible} motion="slide" onRequestClose={onClose} label={title}>
       <View style={styles.backdrop}>
         <Pressable
           style={StyleSheet.absoluteFill}
@@ -77,7 +77,7 @@ export function SelectSheet({ visible, title, items, selected, onPick, onClose, 
           />
         </View>
       </View>
-    </Modal>
+    </ModalLayer>
   );
 }
 

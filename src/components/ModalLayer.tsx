@@ -1,0 +1,76 @@
+import type { ReactNode } from "react";
+import { Modal, Platform, type StyleProp, StyleSheet, View, type ViewStyle } from "react-native";
+
+export type ModalMotion = "slide" | "fade" | "none";
+
+interface ModalLayerProps {
+  visible: boolean;
+  /** How the layer comes in: a sheet slides up, a dialog fades in, a veil is there at once. */
+  motion: ModalMotion;
+  onRequestClose: () => void;
+  /** What the layer is called when read out. */
+  label?: string;
+  /** Over the status and navigation bars as well (a veil that swallows every touch). */
+  edgeToEdge?: boolean;
+  children: ReactNode;
+}
+
+/**
+ * The one way the kit opens a layer over the screen. On the web, react-native-web makes a modal the
+ * dialog (its role, focus trap and Escape key) only once its own opening animation has ended: for a
+ * quarter of a second a sliding sheet would be an unnamed region that screen readers and the keyboard
+ * do not keep to. There the modal opens at once, as the dialog, and its content moves in by itself.
+ */
+export function ModalLayer({
+  visible,
+  motion,
+  onRequestClose,
+  label,
+  edgeToEdge,
+  children,
+}: ModalLayerProps) {
+  const web = Platform.OS === "web";
+  return (
+    <Modal
+      transparent
+      visible={visible}
+      animationType={web ? "none" : motion}
+      onRequestClose={onRequestClose}
+      statusBarTranslucent={edgeToEdge}
+      navigationBarTranslucent={edgeToEdge}
+      // On the web the modal itself is the dialog, named here; natively its content is (modalContent).
+      aria-label={label}
+    >
+      {web ? <View style={[styles.fill, webEntrance(motion)]}>{children}</View> : children}
+    </Modal>
+  );
+}
+
+const prefersStillness = () =>
+  typeof window !== "undefined" && window.matchMedia?.("(prefers-reduced-motion: reduce)").matches === true;
+
+/** A CSS animation in react-native-web's style form, which React Native's style types do not know. */
+interface WebAnimation {
+  animationKeyframes: Record<string, ViewStyle>[];
+  animationDuration: string;
+  animationTimingFunction: string;
+}
+
+// The timing and curve of react-native-web's own modal animations, so the web build looks as before.
+const entrance = (from: ViewStyle, to: ViewStyle): WebAnimation => ({
+  animationKeyframes: [{ "0%": from, "100%": to }],
+  animationDuration: "250ms",
+  animationTimingFunction: "cubic-bezier(0.215, 0.61, 0.355, 1)",
+});
+
+const WEB_ENTRANCE: Record<Exclude<ModalMotion, "none">, WebAnimation> = {
+  slide: entrance({ transform: "translateY(100%)" }, { transform: "translateY(0%)" }),
+  fade: entrance({ opacity: 0 }, { opacity: 1 }),
+};
+
+function webEntrance(motion: ModalMotion): StyleProp<ViewStyle> {
+  if (motion === "none" || prefersStillness()) return null;
+  return WEB_ENTRANCE[motion] as StyleProp<ViewStyle>;
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
