@@ -64,7 +64,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   },
   web: { favicon: "./assets/favicon.png", bundler: "metro", output: "single" },
   plugins: [
-    ["expo-splash-screen", { image: "./assets/splash-icon.png", imageWidth: 200, backgroundColor: "#FFFFFF" }],
+    [
+      "expo-splash-screen",
+      { image: "./assets/splash-icon.png", imageWidth: 200, backgroundColor: "#FFFFFF" },
+    ],
     "expo-secure-store",
     "expo-localization",
     // Clear-text HTTP only in a build that talks to the local sandbox.

@@ -23,7 +23,9 @@ if (!report.vulnerabilities) {
   process.exit(2);
 }
 
-const serious = Object.values(report.vulnerabilities).filter((entry) => ["high", "critical"].includes(entry.severity));
+const serious = Object.values(report.vulnerabilities).filter((entry) =>
+  ["high", "critical"].includes(entry.severity),
+);
 const counts = report.metadata?.vulnerabilities ?? {};
 console.log(
   `npm audit --omit=dev: ${Object.entries(counts)
@@ -32,6 +34,8 @@ console.log(
 );
 for (const entry of serious) {
   const reason = CANNOT_APPLY[entry.name];
-  console.log(`${entry.severity} ${entry.name} (${entry.range}): ${reason ? `cannot apply: ${reason}` : "OPEN"}`);
+  console.log(
+    `${entry.severity} ${entry.name} (${entry.range}): ${reason ? `cannot apply: ${reason}` : "OPEN"}`,
+  );
 }
 process.exit(serious.some((entry) => !CANNOT_APPLY[entry.name]) ? 1 : 0);

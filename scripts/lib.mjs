@@ -8,7 +8,13 @@ import { gzipSync } from "node:zlib";
 export const ROOT = resolve(new URL("..", import.meta.url).pathname);
 
 export function findChromium() {
-  const candidates = [process.env.CHROMIUM_PATH, "chromium", "chromium-browser", "google-chrome", "google-chrome-stable"];
+  const candidates = [
+    process.env.CHROMIUM_PATH,
+    "chromium",
+    "chromium-browser",
+    "google-chrome",
+    "google-chrome-stable",
+  ];
   for (const candidate of candidates) {
     if (!candidate) continue;
     if (candidate.includes("/")) {
@@ -35,7 +41,12 @@ export function requireChromium() {
 
 /** Starts the sandbox and resolves with its address once it is listening. */
 export function startSandbox({ port, db, testMode = false, quiet = false }) {
-  const args = [join(ROOT, "node_modules/tsx/dist/cli.mjs"), join(ROOT, "sandbox/src/main.ts"), "--port", String(port)];
+  const args = [
+    join(ROOT, "node_modules/tsx/dist/cli.mjs"),
+    join(ROOT, "sandbox/src/main.ts"),
+    "--port",
+    String(port),
+  ];
   if (db) args.push("--db", db);
   if (testMode) args.push("--test-mode");
   const child = spawn(process.execPath, args, { cwd: ROOT, stdio: ["ignore", "pipe", "inherit"] });
@@ -77,7 +88,8 @@ export function serveFolder(folder, port, { gzip = false } = {}) {
   const server = createServer((req, res) => {
     const path = decodeURIComponent((req.url ?? "/").split("?")[0]);
     let file = normalize(join(root, path));
-    if (!file.startsWith(root) || !existsSync(file) || statSync(file).isDirectory()) file = join(root, "index.html");
+    if (!file.startsWith(root) || !existsSync(file) || statSync(file).isDirectory())
+      file = join(root, "index.html");
     const extension = extname(file);
     const headers = { "Content-Type": TYPES[extension] ?? "application/octet-stream" };
     if (!(gzip && COMPRESSIBLE.has(extension) && /\bgzip\b/.test(req.headers["accept-encoding"] ?? ""))) {

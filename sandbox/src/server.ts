@@ -88,7 +88,8 @@ export function buildServer(options: ServerOptions): FastifyInstance {
   app.register(fastifyStatic, { root: filesDir, prefix: "/orvane/files/", index: false, list: false });
 
   if (options.testMode) app.register(async (area) => testConsole(area, ctx), { prefix: "/orvane/__test" });
-  if (options.testMode) app.register(async (area) => agencyConsole(area, ctx), { prefix: "/orvane/__test/agency" });
+  if (options.testMode)
+    app.register(async (area) => agencyConsole(area, ctx), { prefix: "/orvane/__test/agency" });
 
   app.setNotFoundHandler((_request, reply) => notFound(reply));
   app.setErrorHandler((error: FastifyError, request, reply) => {

@@ -9,4 +9,10 @@ import { complaintModules } from "./complaintModules.ts";
 /** Registers routes relative to "/orvane", inside the area where client credentials are checked. */
 export type RouteModule = (app: FastifyInstance, ctx: SandboxContext) => void;
 
-export const clientRoutes: RouteModule[] = [infoRoutes, captchaRoutes, authRoutes, ...accountRoutes, ...complaintModules];
+export const clientRoutes: RouteModule[] = [
+  infoRoutes,
+  captchaRoutes,
+  authRoutes,
+  ...accountRoutes,
+  ...complaintModules,
+];

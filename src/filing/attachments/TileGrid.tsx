@@ -32,13 +32,7 @@ const Tile = memo(function Tile({ tile, index, emptyLabel, isBusy, isDisabled, o
   const style = [styles.tile, empty ? styles.empty : styles.filled];
   if (!onPress) {
     return (
-      <View
-        style={style}
-        accessible
-        accessibilityRole="image"
-        accessibilityLabel={tile.name}
-        testID={testID}
-      >
+      <View style={style} accessible accessibilityRole="image" accessibilityLabel={tile.name} testID={testID}>
         {content}
       </View>
     );

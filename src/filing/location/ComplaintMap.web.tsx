@@ -51,14 +51,7 @@ function NamedMapBox({ useMap }: { useMap: LeafletKit["useMap"] }) {
   return null;
 }
 
-function ChoosingMap({
-  ref,
-  initialRegion,
-  marker,
-  markerTitle,
-  userPosition,
-  onChoose,
-}: ComplaintMapProps) {
+function ChoosingMap({ ref, initialRegion, marker, markerTitle, userPosition, onChoose }: ComplaintMapProps) {
   const kit = useLeafletKit();
   const map = useRef<LeafletMap>(null);
   const pin = useRef<LeafletMarker>(null);

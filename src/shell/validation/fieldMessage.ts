@@ -13,7 +13,11 @@ export function fieldMessage(key: CatalogueKey, values?: Record<string, string>)
 }
 
 /** The text of a stored message; text that is not a catalogue key (a server's) shows as it stands. */
-export function translateFieldMessage(t: TFunction, exists: (key: string) => boolean, message: string): string {
+export function translateFieldMessage(
+  t: TFunction,
+  exists: (key: string) => boolean,
+  message: string,
+): string {
   const at = message.indexOf(SEPARATOR);
   const key = at < 0 ? message : message.slice(0, at);
   if (!/^[a-z0-9_]+$/.test(key) || !exists(key)) return message;
