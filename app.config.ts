@@ -1,4 +1,5 @@
 import type { ConfigContext, ExpoConfig } from "expo/config";
+import { type ConfigPlugin, withAndroidManifest } from "expo/config-plugins";
 
 import { checkReleaseSettings, environmentName, readBuildSettings } from "./src/shell/buildSettings";
 
@@ -25,11 +26,23 @@ if (!isLocal) {
   }
 }
 
+// Below Android 10 the camera and the download manager write to shared storage with it; from 10 on
+// nothing needs it, so the libraries' wider range (up to 12, or every version) is cut to 9.
+const withStorageWriteUpToAndroid9: ConfigPlugin = (config) =>
+  withAndroidManifest(config, (config) => {
+    const write = config.modResults.manifest["uses-permission"]?.find(
+      (permission) => permission.$["android:name"] === "android.permission.WRITE_EXTERNAL_STORAGE",
+    );
+    if (write)
+      Object.assign(write.$, { "android:maxSdkVersion": "28", "tools:replace": "android:maxSdkVersion" });
+    return config;
+  });
+
 const androidPackage = process.env.QUILLO_ANDROID_PACKAGE || "my.zevrin.quillo";
 const iosBundleIdentifier = process.env.QUILLO_IOS_BUNDLE_ID || "my.zevrin.quillo";
 const buildNumber = process.env.QUILLO_BUILD_NUMBER || "1";
 
-export default ({ config }: ConfigContext): ExpoConfig => ({
+const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: "Quillo",
   slug: "quillo",
@@ -52,13 +65,16 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     package: androidPackage,
     versionCode: Number(buildNumber) || 1,
     adaptiveIcon: { foregroundImage: "./assets/adaptive-icon.png", backgroundColor: "#FFFFFF" },
-    permissions: [
-      "ACCESS_FINE_LOCATION",
-      "ACCESS_COARSE_LOCATION",
-      "CAMERA",
+    // Pictures come through the system photo picker, which needs no storage or media permission.
+    permissions: ["ACCESS_FINE_LOCATION", "ACCESS_COARSE_LOCATION", "CAMERA", "WRITE_EXTERNAL_STORAGE"],
+    // Asked by the template or the libraries for features the app does not use (see nativeProjects.test.mjs).
+    blockedPermissions: [
       "READ_EXTERNAL_STORAGE",
-      "WRITE_EXTERNAL_STORAGE",
-      "READ_MEDIA_IMAGES",
+      "SYSTEM_ALERT_WINDOW",
+      "VIBRATE",
+      "WAKE_LOCK",
+      "ACCESS_WIFI_STATE",
+      "DOWNLOAD_WITHOUT_NOTIFICATION",
     ],
     config: settings.placesKey ? { googleMaps: { apiKey: settings.placesKey } } : undefined,
   },
@@ -69,6 +85,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       { image: "./assets/splash-icon.png", imageWidth: 200, backgroundColor: "#FFFFFF" },
     ],
     "expo-secure-store",
+    // Pictures only, never video: no microphone.
+    ["expo-image-picker", { microphonePermission: false }],
     "expo-localization",
     // Clear-text HTTP only in a build that talks to the local sandbox.
     ["expo-build-properties", { android: { usesCleartextTraffic: isLocal } }],
@@ -78,3 +96,5 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     displayName: "Quillo",
   },
 });
+
+export default (context: ConfigContext) => withStorageWriteUpToAndroid9(appConfig(context));
