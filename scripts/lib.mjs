@@ -1,4 +1,4 @@
-// Shared helpers of the project scripts: finding chromium, starting the sandbox, serving a folder.
+// Shared helpers of the project scripts: finding chromium, starting the sandbox, exporting, serving a folder.
 import { spawn, spawnSync } from "node:child_process";
 import { createReadStream, existsSync, readFileSync, statSync } from "node:fs";
 import { createServer } from "node:http";
@@ -61,6 +61,21 @@ export function startSandbox({ port, db, testMode = false, quiet = false }) {
     });
     child.on("exit", (code) => reject(new Error(`the sandbox stopped with code ${code}`)));
   });
+}
+
+/**
+ * Runs `expo export` for one platform; the bundle lands under `_expo/static/js/<platform>`. No --clear:
+ * the Metro cache is keyed by the settings the build inlines (scripts/metroCache.js).
+ */
+export function exportProject(projectDir, platform, outDir, env = {}) {
+  const result = spawnSync("npx", ["expo", "export", "--platform", platform, "--output-dir", outDir], {
+    cwd: projectDir,
+    stdio: ["ignore", "ignore", "pipe"],
+    env: { ...process.env, EXPO_OFFLINE: "1", ...env },
+    encoding: "utf8",
+  });
+  if (result.status !== 0)
+    throw new Error(`expo export ${platform} failed in ${projectDir}:\n${result.stderr}`);
 }
 
 const TYPES = {

@@ -1,32 +1,17 @@
 // The web exports every browser benchmark measures: the app against the bench sandbox, and bare Expo.
-import { spawnSync } from "node:child_process";
 import { existsSync } from "node:fs";
-import { tmpdir } from "node:os";
 import { join } from "node:path";
 
-import { ROOT } from "../../scripts/lib.mjs";
+import { exportProject, ROOT } from "../../scripts/lib.mjs";
 import { PORTS } from "./ports.mjs";
 
-export const OUT = process.env.BENCH_OUT ?? join(tmpdir(), "quillo-bench");
+export { exportProject };
+
+// In this checkout, beside the Metro cache: a fixed temp folder would be shared by every checkout.
+export const OUT = process.env.BENCH_OUT ?? join(ROOT, "node_modules/.cache/quillo-bench");
 export const API_BASE = `http://localhost:${PORTS.sandbox}/orvane`;
 export const APP_WEB = join(OUT, "app-web");
 export const BARE_WEB = join(OUT, "bare-web");
-
-/** Runs `expo export` for one platform; the caller finds the bundle under `_expo/static/js/<platform>`. */
-export function exportProject(projectDir, platform, outDir, env = {}) {
-  const result = spawnSync(
-    "npx",
-    ["expo", "export", "--platform", platform, "--clear", "--output-dir", outDir],
-    {
-      cwd: projectDir,
-      stdio: ["ignore", "ignore", "pipe"],
-      env: { ...process.env, EXPO_OFFLINE: "1", ...env },
-      encoding: "utf8",
-    },
-  );
-  if (result.status !== 0)
-    throw new Error(`expo export ${platform} failed in ${projectDir}:\n${result.stderr}`);
-}
 
 const built = () => existsSync(join(APP_WEB, "index.html")) && existsSync(join(BARE_WEB, "index.html"));
 
