@@ -28,12 +28,18 @@ export interface Walker {
 /** Waits for the thing that says the screen is drawn, and for its opening animations (spinners turn on). */
 async function settled(page: Page, ready: Locator) {
   await ready.first().waitFor();
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every(
-        (animation) =>
-          animation.playState !== "running" || animation.effect?.getComputedTiming().iterations === Infinity,
+  await page.waitForFunction(
+    () =>
+      document
+        .getAnimations()
+        .every(
+          (animation) =>
+            animation.playState !== "running" ||
+            animation.effect?.getComputedTiming().iterations === Infinity,
+        ) &&
+      // Every modal layer is the dialog in use: one that has just opened takes that role a render later.
+      Array.from(document.querySelectorAll('[aria-modal="true"]')).every(
+        (layer) => layer.getAttribute("role") === "dialog" && !layer.closest('[aria-hidden="true"]'),
       ),
   );
 }

@@ -1,4 +1,4 @@
-import type { ReactNode } from "react";
+import { type ReactNode, useState } from "react";
 import { Modal, Platform, type StyleProp, StyleSheet, View, type ViewStyle } from "react-native";
 
 export type ModalMotion = "slide" | "fade" | "none";
@@ -20,6 +20,8 @@ interface ModalLayerProps {
  * dialog (its role, focus trap and Escape key) only once its own opening animation has ended: for a
  * quarter of a second a sliding sheet would be an unnamed region that screen readers and the keyboard
  * do not keep to. There the modal opens at once, as the dialog, and its content moves in by itself.
+ * Even so it takes the dialog's role one render after it is mounted (transparent until then): it stays
+ * out of the accessibility tree until it has it.
  */
 export function ModalLayer({
   visible,
@@ -30,12 +32,16 @@ export function ModalLayer({
   children,
 }: ModalLayerProps) {
   const web = Platform.OS === "web";
+  const [isDialog, setIsDialog] = useState(false);
   return (
     <Modal
       transparent
       visible={visible}
       animationType={web ? "none" : motion}
       onRequestClose={onRequestClose}
+      onShow={web ? () => setIsDialog(true) : undefined}
+      onDismiss={web ? () => setIsDialog(false) : undefined}
+      aria-hidden={web && !isDialog ? true : undefined}
       statusBarTranslucent={edgeToEdge}
       navigationBarTranslucent={edgeToEdge}
       // On the web the modal itself is the dialog, named here; natively its content is (modalContent).
