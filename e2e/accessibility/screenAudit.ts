@@ -1,4 +1,5 @@
-import { AxeBuilder } from "@axe-core/playwright";
+import axe from "axe-core";
+import type { AxeResults } from "axe-core";
 import type { Page } from "playwright-core";
 
 import { callProbe } from "./probe";
@@ -42,8 +43,15 @@ const noAxe = (): AxeFindings => ({
   review: [],
 });
 
+// axe runs in the page itself: its source is evaluated there once, then asked about the whole document.
+async function analyze(page: Page): Promise<AxeResults> {
+  const present = await page.evaluate(() => "axe" in window);
+  if (!present) await page.evaluate(axe.source);
+  return page.evaluate(() => (window as unknown as { axe: typeof axe }).axe.run(document));
+}
+
 async function runAxe(page: Page): Promise<AxeFindings> {
-  const results = await new AxeBuilder({ page }).analyze();
+  const results = await analyze(page);
   const { axe, blocking, advisory } = noAxe();
   for (const violation of results.violations) {
     const impact = (violation.impact ?? "minor") as Impact;

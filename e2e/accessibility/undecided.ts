@@ -1,10 +1,8 @@
-import type { AxeBuilder } from "@axe-core/playwright";
+import type { Result as Undecided } from "axe-core";
 import type { Page } from "playwright-core";
 
 import { measureContrast } from "./measuredContrast";
 import { callProbe, type MeasuredContrast } from "./probe";
-
-type Undecided = Awaited<ReturnType<AxeBuilder["analyze"]>>["incomplete"][number];
 
 // Icons are graphics: they need 3:1 against what lies under them, text its own ratio.
 const ICON_CONTRAST = 3;
