@@ -63,7 +63,8 @@ module.exports = defineConfig([
     rules: { "@typescript-eslint/no-require-imports": "off" },
   },
   {
+    // Node code: no bundler inlines its environment, so it may read variables by name.
     files: ["sandbox/**", "scripts/**", "e2e/**", "bench/**"],
-    rules: { "import/no-unresolved": "off", "import/no-cycle": "off" },
+    rules: { "import/no-unresolved": "off", "import/no-cycle": "off", "expo/no-dynamic-env-var": "off" },
   },
 ]);

@@ -4,6 +4,7 @@ module.exports = {
   // Screens are tested against a real sandbox; under a full parallel run a test may wait on it.
   testTimeout: 30000,
   testEnvironment: "<rootDir>/test/environment.js",
+  globalSetup: "<rootDir>/test/setup/ports.mjs",
   setupFiles: [
     "<rootDir>/test/setup/env.ts",
     "<rootDir>/test/setup/nodeHttp.ts",

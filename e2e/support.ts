@@ -15,7 +15,16 @@ export const SEED = {
 } as const;
 
 /** Calls the sandbox's test console. */
+// Chromium sends a request again, once, on a fresh connection when its connection closes unanswered: a
+// connection dropped only once never reaches the app.
+function checkFault(path: string, body: unknown) {
+  const fault = body as { drop?: boolean; times?: number } | undefined;
+  if (path === "faults" && fault?.drop && fault.times !== undefined && fault.times < 2)
+    throw new Error("A dropped connection the browser must see needs times >= 2 (or a 5xx status)");
+}
+
 export async function sandboxConsole(method: string, path: string, body?: unknown): Promise<any> {
+  checkFault(path, body);
   const response = await fetch(`${SANDBOX_URL}/__test/${path}`, {
     method,
     headers: body === undefined ? {} : { "Content-Type": "application/json" },

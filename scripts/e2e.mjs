@@ -1,25 +1,42 @@
 // npm run test:e2e: builds the web export against a test-mode sandbox, serves it, runs the journeys in chromium.
-import { spawn, spawnSync } from "node:child_process";
-import { mkdtempSync, readdirSync, rmSync } from "node:fs";
+import { spawn } from "node:child_process";
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 
-import { requireChromium, ROOT, serveFolder, startSandbox } from "./lib.mjs";
+import { exportProject, requireChromium, ROOT, serveFolder, startSandbox } from "./lib.mjs";
+import { choosePort, isFree } from "./ports.mjs";
 
 const chromium = requireChromium();
-const sandboxPort = Number(process.env.E2E_SANDBOX_PORT ?? 8390);
-const webPort = Number(process.env.E2E_WEB_PORT ?? 8391);
-const apiBase = `http://localhost:${sandboxPort}/orvane`;
 const outDir = process.env.E2E_OUT ? join(ROOT, process.env.E2E_OUT) : join(ROOT, ".e2e/web");
+// The build has its API base inlined: a reused build is served with the sandbox port it was made for.
+const buildRecord = join(outDir, "e2e-build.json");
+
+async function builtSandboxPort() {
+  if (!existsSync(buildRecord)) {
+    console.error(`E2E_SKIP_BUILD: no build in ${outDir}; run once without it`);
+    process.exit(1);
+  }
+  const { sandboxPort } = JSON.parse(readFileSync(buildRecord, "utf8"));
+  if (!(await isFree(sandboxPort))) {
+    console.error(
+      `Port ${sandboxPort}, which the build in ${outDir} calls, is in use: free it or build again`,
+    );
+    process.exit(1);
+  }
+  return sandboxPort;
+}
+
+const sandboxPort = process.env.E2E_SKIP_BUILD
+  ? await builtSandboxPort()
+  : await choosePort("E2E_SANDBOX_PORT", 8390);
+const webPort = await choosePort("E2E_WEB_PORT", 8391, [sandboxPort]);
+const apiBase = `http://localhost:${sandboxPort}/orvane`;
 
 if (!process.env.E2E_SKIP_BUILD) {
   console.log(`Building the web app against ${apiBase} ...`);
-  const build = spawnSync("npx", ["expo", "export", "--platform", "web", "--clear", "--output-dir", outDir], {
-    cwd: ROOT,
-    stdio: ["ignore", "ignore", "inherit"],
-    env: { ...process.env, EXPO_OFFLINE: "1", QUILLO_MODE: "localhost", QUILLO_API_BASE_LOCALHOST: apiBase },
-  });
-  if (build.status !== 0) process.exit(build.status ?? 1);
+  exportProject(ROOT, "web", outDir, { QUILLO_MODE: "localhost", QUILLO_API_BASE_LOCALHOST: apiBase });
+  writeFileSync(buildRecord, JSON.stringify({ sandboxPort }));
 }
 
 const dataDir = mkdtempSync(join(tmpdir(), "quillo-e2e-"));

@@ -2,9 +2,10 @@
 import { spawn } from "node:child_process";
 
 import { ROOT, startSandbox } from "./lib.mjs";
+import { choosePort } from "./ports.mjs";
 
-const sandboxPort = Number(process.env.SANDBOX_PORT ?? 8300);
-const webPort = Number(process.env.WEB_PORT ?? 8081);
+const sandboxPort = await choosePort("SANDBOX_PORT", 8300);
+const webPort = await choosePort("WEB_PORT", 8081, [sandboxPort]);
 
 const { url, child: sandbox } = await startSandbox({ port: sandboxPort });
 const apiBase = process.env.QUILLO_API_BASE_LOCALHOST ?? url;
