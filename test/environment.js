@@ -19,4 +19,11 @@ module.exports = class QuilloEnvironment extends ReactNativeEnvironment {
     super(config, context);
     this.global.__nodeHttp = Object.fromEntries(NODE_HTTP.map((name) => [name, globalThis[name]]));
   }
+
+  // Console prints left after a test file's last hook fail the file (see test/consoleGuard.ts).
+  handleTestEvent(event, state) {
+    if (event.name !== "run_finish") return;
+    const leftovers = this.global[Symbol.for("quillo.consoleGuard")]?.leftovers();
+    if (leftovers) state.unhandledErrors.push(leftovers);
+  }
 };

@@ -1,5 +1,6 @@
 import { startRecordingServer } from "../../test/recordingServer";
 import { recordToasts } from "../../test/toasts";
+import { expectConsoleError } from "../../test/consoleGuard";
 import { device } from "../../test/fakeDevice";
 import { ApiFailure, apiRequest, formDataApiRequest } from "./api";
 
@@ -63,6 +64,8 @@ describe("request building", () => {
     device.secureStorage.map.set("userAccessToken", JSON.stringify({ access_token: "abc" }));
     await apiRequest({ ...at(), url: "me", method: "GET" }, true);
     expect(server.last().headers.authorization).toBe("Bearer abc");
+    // A record that does not read is told on the console and sends no header.
+    expectConsoleError(/^JSON\.parse error /);
     device.secureStorage.map.set("userAccessToken", "not json");
     await apiRequest({ ...at(), url: "me", method: "GET" }, true);
     expect(server.last().headers.authorization).toBeUndefined();

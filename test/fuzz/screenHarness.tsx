@@ -1,5 +1,6 @@
 // Draws a screen's unit over a store filled through the app's own path (success actions and readers,
-// or answers over HTTP) and asks that it draws without throwing and without a console error.
+// or answers over HTTP) and asks that it draws without throwing and without a console error. The
+// errors are taken from the console guard run by run, so that fast-check shrinks the run that printed.
 import { act } from "@testing-library/react-native";
 import * as fc from "fast-check";
 import { NavigationContainer } from "@react-navigation/native";
@@ -7,6 +8,7 @@ import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import type { ComponentType, ReactElement } from "react";
 
 import type { AppStore } from "../../src/store";
+import { takeConsoleErrors } from "../consoleGuard";
 import { renderWithProviders } from "../render";
 import type { Sandbox } from "../sandbox";
 import { makeTestStore } from "../store";
@@ -49,12 +51,9 @@ export interface ScreenTarget<Value> {
 
 async function drawOnce<Value>(target: ScreenTarget<Value>, value: Value): Promise<void> {
   const store = makeTestStore();
-  const errors: unknown[][] = [];
-  const consoleError = jest.spyOn(console, "error").mockImplementation((...args) => {
-    errors.push(args);
-  });
   const toasts = recordToasts();
   let view: Rendered | undefined;
+  let errors: string[] = [];
   try {
     await target.prepare(value, store);
     const element =
@@ -67,9 +66,10 @@ async function drawOnce<Value>(target: ScreenTarget<Value>, value: Value): Promi
   } finally {
     await view?.unmount();
     toasts.restore();
-    consoleError.mockRestore();
+    // Taken even when the run threw, so that they are not laid on the next one.
+    errors = takeConsoleErrors();
   }
-  expect(errors.map((args) => args.map(String).join(" ").slice(0, 2000))).toEqual([]);
+  expect(errors.map((message) => message.slice(0, 2000))).toEqual([]);
   // An answer still planned was never asked for: the screen did not draw what the run drew.
   if (target.answeredBy) expect(await target.answeredBy.current.console("PUT", "faults", [])).toEqual([]);
 }

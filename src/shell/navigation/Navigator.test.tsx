@@ -24,6 +24,11 @@ async function loggedIn() {
   return store;
 }
 
+// The tab view lets go of the tab it left on a timer of its own, which nothing on screen shows; under
+// fake timers it runs inside act while a test waits, or is cleared when the test unmounts.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe("Navigator", () => {
   it("replaces the login stack by the main area at login, so back leaves the app", async () => {
     await loggedIn();

@@ -1,3 +1,4 @@
+import { expectConsoleError } from "../../../test/consoleGuard";
 import { device } from "../../../test/fakeDevice";
 import { getAccessToken, getLoginDetail, getUser } from "./storedRecords";
 
@@ -8,7 +9,8 @@ describe("stored records", () => {
     ["not JSON", "{oops", null],
     ["a record", '{"access_token":"a","token_type":"Bearer"}', { access_token: "a", token_type: "Bearer" }],
   ])("%s gives the right value and leaves the entry in place", async (_name, stored, expected) => {
-    const error = jest.spyOn(console, "error").mockImplementation(() => undefined);
+    // A record that does not read is told on the console.
+    if (stored === "{oops") expectConsoleError(/^JSON\.parse error \S/);
     if (stored !== undefined) {
       device.secureStorage.map.set("userAccessToken", stored);
       device.secureStorage.map.set("loginDetail", stored);
@@ -17,11 +19,7 @@ describe("stored records", () => {
     await expect(getAccessToken()).resolves.toEqual(expected);
     await expect(getLoginDetail()).resolves.toEqual(expected);
     await expect(getUser()).resolves.toEqual(expected);
-    if (stored === "{oops") {
-      expect(error).toHaveBeenCalledWith("JSON.parse error", expect.anything());
-      expect(device.secureStorage.map.get("userAccessToken")).toBe("{oops");
-    }
-    error.mockRestore();
+    if (stored === "{oops") expect(device.secureStorage.map.get("userAccessToken")).toBe("{oops");
   });
 
   it("keeps credentials out of the plain store", async () => {

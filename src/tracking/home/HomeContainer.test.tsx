@@ -21,6 +21,20 @@ beforeEach(() => {
 });
 afterEach(() => toasts.restore());
 
+// The dashboard loads its count and list on focus: a test lets both answer before it looks, so that
+// their answers land while it waits, not after it has ended.
+async function renderHome(store: ReturnType<typeof makeTestStore>) {
+  const view = await renderScreen(HomeContainer, { store, otherRoutes: ROUTES });
+  await waitFor(() => {
+    const { isRetrievingComplaintCount, isLoadingHomeComplaintList } = store.getState().home;
+    expect({ isRetrievingComplaintCount, isLoadingHomeComplaintList }).toEqual({
+      isRetrievingComplaintCount: false,
+      isLoadingHomeComplaintList: false,
+    });
+  });
+  return view;
+}
+
 // The placeholders are hidden from screen readers, so the query has to look past that.
 const settled = () =>
   waitFor(() =>
@@ -30,7 +44,7 @@ const settled = () =>
 describe("HomeContainer", () => {
   it("shows the count and the three newest complaints, and opens drafts in the wizard, others in the detail", async () => {
     const store = await signedInStore(SEED.citizen);
-    const { navigation } = await renderScreen(HomeContainer, { store, otherRoutes: ROUTES });
+    const { navigation } = await renderHome(store);
     expect(await screen.findByText("Anda mempunyai 9 aduan")).toBeTruthy();
     await settled();
     const cards = screen.getAllByTestId(/^home\.card\./).map((card) => card.props.testID);
@@ -58,7 +72,7 @@ describe("HomeContainer", () => {
 
   it("fetches count and list again on every return, keeps the count when its request fails, without a toast", async () => {
     const store = await signedInStore(SEED.citizen);
-    const { navigation } = await renderScreen(HomeContainer, { store, otherRoutes: ROUTES });
+    const { navigation } = await renderHome(store);
     await screen.findByText("Anda mempunyai 9 aduan");
     await sandbox.current.fault({ method: "GET", path: "api/consumer/complaint/count", status: 500 });
     for (let visit = 1; visit <= 2; visit += 1) {
@@ -74,7 +88,7 @@ describe("HomeContainer", () => {
 
   it("shows the empty state for a user without complaints", async () => {
     const store = await signedInStore(SEED.incompleteProfile);
-    await renderScreen(HomeContainer, { store, otherRoutes: ROUTES });
+    await renderHome(store);
     expect(await screen.findByText("Anda mempunyai 0 aduan")).toBeTruthy();
     expect(await screen.findByText("Tiada rekod aduan ditemui")).toBeTruthy();
   });
@@ -91,7 +105,7 @@ describe("HomeContainer", () => {
     store.dispatch(
       successRetrieveUser({ name: "A", password_ind: indicator as never, change_password_notice: notice }),
     );
-    const { navigation } = await renderScreen(HomeContainer, { store, otherRoutes: ROUTES });
+    const { navigation } = await renderHome(store);
     if (text === null) {
       expect(screen.queryByTestId("home.passwordNudge")).toBeNull();
       return;
@@ -114,7 +128,7 @@ describe("the announcement dialog", () => {
   it("steps through three announcements, and closing starts again at the first", async () => {
     const store = makeTestStore();
     store.dispatch(successGetAnnouncement({ data: announcements }));
-    await renderScreen(HomeContainer, { store, otherRoutes: ROUTES });
+    await renderHome(store);
     const footer = () => [
       screen.queryByTestId("announcement.previous") ? "Previous" : "",
       screen.queryByTestId("announcement.next") ? "Next" : "Close",
@@ -158,7 +172,7 @@ describe("the survey invitation", () => {
         questionnaire_url: "https://survey.example.test/quillo",
       }),
     );
-    await renderScreen(HomeContainer, { store, otherRoutes: ROUTES });
+    await renderHome(store);
     expect(screen.getByTestId("questionnaire")).toBeTruthy();
     await fireEvent.press(screen.getByTestId(button));
     expect(screen.queryByTestId("questionnaire")).toBeNull();
@@ -178,7 +192,7 @@ describe("the survey invitation", () => {
         data: [{ title_my: "Satu", content_my: "Kandungan", title_en: "", content_en: "", hits: "info" }],
       }),
     );
-    await renderScreen(HomeContainer, { store, otherRoutes: ROUTES });
+    await renderHome(store);
     expect(screen.getByTestId("questionnaire")).toBeTruthy();
     expect(screen.queryByTestId("announcement")).toBeNull();
     await fireEvent.press(screen.getByTestId("questionnaire.no"));
@@ -188,7 +202,7 @@ describe("the survey invitation", () => {
   it("is not shown without an address", async () => {
     const store = makeTestStore();
     store.dispatch(successGetAppInfo({ enable_questionnaire: true, questionnaire_url: "" }));
-    await renderScreen(HomeContainer, { store, otherRoutes: ROUTES });
+    await renderHome(store);
     expect(screen.queryByTestId("questionnaire")).toBeNull();
   });
 });

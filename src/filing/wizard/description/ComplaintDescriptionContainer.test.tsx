@@ -41,10 +41,14 @@ describe("ComplaintDescriptionContainer", () => {
   it("starts again from the text typed before, after going back and forward", async () => {
     const store = await signedInStore(SEED.citizen);
     const { navigation } = await renderWizard(store, "complaintDescription", { payload, isUpdate: false });
+    await screen.findByTestId("wizard.step2.captchaBox.image");
     await fill("Harga beras dinaikkan tanpa notis.");
     await act(async () => navigation.goBack());
     await act(async () => navigation.navigate("complaintDescription", { payload, isUpdate: false }));
     expect(field("description")).toHaveDisplayValue("Harga beras dinaikkan tanpa notis.");
+    // Each visit asks for a new picture.
+    expect(await screen.findByTestId("wizard.step2.captchaBox.image")).toBeTruthy();
+    expect(dispatched("REQUEST_CAPTCHA")).toBe(2);
   });
 
   it("refuses a five-character captcha before sending, and on a wrong one empties it and loads a new picture", async () => {
