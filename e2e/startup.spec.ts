@@ -34,6 +34,11 @@ describe("start-up", () => {
       });
     });
     await context.setOffline(true);
+    // Some chromium builds (Debian's 150) fail every request under this emulation but leave the browser's
+    // own flag, which the app reads, saying online.
+    await context.addInitScript(
+      'Object.defineProperty(Navigator.prototype, "onLine", { configurable: true, get: () => false });',
+    );
     const page = await context.newPage();
     const failed: string[] = [];
     page.on("requestfailed", (request) => failed.push(request.url()));
