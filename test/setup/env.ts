@@ -3,7 +3,8 @@
 // The ports were found free by the global setup (test/setup/ports.mjs).
 const worker = Number(process.env.JEST_WORKER_ID ?? "1");
 const ports = (process.env.QUILLO_TEST_SANDBOX_PORTS ?? "").split(",").map(Number);
-if (!ports[worker - 1]) throw new Error(`No sandbox port for Jest worker ${worker}: run Jest with its config`);
+if (!ports[worker - 1])
+  throw new Error(`No sandbox port for Jest worker ${worker}: run Jest with its config`);
 export const SANDBOX_PORT = ports[worker - 1];
 
 process.env.QUILLO_MODE = "localhost";
