@@ -26,15 +26,15 @@ if (!isLocal) {
   }
 }
 
-// Below Android 10 the camera and the download manager write to shared storage with it; from 10 on
-// nothing needs it, so the libraries' wider range (up to 12, or every version) is cut to 9.
-const withStorageWriteUpToAndroid9: ConfigPlugin = (config) =>
+// The slip download asks for it up to Android 12L (from 13 on, for READ_MEDIA_IMAGES); the libraries'
+// wider range (every version) is cut to that.
+const withStorageWriteUpToAndroid12: ConfigPlugin = (config) =>
   withAndroidManifest(config, (config) => {
     const write = config.modResults.manifest["uses-permission"]?.find(
       (permission) => permission.$["android:name"] === "android.permission.WRITE_EXTERNAL_STORAGE",
     );
     if (write)
-      Object.assign(write.$, { "android:maxSdkVersion": "28", "tools:replace": "android:maxSdkVersion" });
+      Object.assign(write.$, { "android:maxSdkVersion": "32", "tools:replace": "android:maxSdkVersion" });
     return config;
   });
 
@@ -65,8 +65,15 @@ const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
     package: androidPackage,
     versionCode: Number(buildNumber) || 1,
     adaptiveIcon: { foregroundImage: "./assets/adaptive-icon.png", backgroundColor: "#FFFFFF" },
-    // Pictures come through the system photo picker, which needs no storage or media permission.
-    permissions: ["ACCESS_FINE_LOCATION", "ACCESS_COARSE_LOCATION", "CAMERA", "WRITE_EXTERNAL_STORAGE"],
+    // Pictures come through the system photo picker, which needs no storage or media permission; the
+    // storage ones are what the slip download asks before it saves.
+    permissions: [
+      "ACCESS_FINE_LOCATION",
+      "ACCESS_COARSE_LOCATION",
+      "CAMERA",
+      "WRITE_EXTERNAL_STORAGE",
+      "READ_MEDIA_IMAGES",
+    ],
     // Asked by the template or the libraries for features the app does not use (see nativeProjects.test.mjs).
     blockedPermissions: [
       "READ_EXTERNAL_STORAGE",
@@ -97,4 +104,4 @@ const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
   },
 });
 
-export default (context: ConfigContext) => withStorageWriteUpToAndroid9(appConfig(context));
+export default (context: ConfigContext) => withStorageWriteUpToAndroid12(appConfig(context));

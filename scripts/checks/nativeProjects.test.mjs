@@ -38,9 +38,10 @@ const EXPECTED_PERMISSIONS = [
   { name: "CAMERA", why: "photographing evidence: the picker asks it before it opens the camera" },
   {
     name: "WRITE_EXTERNAL_STORAGE",
-    maxSdkVersion: "28",
-    why: "below Android 10 the picker asks it with the camera, and the download manager saves into Download with it",
+    maxSdkVersion: "32",
+    why: "up to Android 12L the slip download asks it first (and below 10 the picker asks it with the camera)",
   },
+  { name: "READ_MEDIA_IMAGES", why: "from Android 13 on the slip download asks it first" },
 ];
 
 // Usage strings of the app's own, for what it asks on iOS (the libraries' defaults are a generic sentence).
