@@ -3,7 +3,7 @@ import { afterEach, describe, it } from "node:test";
 
 import type { Page } from "playwright-core";
 
-import { openApp, recordApiCalls, sandboxConsole, SEED, withBrowser } from "./support";
+import { openApp, recordApiCalls, pickOption, sandboxConsole, SEED, withBrowser } from "./support";
 
 const { browser } = withBrowser();
 const CAPTCHA = "QW3RTY";
@@ -51,12 +51,7 @@ async function registerCitizen(page: Page, account: Account) {
   await page.getByTestId("register.submit").click();
 }
 
-async function pick(page: Page, field: string, value: string) {
-  await page.getByTestId(`register.${field}`).click();
-  const option = page.getByTestId(`register.${field}.option.${value}`);
-  await option.scrollIntoViewIfNeeded();
-  await option.click();
-}
+const pick = (page: Page, field: string, value: string) => pickOption(page, `register.${field}`, value);
 
 describe("accounts", () => {
   it("registers a citizen, who then logs in", async () => {

@@ -6,7 +6,7 @@ import type { Download, Locator, Page } from "playwright-core";
 
 import { statusName } from "../sandbox/src/complaints/statuses";
 import { back, byId, CAPTCHA, type Journey, reached, say } from "./journeySupport";
-import { sandboxConsole } from "./support";
+import { pickOption, sandboxConsole } from "./support";
 
 const PNG = Buffer.from(
   "iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==",
@@ -15,13 +15,7 @@ const PNG = Buffer.from(
 
 const step1 = (field: string) => `wizard.step1.${field}`;
 
-async function pick(page: Page, field: string, value: string) {
-  await byId(page, step1(field)).click();
-  const option = byId(page, `${step1(field)}.option.${value}`);
-  await option.scrollIntoViewIfNeeded();
-  await option.click();
-  await option.waitFor({ state: "detached" });
-}
+const pick = (page: Page, field: string, value: string) => pickOption(page, step1(field), value);
 
 const type = (page: Page, field: string, text: string) => byId(page, step1(field)).fill(text);
 

@@ -6,7 +6,7 @@ import type { Locator, Page } from "playwright-core";
 import { en, ms } from "../src/shell/locales";
 import { message } from "../sandbox/src/messages";
 import type { Language, ScreenCheck } from "./journeyTexts";
-import { sandboxConsole } from "./support";
+import { pickOption, sandboxConsole } from "./support";
 
 export const CAPTCHA = "JRN7QX";
 
@@ -43,13 +43,7 @@ export async function reached(journey: Journey, screen: string, ready: Locator) 
   await journey.check.screen(screen);
 }
 
-async function pick(page: Page, field: string, value: string) {
-  await byId(page, field).click();
-  const option = byId(page, `${field}.option.${value}`);
-  await option.scrollIntoViewIfNeeded();
-  await option.click();
-  await option.waitFor({ state: "detached" });
-}
+const pick = pickOption;
 
 // --- Logged out ----------------------------------------------------------------------------------
 

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, it } from "node:test";
 
 import type { Page, Request } from "playwright-core";
 
-import { openApp, SANDBOX_URL, sandboxConsole, SEED, withBrowser } from "./support";
+import { openApp, SANDBOX_URL, pickOption, sandboxConsole, SEED, withBrowser } from "./support";
 
 const { browser } = withBrowser();
 
@@ -50,12 +50,7 @@ async function serverUser(who: { username: string; password: string }) {
   return me.user as Record<string, unknown>;
 }
 
-async function pick(page: Page, field: string, value: string) {
-  await page.getByTestId(`updateProfile.${field}`).click();
-  const option = page.getByTestId(`updateProfile.${field}.option.${value}`);
-  await option.scrollIntoViewIfNeeded();
-  await option.click();
-}
+const pick = (page: Page, field: string, value: string) => pickOption(page, `updateProfile.${field}`, value);
 
 function recordUpdateBodies(page: Page): Record<string, unknown>[] {
   const bodies: Record<string, unknown>[] = [];

@@ -6,7 +6,7 @@ import { before, describe, it } from "node:test";
 
 import type { Page } from "playwright-core";
 
-import { APP_URL, openApp, SANDBOX_URL, sandboxConsole, SEED, withBrowser } from "./support";
+import { APP_URL, openApp, SANDBOX_URL, pickOption, sandboxConsole, SEED, withBrowser } from "./support";
 
 const { browser } = withBrowser();
 
@@ -58,10 +58,7 @@ async function expectNoCredentialStored(page: Page, secrets: string[], when: str
 
 const step1 = (field: string) => `wizard.step1.${field}`;
 
-async function pick(page: Page, field: string, value: string) {
-  await page.getByTestId(step1(field)).click();
-  await page.getByTestId(`${step1(field)}.option.${value}`).click();
-}
+const pick = (page: Page, field: string, value: string) => pickOption(page, step1(field), value);
 
 async function fileComplaint(page: Page) {
   await page.getByTestId("tab.addComplaint").click();

@@ -35,6 +35,18 @@ export async function sandboxConsole(method: string, path: string, body?: unknow
   return text ? JSON.parse(text) : undefined;
 }
 
+/**
+ * Chooses `value` in the select list of `field` (the field's test id), then waits until the list has closed
+ * (and with it handed the focus back to the field), where a person's next tap finds the screen.
+ */
+export async function pickOption(page: Page, field: string, value: string): Promise<void> {
+  await page.getByTestId(field).click();
+  const option = page.getByTestId(`${field}.option.${value}`);
+  await option.scrollIntoViewIfNeeded();
+  await option.click();
+  await option.waitFor({ state: "detached" });
+}
+
 /** One browser per journey file; each test opens its own context. */
 export function withBrowser(): { browser: () => Browser } {
   let browser: Browser;
@@ -73,6 +85,12 @@ export function recordApiCalls(page: Page): ApiCall[] {
   });
   return calls;
 }
+
+/**
+ * Resolves once start-up is over and the page has gone idle, when the app asks for its logged-in screens'
+ * chunk; to be called before the page opens the app.
+ */
+export const startUpOver = (page: Page) => page.waitForRequest(/\/mainRoutes-[^/]*\.js$/);
 
 export async function openApp(context: BrowserContext, path = "/"): Promise<Page> {
   const page = await context.newPage();

@@ -4,7 +4,15 @@ import { afterEach, beforeEach, describe, it } from "node:test";
 
 import type { Page, Request } from "playwright-core";
 
-import { type ApiCall, openApp, recordApiCalls, sandboxConsole, SEED, withBrowser } from "./support";
+import {
+  type ApiCall,
+  openApp,
+  recordApiCalls,
+  pickOption,
+  sandboxConsole,
+  SEED,
+  withBrowser,
+} from "./support";
 
 const { browser } = withBrowser();
 
@@ -42,10 +50,7 @@ async function loggedIn(who: { username: string; password: string } = SEED.citiz
 
 const step1 = (field: string) => `wizard.step1.${field}`;
 
-async function pick(page: Page, field: string, value: string) {
-  await page.getByTestId(step1(field)).click();
-  await page.getByTestId(`${step1(field)}.option.${value}`).click();
-}
+const pick = (page: Page, field: string, value: string) => pickOption(page, step1(field), value);
 
 async function type(page: Page, field: string, text: string) {
   await page.getByTestId(step1(field)).fill(text);
@@ -333,7 +338,8 @@ describe("wizard finish", () => {
     await page.locator(`[data-testid="layout.back"]:visible`).click();
     await page.getByText("Status Aduan Telah Dikemaskini").first().waitFor();
     await page.getByTestId("tab.home").waitFor();
-    await page.waitForTimeout(500);
+    // The dashboard it returns to has drawn its complaints: the step has closed for good.
+    await page.locator('[data-testid^="home.card."]').first().waitFor();
     assert.equal(await page.getByText("Status Aduan Telah Dikemaskini").count(), 1);
     await context.close();
   });

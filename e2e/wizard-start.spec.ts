@@ -3,7 +3,15 @@ import { describe, it } from "node:test";
 
 import type { Page, Request } from "playwright-core";
 
-import { openApp, recordApiCalls, SANDBOX_URL, sandboxConsole, SEED, withBrowser } from "./support";
+import {
+  openApp,
+  recordApiCalls,
+  SANDBOX_URL,
+  pickOption,
+  sandboxConsole,
+  SEED,
+  withBrowser,
+} from "./support";
 
 const { browser } = withBrowser();
 
@@ -52,10 +60,7 @@ async function loggedIn(who: { username: string; password: string }) {
 
 const step1 = (field: string) => `wizard.step1.${field}`;
 
-async function pick(page: Page, field: string, value: string) {
-  await page.getByTestId(step1(field)).click();
-  await page.getByTestId(`${step1(field)}.option.${value}`).click();
-}
+const pick = (page: Page, field: string, value: string) => pickOption(page, step1(field), value);
 
 async function type(page: Page, field: string, text: string) {
   await page.getByTestId(step1(field)).fill(text);

@@ -1,6 +1,6 @@
 import type { Locator, Page } from "playwright-core";
 
-import { sandboxConsole } from "../support";
+import { pickOption, sandboxConsole } from "../support";
 
 export const CAPTCHA = "QW3RTY";
 const PNG = Buffer.from(
@@ -28,8 +28,18 @@ export interface Walker {
 /** Waits for the thing that says the screen is drawn, and for its opening animations (spinners turn on). */
 async function settled(page: Page, ready: Locator) {
   await ready.first().waitFor();
-  await page.waitForFunction(
-    () =>
+  // Checked on every frame until it holds.
+  await page.waitForFunction(() => {
+    const probe = window as unknown as { toastsAt?: string };
+    // Toasts slide in and out by script, which the animation list does not show: they are at rest when
+    // they stand where they stood a frame ago.
+    const toastsAt = Array.from(document.querySelectorAll('[data-testid^="toast"]'))
+      .map((toast) => JSON.stringify(toast.getBoundingClientRect()))
+      .join();
+    const toastsStill = probe.toastsAt === toastsAt;
+    probe.toastsAt = toastsAt;
+    return (
+      toastsStill &&
       document
         .getAnimations()
         .every(
@@ -40,8 +50,9 @@ async function settled(page: Page, ready: Locator) {
       // Every modal layer is the dialog in use: one that has just opened takes that role a render later.
       Array.from(document.querySelectorAll('[aria-modal="true"]')).every(
         (layer) => layer.getAttribute("role") === "dialog" && !layer.closest('[aria-hidden="true"]'),
-      ),
-  );
+      )
+    );
+  });
 }
 
 const byId = (page: Page, id: string) => page.getByTestId(id);
@@ -49,13 +60,7 @@ const byId = (page: Page, id: string) => page.getByTestId(id);
 // Screens below the top one stay in the page, hidden.
 const back = (page: Page) => page.getByTestId("layout.back").filter({ visible: true }).click();
 
-async function pick(page: Page, field: string, value: string) {
-  await byId(page, field).click();
-  const option = byId(page, `${field}.option.${value}`);
-  await option.scrollIntoViewIfNeeded();
-  await option.click();
-  await option.waitFor({ state: "detached" });
-}
+const pick = pickOption;
 
 async function loggedOutScreens(page: Page, { english, audit }: Walker) {
   await settled(page, byId(page, "login.username"));

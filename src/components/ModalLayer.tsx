@@ -21,7 +21,8 @@ interface ModalLayerProps {
  * quarter of a second a sliding sheet would be an unnamed region that screen readers and the keyboard
  * do not keep to. There the modal opens at once, as the dialog, and its content moves in by itself.
  * Even so it takes the dialog's role one render after it is mounted (transparent until then): it stays
- * out of the accessibility tree until it has it.
+ * out of the accessibility tree until it has it. A closed layer is unmounted in the render that closes
+ * it, so the focus is back on its opener within the same event, before the next key or tap.
  */
 export function ModalLayer({
   visible,
@@ -33,6 +34,10 @@ export function ModalLayer({
 }: ModalLayerProps) {
   const web = Platform.OS === "web";
   const [isDialog, setIsDialog] = useState(false);
+  if (web && !visible) {
+    if (isDialog) setIsDialog(false);
+    return null;
+  }
   return (
     <Modal
       transparent
@@ -40,7 +45,6 @@ export function ModalLayer({
       animationType={web ? "none" : motion}
       onRequestClose={onRequestClose}
       onShow={web ? () => setIsDialog(true) : undefined}
-      onDismiss={web ? () => setIsDialog(false) : undefined}
       aria-hidden={web && !isDialog ? true : undefined}
       statusBarTranslucent={edgeToEdge}
       navigationBarTranslucent={edgeToEdge}
