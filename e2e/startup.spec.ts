@@ -1,7 +1,7 @@
 import assert from "node:assert/strict";
 import { afterEach, describe, it } from "node:test";
 
-import { APP_URL, openApp, recordApiCalls, sandboxConsole, SANDBOX_URL, withBrowser } from "./support";
+import { APP_URL, recordApiCalls, sandboxConsole, SANDBOX_URL, startUpOver, withBrowser } from "./support";
 
 const { browser } = withBrowser();
 
@@ -12,9 +12,10 @@ describe("start-up", () => {
     const context = await browser().newContext();
     const page = await context.newPage();
     const calls = recordApiCalls(page);
+    const over = startUpOver(page);
     await page.goto(APP_URL);
     await page.getByText("Log Masuk").first().waitFor();
-    await page.waitForTimeout(500);
+    await over;
     assert.deepEqual(calls, [
       { method: "GET", path: "api/info" },
       { method: "GET", path: "api/announcement/7" },
@@ -58,9 +59,12 @@ describe("start-up", () => {
   it("opens without the offline warning when the sandbox cannot be reached but the network is up", async () => {
     const context = await browser().newContext();
     await context.route(`${SANDBOX_URL}/**`, (route) => route.abort("connectionrefused"));
-    const page = await openApp(context);
+    const page = await context.newPage();
+    const over = startUpOver(page);
+    await page.goto(APP_URL);
     await page.getByText("Log Masuk").first().waitFor();
-    await page.waitForTimeout(1000);
+    // The warning would have been raised before start-up ended.
+    await over;
     assert.equal(await page.getByText("Tiada sambungan internet").count(), 0);
     await context.close();
   });

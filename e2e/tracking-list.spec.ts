@@ -47,7 +47,11 @@ describe("following complaints: the list", () => {
     await scrollToEnd(page);
     await waitForRows(page, 45);
     await scrollToEnd(page);
-    await page.waitForTimeout(800);
+    // The browser hands the scroll to the list before the next frame: a fourth page would be asked then,
+    // and would stand before the refresh's request below.
+    await page.evaluate(
+      () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+    );
     assert.equal(await rows(page).count(), 45);
     assert.deepEqual(pages, [0, 20, 40]);
 

@@ -14,13 +14,31 @@ async function screenshotWithout(page: Page, css: string) {
   return `data:image/png;base64,${screenshot.toString("base64")}`;
 }
 
+const linesOf = (looks: (TextLook | null)[]) => JSON.stringify(looks.map((look) => look?.lines ?? []));
+
+// A toast slides by script: its text is measured from a screenshot taken while it stood where it was read.
+const STILL_TRIES = 50;
+
 async function measure(page: Page, looks: TextLook[]): Promise<MeasuredContrast[]> {
   const found: MeasuredContrast[] = [];
   for (const inToast of [false, true]) {
-    const these = looks.filter((look) => look.inToast === inToast);
+    let these = looks.filter((look) => look.inToast === inToast);
     if (these.length === 0) continue;
-    const screenshot = await screenshotWithout(page, inToast ? NO_TEXT : `${NO_TEXT}\n${NO_TOAST}`);
-    found.push(...(await callProbe(page, "lowestContrast", screenshot, these)));
+    for (let tries = 1; ; tries++) {
+      const screenshot = await screenshotWithout(page, inToast ? NO_TEXT : `${NO_TEXT}\n${NO_TOAST}`);
+      const now = await callProbe(
+        page,
+        "textLooks",
+        these.map((look) => look.selector),
+      );
+      if (linesOf(now) === linesOf(these)) {
+        found.push(...(await callProbe(page, "lowestContrast", screenshot, these)));
+        break;
+      }
+      if (tries === STILL_TRIES)
+        throw new Error(`text still moving after ${tries} screenshots: ${linesOf(now)}`);
+      these = these.map((look, index) => ({ ...look, lines: now[index]?.lines ?? [] }));
+    }
   }
   return found;
 }
