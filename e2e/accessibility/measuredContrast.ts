@@ -37,7 +37,13 @@ async function measure(page: Page, looks: TextLook[]): Promise<MeasuredContrast[
       }
       if (tries === STILL_TRIES)
         throw new Error(`text still moving after ${tries} screenshots: ${linesOf(now)}`);
-      these = these.map((look, index) => ({ ...look, lines: now[index]?.lines ?? [] }));
+      // A toast that has slid out of the window meanwhile is no longer on the screen.
+      these = these.flatMap((look, index) => {
+        const moved = now[index];
+        if (look.inToast && !moved?.inView) return [];
+        return [{ ...look, lines: moved?.lines ?? [] }];
+      });
+      if (these.length === 0) break;
     }
   }
   return found;
@@ -69,7 +75,8 @@ export async function measureContrast(
       looks.filter((look) => look.inView),
     )),
   );
-  for (const look of looks.filter(({ inView }) => !inView)) {
+  // A toast out of the window has slid away since axe saw it: nothing of it is on the screen.
+  for (const look of looks.filter(({ inView, inToast }) => !inView && !inToast)) {
     await page.locator(look.selector).scrollIntoViewIfNeeded();
     const [moved] = await callProbe(page, "textLooks", [look.selector]);
     found.push(...(await measure(page, moved ? [{ ...moved, needed: look.needed }] : [])));

@@ -342,9 +342,10 @@
       let [lowest, seen] = [21, false];
       for (const [left, top, width, height] of lines) {
         const [x, y] = [Math.max(0, Math.round(left * scale)), Math.max(0, Math.round(top * scale))];
+        // Only the part of the line inside the screenshot: a line above or left of it has none.
         const [w, h] = [
-          Math.min(canvas.width - x, Math.round(width * scale)),
-          Math.min(canvas.height - y, Math.round(height * scale)),
+          Math.min(canvas.width, Math.round((left + width) * scale)) - x,
+          Math.min(canvas.height, Math.round((top + height) * scale)) - y,
         ];
         if (w <= 0 || h <= 0) continue;
         seen = true;
