@@ -86,6 +86,23 @@ export function publicOrigin(ctx: SandboxContext, request: FastifyRequest): stri
   return ctx.publicUrl?.replace(/\/+$/, "") ?? `${request.protocol}://${request.host}`;
 }
 
+/**
+ * The origin links in mails point to: the configured public one, else the address this server listens
+ * on. Never a header of the request, which whoever asks for the mail chooses.
+ */
+export function mailOrigin(ctx: SandboxContext, request: FastifyRequest): string {
+  if (ctx.publicUrl) return ctx.publicUrl.replace(/\/+$/, "");
+  const address = request.server.server.address();
+  if (typeof address !== "object" || address === null) return "http://localhost";
+  const anyAddress = address.address === "0.0.0.0" || address.address === "::";
+  const host = anyAddress
+    ? "localhost"
+    : address.family === "IPv6"
+      ? `[${address.address}]`
+      : address.address;
+  return `http://${host}:${address.port}`;
+}
+
 /** Absolute address of a file kept under the files folder, built from the host the request came to. */
 export function fileUrl(ctx: SandboxContext, request: FastifyRequest, path: string): string {
   const encoded = path.split("/").map(encodeURIComponent).join("/");

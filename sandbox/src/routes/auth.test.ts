@@ -1,7 +1,12 @@
 import assert from "node:assert/strict";
+import { mkdtempSync, rmSync } from "node:fs";
+import { request as httpRequest } from "node:http";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
 import { after, before, describe, test } from "node:test";
 import { seedUsers } from "../db/fixtures/users.ts";
-import { callApi, login, startSandbox, tokenFor, type TestSandbox } from "../testing/sandbox.ts";
+import { buildServer } from "../server.ts";
+import { callApi, CREDENTIALS, login, startSandbox, tokenFor, type TestSandbox } from "../testing/sandbox.ts";
 
 const aisyah = seedUsers[0]!;
 const hafiz = seedUsers[1]!;
@@ -141,4 +146,41 @@ describe("session routes", () => {
     assert.equal(outbox[0].to, aisyah.email);
     assert.match(outbox[0].body, /http:\/\/localhost(:\d+)?\/orvane\/password\/reset\/[0-9a-f]{64}\?email=/);
   });
+});
+
+/** POSTs JSON over real HTTP with a Host header of the caller's choosing (fetch would not send one). */
+function postWithHost(origin: string, path: string, host: string, body: unknown): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const sent = httpRequest(
+      `${origin}${path}`,
+      { method: "POST", headers: { host, "content-type": "application/json" } },
+      (answer) => answer.resume().on("end", () => resolve(answer.statusCode ?? 0)),
+    );
+    sent.on("error", reject);
+    sent.end(JSON.stringify(body));
+  });
+}
+
+describe("links in mails", () => {
+  for (const { name, publicUrl } of [
+    { name: "the address the sandbox listens on", publicUrl: undefined },
+    { name: "the configured public origin", publicUrl: "https://orvane.example/" },
+  ]) {
+    test(`point to ${name}, whatever Host the request names`, async () => {
+      const dir = mkdtempSync(join(tmpdir(), "orvane-sandbox-test-"));
+      const app = buildServer({ dbPath: join(dir, "orvane.sqlite"), testMode: true, publicUrl });
+      try {
+        const origin = await app.listen({ port: 0, host: "127.0.0.1" });
+        const body = { email: aisyah.email, ...CREDENTIALS };
+        assert.equal(await postWithHost(origin, "/orvane/api/password/email", "attacker.example", body), 200);
+        const [mail] = (await app.inject("/orvane/__test/outbox")).json();
+        const expected = publicUrl ? "https://orvane.example" : origin;
+        assert.ok(mail.body.includes(`${expected}/orvane/password/reset/`), mail.body);
+        assert.ok(!mail.body.includes("attacker.example"), mail.body);
+      } finally {
+        await app.close();
+        rmSync(dir, { recursive: true, force: true });
+      }
+    });
+  }
 });

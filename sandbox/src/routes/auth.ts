@@ -12,7 +12,7 @@ import {
   bodyOf,
   fileUrl,
   hasErrors,
-  publicOrigin,
+  mailOrigin,
   text,
   unauthenticated,
   unprocessable,
@@ -95,7 +95,7 @@ export function authRoutes(app: FastifyInstance, ctx: SandboxContext): void {
       token,
       now,
     );
-    const link = `${publicOrigin(ctx, request)}/orvane/password/reset/${token}?email=${encodeURIComponent(user.email)}`;
+    const link = `${mailOrigin(ctx, request)}/orvane/password/reset/${token}?email=${encodeURIComponent(user.email)}`;
     db.prepare("INSERT INTO outbox (to_address, subject, body, created_at) VALUES (?, ?, ?, ?)").run(
       user.email,
       message(language, "resetMailSubject"),

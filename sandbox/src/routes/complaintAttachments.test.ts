@@ -70,6 +70,20 @@ describe("complaint attachments", () => {
     assert.equal((await uploadPicture(sandbox.app, token, id, pngOfSize(MEGABYTE + 1))).statusCode, 200);
   });
 
+  test("size: a file well over the limit is refused on its field too, not as a malformed body", async () => {
+    await setInfo({ file_max_size: 5, file_evidence_limit: 5 });
+    const id = await createDraft(sandbox.app, token);
+    for (const size of [5 * MEGABYTE + 1, 5.1 * MEGABYTE, 8 * MEGABYTE, 19 * MEGABYTE]) {
+      const over = await uploadPicture(sandbox.app, token, id, pngOfSize(Math.round(size)));
+      assert.equal(over.statusCode, 422, `${size} bytes`);
+      assert.deepEqual(
+        over.json().errors,
+        { file: ["Saiz fail tidak boleh melebihi 5 MB."] },
+        `${size} bytes`,
+      );
+    }
+  });
+
   test("count: the complaint may hold as many attachments as the limit, no more", async () => {
     await setInfo({ file_max_size: 5, file_evidence_limit: 2 });
     const id = await createDraft(sandbox.app, token);

@@ -44,8 +44,10 @@ async function readUpload(request: FastifyRequest, cap: number): Promise<Upload 
         }
       } else part.file.resume();
     }
-  } catch {
-    return "malformed";
+  } catch (error) {
+    // A file far over the cap may end the whole body's reading rather than its own part.
+    if ((error as { code?: string }).code !== "FST_REQ_FILE_TOO_LARGE") return "malformed";
+    upload.tooLarge = true;
   }
   return upload;
 }
