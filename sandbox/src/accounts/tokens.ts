@@ -50,3 +50,8 @@ export function tokenOwner(db: Db, token: string, now = Date.now()): number | nu
 export function revokeToken(db: Db, token: string): void {
   db.prepare("UPDATE tokens SET revoked = 1 WHERE token = ?").run(token);
 }
+
+/** Ends every other session of the user: after a password change only the one that made it stays. */
+export function revokeOtherTokens(db: Db, userId: number, kept: string): void {
+  db.prepare("UPDATE tokens SET revoked = 1 WHERE user_id = ? AND token != ?").run(userId, kept);
+}

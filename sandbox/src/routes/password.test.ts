@@ -51,6 +51,7 @@ describe("password change", () => {
   });
 
   test("a change marks the password as the user's own and takes effect at the next login", async () => {
+    const elsewhere = await tokenFor(sandbox.app, tan.icnew, tan.password);
     const token = await tokenFor(sandbox.app, tan.icnew, tan.password);
     // Typed with a trailing blank, which the login form trims away.
     const response = await change(token, {
@@ -64,6 +65,8 @@ describe("password change", () => {
     const { user } = (await callApi(sandbox.app, "GET", "api/me", { token })).json();
     assert.equal(user.password_ind, 1);
     assert.equal(user.change_password_notice, "");
+    // The session that changed it stays; every other one ends.
+    assert.equal((await callApi(sandbox.app, "GET", "api/me", { token: elsewhere })).statusCode, 401);
     assert.equal((await login(sandbox.app, tan.icnew, tan.password)).status, 400);
     assert.equal((await login(sandbox.app, tan.icnew, "Fresh@2025")).status, 200);
   });

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from "fastify";
 import { accountMessage } from "../accounts/accountMessages.ts";
 import { changePassword } from "../accounts/passwordChange.ts";
+import { revokeOtherTokens } from "../accounts/tokens.ts";
 import type { SandboxContext } from "../context.ts";
 import { requestLanguage } from "../requestLanguage.ts";
 import { authenticatedUser, bodyOf, hasErrors, unauthenticated, unprocessable } from "../wire.ts";
@@ -13,6 +14,7 @@ export function passwordRoutes(app: FastifyInstance, ctx: SandboxContext): void 
     const language = requestLanguage(ctx, request, body.language, "ms");
     const errors = changePassword(ctx.db, session.user, body, language);
     if (hasErrors(errors)) return unprocessable(reply, errors);
+    revokeOtherTokens(ctx.db, session.user.id, session.token);
     return { message: accountMessage(language, "passwordChanged") };
   });
 }
