@@ -14,7 +14,6 @@ export const SEED = {
   manyComplaints: { username: "870412105533", password: "Faizal@1987" },
 } as const;
 
-/** Calls the sandbox's test console. */
 // Chromium sends a request again, once, on a fresh connection when its connection closes unanswered: a
 // connection dropped only once never reaches the app.
 function checkFault(path: string, body: unknown) {
@@ -23,6 +22,7 @@ function checkFault(path: string, body: unknown) {
     throw new Error("A dropped connection the browser must see needs times >= 2 (or a 5xx status)");
 }
 
+/** Calls the sandbox's test console. */
 export async function sandboxConsole(method: string, path: string, body?: unknown): Promise<any> {
   checkFault(path, body);
   const response = await fetch(`${SANDBOX_URL}/__test/${path}`, {
