@@ -36,7 +36,8 @@ describe("ComplaintListContainer", () => {
     expect(screen.getByTestId("complaintList.loading")).toBeTruthy();
     await waitFor(() => expect(rows()).toHaveLength(20));
 
-    await sandbox.current.fault({ method: "GET", path: "api/complaint", delayMs: 200, times: 1 });
+    // The list renders its cells on a timer of its own, which may run while the test waits here.
+    await act(() => sandbox.current.fault({ method: "GET", path: "api/complaint", delayMs: 200, times: 1 }));
     await endReached();
     await endReached();
     expect(screen.getByTestId("complaintList.nextPage")).toBeTruthy();
@@ -51,7 +52,7 @@ describe("ComplaintListContainer", () => {
     const ids = store.getState().complaint.complaintList.list.map((row) => row.id);
     expect(new Set(ids).size).toBe(45);
 
-    await sandbox.current.fault({ method: "GET", path: "api/complaint", delayMs: 300, times: 1 });
+    await act(() => sandbox.current.fault({ method: "GET", path: "api/complaint", delayMs: 300, times: 1 }));
     await act(async () => screen.getByTestId("complaintList.list").props.refreshControl.props.onRefresh());
     expect(screen.getByTestId("complaintList.loading")).toBeTruthy();
     await waitFor(() => expect(store.getState().complaint.complaintList.list).toHaveLength(20));
