@@ -2,7 +2,8 @@
 // other language. Server data, names and what the user typed are not catalogue texts and pass.
 import type { Page } from "playwright-core";
 
-import { en, ms } from "../src/shell/locales";
+import { en } from "../src/shell/locales/en";
+import { ms } from "../src/shell/locales/ms";
 
 export type Language = "ms" | "en";
 

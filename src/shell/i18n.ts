@@ -4,15 +4,14 @@ import { initReactI18next } from "react-i18next";
 import { preferredLanguages } from "./device/locale";
 import { setPageLanguage } from "./device/pageLanguage";
 import { storage } from "./device/storage";
-import { type CatalogueKey, LANGUAGES, type Language, resources } from "./locales";
+import { CATALOGUES, type CatalogueKey, isLanguage, type Language, ms } from "./locales";
+import { consoleLog } from "./utils/debugLog";
 import { STORAGE_KEYS } from "./utils/storedRecords";
 
 export const NAMESPACE = "general";
 
 function bestDeviceLanguage(): Language {
-  const match = preferredLanguages().find((code): code is Language =>
-    (LANGUAGES as readonly string[]).includes(code),
-  );
+  const match = preferredLanguages().find(isLanguage);
   return match ?? "ms";
 }
 
@@ -44,7 +43,7 @@ i18next
   .use(languageResolver)
   .use(initReactI18next)
   .init({
-    resources,
+    resources: { ms: { [NAMESPACE]: ms } },
     lng: "ms",
     fallbackLng: false,
     ns: [NAMESPACE],
@@ -70,6 +69,21 @@ export function currentLanguage(): string {
   return i18next.language || "ms";
 }
 
+let latestChange = 0;
+
+/**
+ * Loads the language's catalogue the first time, then switches. When a later change was asked for
+ * meanwhile, that one decides; when the catalogue cannot be loaded (offline), the language stays.
+ */
 export async function changeLanguage(language: string): Promise<void> {
-  await i18next.changeLanguage(language);
+  const change = ++latestChange;
+  if (isLanguage(language) && !i18next.hasResourceBundle(language, NAMESPACE)) {
+    try {
+      i18next.addResourceBundle(language, NAMESPACE, await CATALOGUES[language]());
+    } catch (failure) {
+      consoleLog("catalogue not loaded", language, failure);
+      return;
+    }
+  }
+  if (change === latestChange) await i18next.changeLanguage(language);
 }

@@ -1,4 +1,5 @@
-import { en, LANGUAGES, ms, resources } from "./index";
+import { en } from "./en";
+import { CATALOGUES, LANGUAGES, ms } from "./index";
 
 const placeholders = (text: string): string[] => (text.match(/\{\{\w+\}\}/g) ?? []).sort();
 
@@ -9,7 +10,12 @@ describe("text catalogue", () => {
   it("holds the same 245 keys in both languages", () => {
     expect(msKeys).toHaveLength(245);
     expect([...enKeys].sort()).toEqual([...msKeys].sort());
-    expect(Object.keys(resources)).toEqual([...LANGUAGES]);
+    expect(Object.keys(CATALOGUES)).toEqual([...LANGUAGES]);
+  });
+
+  it("loads each language's own catalogue", async () => {
+    await expect(CATALOGUES.ms()).resolves.toBe(ms);
+    await expect(CATALOGUES.en()).resolves.toBe(en);
   });
 
   it("names keys in lower snake case", () => {

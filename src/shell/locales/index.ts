@@ -1,10 +1,11 @@
-import { en } from "./en";
-import { ms } from "./ms";
+import type { CatalogueKey } from "./ms";
 
 export { ms, type CatalogueKey } from "./ms";
-export { en } from "./en";
-
-export const resources = { ms: { general: ms }, en: { general: en } } as const;
 
 export const LANGUAGES = ["ms", "en"] as const;
 export type Language = (typeof LANGUAGES)[number];
+export type Catalogue = Record<CatalogueKey, string>;
+
+export const isLanguage = (code: string): code is Language => (LANGUAGES as readonly string[]).includes(code);
+
+export { CATALOGUES } from "./catalogues";
