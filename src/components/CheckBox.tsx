@@ -1,4 +1,4 @@
-import Feather from "@expo/vector-icons/Feather";
+import Feather from "./icons/Feather";
 import { Pressable, StyleSheet, Text, View } from "react-native";
 
 import { COLOR } from "../shell/config";

@@ -1,4 +1,4 @@
-import Feather from "@expo/vector-icons/Feather";
+import Feather from "./icons/Feather";
 import { type Ref, useState } from "react";
 import { useTranslation } from "react-i18next";
 import type { FieldValues, Path, PathValue } from "react-hook-form";

@@ -1,4 +1,4 @@
-import Feather from "@expo/vector-icons/Feather";
+import Feather from "./icons/Feather";
 import { type Ref, useEffect, useImperativeHandle, useRef, useState } from "react";
 import type { FieldValues, UseFormReturn } from "react-hook-form";
 import { Platform, Pressable, StyleSheet, Text } from "react-native";

@@ -1,10 +1,10 @@
-import Feather from "@expo/vector-icons/Feather";
-import FontAwesome5 from "@expo/vector-icons/FontAwesome5";
+import Feather from "./icons/Feather";
+import FontAwesome5, { type FontAwesome5Glyph } from "./icons/FontAwesome5";
 
 import { type LineIconGlyph, lineIconName } from "./lineIconName";
 
 // Solid glyphs of the symbol font that stand in for a filled line icon.
-const FILLED: Partial<Record<LineIconGlyph, string>> = {
+const FILLED: Partial<Record<LineIconGlyph, FontAwesome5Glyph>> = {
   "edit-2": "pen",
   "edit-3": "pen-fancy",
   edit: "edit",

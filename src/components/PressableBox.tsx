@@ -1,4 +1,4 @@
-import FontAwesome5 from "@expo/vector-icons/FontAwesome5";
+import FontAwesome5, { type FontAwesome5Glyph } from "./icons/FontAwesome5";
 import type { ReactNode } from "react";
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from "react-native";
 
@@ -22,7 +22,7 @@ interface PressableBoxProps {
   content2FontSize?: FontSize;
   content2Line?: number;
   leftImageUri?: string | ImageSourcePropType;
-  rightIcon?: string;
+  rightIcon?: FontAwesome5Glyph;
   rightIconSize?: number;
   leftFlex?: number;
   rightFlex?: number;

@@ -1,4 +1,4 @@
-import Feather from "@expo/vector-icons/Feather";
+import Feather from "./icons/Feather";
 
 export type LineIconGlyph = keyof typeof Feather.glyphMap;
 

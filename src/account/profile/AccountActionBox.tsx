@@ -1,11 +1,11 @@
-import FontAwesome5 from "@expo/vector-icons/FontAwesome5";
+import FontAwesome5, { type FontAwesome5Glyph } from "../../components/icons/FontAwesome5";
 import { Pressable, StyleSheet, Text } from "react-native";
 
 import { FONT_SIZE, RADIUS, space } from "../../components/toolkit";
 import { COLOR } from "../../shell/config";
 
 interface AccountActionBoxProps {
-  icon: string;
+  icon: FontAwesome5Glyph;
   title: string;
   onPress: () => void;
   testID: string;

@@ -1,4 +1,4 @@
-import FontAwesome5 from "@expo/vector-icons/FontAwesome5";
+import FontAwesome5, { type FontAwesome5Glyph } from "../../components/icons/FontAwesome5";
 import { Pressable, StyleSheet, Text, type TextStyle, View } from "react-native";
 
 import { FONT_SIZE, type FontSize, RADIUS, space } from "../../components/toolkit";
@@ -8,7 +8,7 @@ interface ContactUsBoxProps {
   onPress: () => void;
   bgColor?: string;
   /** A symbol-font icon name; `isBrandIcon` picks it from the brand set. */
-  icon: string;
+  icon: FontAwesome5Glyph;
   isBrandIcon?: boolean;
   iconColor?: string;
   iconSize?: number;

@@ -1,4 +1,4 @@
-import FontAwesome5 from "@expo/vector-icons/FontAwesome5";
+import FontAwesome5, { type FontAwesome5Glyph } from "../../components/icons/FontAwesome5";
 import { memo } from "react";
 import { StyleSheet, Text, View } from "react-native";
 
@@ -8,7 +8,7 @@ import type { OfficeEntry } from "../../service/referenceData/types";
 import { COLOR } from "../../shell/config";
 import { officeAddress } from "./officeAddress";
 
-function IconLine({ icon, text }: { icon: string; text: string }) {
+function IconLine({ icon, text }: { icon: FontAwesome5Glyph; text: string }) {
   return (
     <View style={styles.line}>
       <FontAwesome5 name={icon} solid size={12} color={COLOR.darkBlue} />

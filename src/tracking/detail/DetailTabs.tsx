@@ -1,4 +1,4 @@
-import FontAwesome5 from "@expo/vector-icons/FontAwesome5";
+import FontAwesome5, { type FontAwesome5Glyph } from "../../components/icons/FontAwesome5";
 import { useTranslation } from "react-i18next";
 import { Pressable, StyleSheet, View } from "react-native";
 
@@ -9,7 +9,7 @@ import type { CatalogueKey } from "../../shell/locales";
 export type DetailTab = "detail" | "attachment" | "history";
 
 // The catalogue has no tab names; the nearest entries name what each tab holds.
-const TABS: { tab: DetailTab; icon: string; regular?: boolean; label: CatalogueKey }[] = [
+const TABS: { tab: DetailTab; icon: FontAwesome5Glyph; regular?: boolean; label: CatalogueKey }[] = [
   { tab: "detail", icon: "info-circle", label: "information" },
   { tab: "attachment", icon: "images", regular: true, label: "attachment" },
   { tab: "history", icon: "history", label: "current_status" },
