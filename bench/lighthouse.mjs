@@ -1,6 +1,7 @@
 // Lighthouse (its default mobile preset, simulated throttling) on the web build: the login screen, and the
 // dashboard reached through a single-sign-on link, which logs in while the page loads. Median of RUNS runs.
-// The build is served gzipped, as a production host serves it; --plain serves it as the e2e runs do.
+// The build is served with the brotli copies its export wrote, as a production host serves it; --plain serves it
+// uncompressed, as the e2e runs do.
 // Usage: node bench/lighthouse.mjs [runs] [--plain]
 import * as chromeLauncher from "chrome-launcher";
 import lighthouse from "lighthouse";
@@ -51,8 +52,8 @@ const figures = await withStage(
     const servers = plain
       ? []
       : [
-          await serveFolder(APP_WEB, PORTS.appCompressed, { gzip: true }),
-          await serveFolder(BARE_WEB, PORTS.bareCompressed, { gzip: true }),
+          await serveFolder(APP_WEB, PORTS.appCompressed, { compressed: true }),
+          await serveFolder(BARE_WEB, PORTS.bareCompressed, { compressed: true }),
         ];
     const base = plain ? appUrl : `http://localhost:${PORTS.appCompressed}`;
     const bare = plain ? bareUrl : `http://localhost:${PORTS.bareCompressed}`;
@@ -97,7 +98,7 @@ report(
       figure: name,
       value: score,
       reference: `bare Expo: ${bareSummary.score}, ${bareSummary.metrics}`,
-      note: `${metrics}; median of ${RUNS}, ${plain ? "served uncompressed" : "served gzipped"}`,
+      note: `${metrics}; median of ${RUNS}, ${plain ? "served uncompressed" : "served brotli-compressed (precompressed at export)"}`,
     };
   }),
 );

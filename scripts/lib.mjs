@@ -1,9 +1,11 @@
 // Shared helpers of the project scripts: finding chromium, starting the sandbox, exporting, serving a folder.
 import { spawn, spawnSync } from "node:child_process";
-import { createReadStream, existsSync, readFileSync, statSync } from "node:fs";
+import { createReadStream, existsSync, statSync } from "node:fs";
 import { createServer } from "node:http";
 import { extname, join, normalize, resolve } from "node:path";
-import { gzipSync } from "node:zlib";
+
+import { finishWebExport } from "./webExport/finishWebExport.mjs";
+import { COMPRESSIBLE, ENCODINGS } from "./webExport/precompress.mjs";
 
 export const ROOT = resolve(new URL("..", import.meta.url).pathname);
 
@@ -65,17 +67,20 @@ export function startSandbox({ port, db, testMode = false, quiet = false }) {
 
 /**
  * Runs `expo export` for one platform; the bundle lands under `_expo/static/js/<platform>`. No --clear:
- * the Metro cache is keyed by the settings the build inlines (scripts/metroCache.js).
+ * the Metro cache is keyed by the settings the build inlines (scripts/metroCache.js). A web export is
+ * then finished for hosting (scripts/webExport/finishWebExport.mjs).
  */
 export function exportProject(projectDir, platform, outDir, env = {}) {
+  const buildEnv = { ...process.env, EXPO_OFFLINE: "1", ...env };
   const result = spawnSync("npx", ["expo", "export", "--platform", platform, "--output-dir", outDir], {
     cwd: projectDir,
     stdio: ["ignore", "ignore", "pipe"],
-    env: { ...process.env, EXPO_OFFLINE: "1", ...env },
+    env: buildEnv,
     encoding: "utf8",
   });
   if (result.status !== 0)
     throw new Error(`expo export ${platform} failed in ${projectDir}:\n${result.stderr}`);
+  if (platform === "web") finishWebExport(outDir);
 }
 
 const TYPES = {
@@ -91,15 +96,24 @@ const TYPES = {
   ".map": "application/json",
 };
 
-const COMPRESSIBLE = new Set([".html", ".js", ".css", ".json", ".ttf", ".svg", ".ico", ".map"]);
+/** The encodings a request's Accept-Encoding allows (a `q=0` refuses one). */
+function acceptedEncodings(header = "") {
+  return new Set(
+    header
+      .split(",")
+      .map((part) => part.trim().split(/\s*;\s*/))
+      .filter(([, ...params]) => !params.some((param) => /^q=0(\.0*)?$/.test(param)))
+      .map(([token]) => token.toLowerCase()),
+  );
+}
 
 /**
- * Serves a folder; unknown paths get index.html so that app links resolve in the browser. With `gzip`,
- * text, script and font answers are compressed for clients that accept it, as a production host would.
+ * Serves a folder; unknown paths get index.html so that app links resolve in the browser. With
+ * `compressed`, a client that accepts brotli or gzip gets the copy the export wrote beside the file
+ * (`.br`, `.gz`), as a production host serves it.
  */
-export function serveFolder(folder, port, { gzip = false } = {}) {
+export function serveFolder(folder, port, { compressed = false } = {}) {
   const root = resolve(folder);
-  const compressed = new Map();
   const server = createServer((req, res) => {
     const path = decodeURIComponent((req.url ?? "/").split("?")[0]);
     let file = normalize(join(root, path));
@@ -107,15 +121,16 @@ export function serveFolder(folder, port, { gzip = false } = {}) {
       file = join(root, "index.html");
     const extension = extname(file);
     const headers = { "Content-Type": TYPES[extension] ?? "application/octet-stream" };
-    if (!(gzip && COMPRESSIBLE.has(extension) && /\bgzip\b/.test(req.headers["accept-encoding"] ?? ""))) {
-      res.writeHead(200, headers);
-      createReadStream(file).pipe(res);
-      return;
-    }
-    if (!compressed.has(file)) compressed.set(file, gzipSync(readFileSync(file), { level: 9 }));
-    const body = compressed.get(file);
-    res.writeHead(200, { ...headers, "Content-Encoding": "gzip", "Content-Length": body.length });
-    res.end(body);
+    const accepted = acceptedEncodings(req.headers["accept-encoding"]);
+    const encoding =
+      compressed && COMPRESSIBLE.has(extension)
+        ? ENCODINGS.find(({ token, suffix }) => accepted.has(token) && existsSync(file + suffix))
+        : undefined;
+    if (COMPRESSIBLE.has(extension)) headers.Vary = "Accept-Encoding";
+    if (encoding) headers["Content-Encoding"] = encoding.token;
+    const body = encoding ? file + encoding.suffix : file;
+    res.writeHead(200, { ...headers, "Content-Length": statSync(body).size });
+    createReadStream(body).pipe(res);
   });
   return new Promise((resolvePromise) => server.listen(port, "127.0.0.1", () => resolvePromise(server)));
 }

@@ -1,0 +1,84 @@
+// The finishing steps of a web export, on a small made-up one: the precompressed copies served by
+// Accept-Encoding.
+import assert from "node:assert/strict";
+import { Buffer } from "node:buffer";
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
+import { request } from "node:http";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { after, before, test } from "node:test";
+import { brotliDecompressSync, gunzipSync } from "node:zlib";
+
+import { serveFolder } from "../lib.mjs";
+import { finishWebExport } from "../webExport/finishWebExport.mjs";
+
+const EXPO_HEAD =
+  '<title>Quillo</title>\n<link rel="preload" href="/_expo/static/css/leaflet-abc.css" as="style">\n' +
+  '<link rel="stylesheet" href="/_expo/static/css/leaflet-abc.css"><link rel="icon" href="/favicon.ico" />';
+const SCRIPT = "console.log('the entry');".repeat(50);
+
+let dir;
+let server;
+let base;
+before(async () => {
+  dir = mkdtempSync(join(tmpdir(), "quillo-web-export-"));
+  const files = {
+    "index.html": `<html><head>${EXPO_HEAD}</head><body></body></html>`,
+    "_expo/static/js/web/index-123.js": SCRIPT,
+    "assets/src/assets/images/login_bg.11.jpg": "jpg",
+    "assets/src/assets/images/logo.22.png": "png",
+    "assets/assets/fonts/Feather.33.ttf": "ttf",
+  };
+  for (const [path, text] of Object.entries(files)) {
+    mkdirSync(join(dir, path, ".."), { recursive: true });
+    writeFileSync(join(dir, path), text);
+  }
+  finishWebExport(dir);
+  server = await serveFolder(dir, 0, { compressed: true });
+  base = `http://127.0.0.1:${server.address().port}`;
+});
+after(() => {
+  server?.close();
+  rmSync(dir, { recursive: true, force: true });
+});
+
+// Node's fetch would decode the body itself; the raw answer shows what was sent.
+async function get(path, acceptEncoding) {
+  return new Promise((resolve, reject) => {
+    const headers = acceptEncoding === undefined ? {} : { "Accept-Encoding": acceptEncoding };
+    request(`${base}${path}`, { headers }, (res) => {
+      const chunks = [];
+      res.on("data", (chunk) => chunks.push(chunk));
+      res.on("end", () =>
+        resolve({ encoding: res.headers["content-encoding"], body: Buffer.concat(chunks) }),
+      );
+    })
+      .on("error", reject)
+      .end();
+  });
+}
+
+const decode = { br: brotliDecompressSync, gzip: gunzipSync, [undefined]: (body) => body };
+
+test("each text file is served in the best encoding the client accepts", async () => {
+  for (const [acceptEncoding, expected] of [
+    ["gzip, deflate, br", "br"],
+    ["gzip", "gzip"],
+    ["br;q=0, gzip;q=0.8", "gzip"],
+    ["identity", undefined],
+    [undefined, undefined],
+  ]) {
+    const { encoding, body } = await get("/_expo/static/js/web/index-123.js", acceptEncoding);
+    assert.equal(encoding, expected, String(acceptEncoding));
+    assert.equal(decode[encoding](body).toString(), SCRIPT);
+  }
+});
+
+test("an app link gets index.html, compressed too; pictures go as they are", async () => {
+  const page = await get("/loginsso/abc", "br");
+  assert.equal(page.encoding, "br");
+  assert.match(brotliDecompressSync(page.body).toString(), /<title>Quillo<\/title>/);
+  const picture = await get("/assets/src/assets/images/logo.22.png", "br");
+  assert.equal(picture.encoding, undefined);
+  assert.equal(picture.body.toString(), "png");
+});
