@@ -2,6 +2,7 @@
 import { spawn, spawnSync } from "node:child_process";
 import { createReadStream, existsSync, statSync } from "node:fs";
 import { createServer } from "node:http";
+import { createRequire } from "node:module";
 import { extname, join, normalize, resolve } from "node:path";
 
 import { finishWebExport } from "./webExport/finishWebExport.mjs";
@@ -65,6 +66,16 @@ export function startSandbox({ port, db, testMode = false, quiet = false }) {
   });
 }
 
+const { environmentName, readBuildSettings } = createRequire(import.meta.url)(
+  "../src/shell/buildSettings.js",
+);
+
+/** The API base a build of the app with these settings talks to. */
+function apiBaseOf(env) {
+  const settings = readBuildSettings(env);
+  return settings.environments[environmentName(settings.mode)].base;
+}
+
 /**
  * Runs `expo export` for one platform; the bundle lands under `_expo/static/js/<platform>`. No --clear:
  * the Metro cache is keyed by the settings the build inlines (scripts/metroCache.js). A web export is
@@ -80,7 +91,8 @@ export function exportProject(projectDir, platform, outDir, env = {}) {
   });
   if (result.status !== 0)
     throw new Error(`expo export ${platform} failed in ${projectDir}:\n${result.stderr}`);
-  if (platform === "web") finishWebExport(outDir);
+  if (platform === "web")
+    finishWebExport(outDir, resolve(projectDir) === ROOT ? { app: { apiBase: apiBaseOf(buildEnv) } } : {});
 }
 
 const TYPES = {

@@ -1,8 +1,8 @@
-// The finishing steps of a web export, on a small made-up one: the precompressed copies served by
-// Accept-Encoding.
+// The finishing steps of a web export, on a small made-up one: the start-up hints in index.html, and the
+// precompressed copies served by Accept-Encoding.
 import assert from "node:assert/strict";
 import { Buffer } from "node:buffer";
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { request } from "node:http";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
@@ -33,13 +33,26 @@ before(async () => {
     mkdirSync(join(dir, path, ".."), { recursive: true });
     writeFileSync(join(dir, path), text);
   }
-  finishWebExport(dir);
+  finishWebExport(dir, { app: { apiBase: "https://api.example.test/orvane" } });
   server = await serveFolder(dir, 0, { compressed: true });
   base = `http://127.0.0.1:${server.address().port}`;
 });
 after(() => {
   server?.close();
   rmSync(dir, { recursive: true, force: true });
+});
+
+test("index.html starts the first screen's requests and leaves the map's stylesheet out of the way", () => {
+  const html = readFileSync(join(dir, "index.html"), "utf8");
+  for (const hint of [
+    '<link rel="preconnect" href="https://api.example.test">',
+    '<link rel="preload" href="/assets/src/assets/images/login_bg.11.jpg" as="image">',
+    '<link rel="preload" href="/assets/src/assets/images/logo.22.png" as="image">',
+    '<link rel="preload" href="/assets/assets/fonts/Feather.33.ttf" as="font" type="font/ttf" crossorigin>',
+    '<link rel="stylesheet" href="/_expo/static/css/leaflet-abc.css" media="print" onload="this.media=\'all\'">',
+  ])
+    assert.ok(html.includes(hint), hint);
+  assert.equal(html.match(/leaflet-abc\.css/g).length, 1);
 });
 
 // Node's fetch would decode the body itself; the raw answer shows what was sent.

@@ -1,7 +1,12 @@
 // What a web export needs after `expo export` before a host serves it. The one place that runs the steps.
 import { precompress } from "./precompress.mjs";
+import { addStartHints } from "./startHints.mjs";
 
-/** Compression comes last, over the final files. */
-export function finishWebExport(outDir) {
+/**
+ * `app` is set for an export of the app itself (not the bench's yardstick apps): `apiBase` is the server
+ * its build talks to. Compression comes last, over the final files.
+ */
+export function finishWebExport(outDir, { app } = {}) {
+  if (app) addStartHints(outDir, app);
   precompress(outDir);
 }

@@ -1,0 +1,60 @@
+// Hints in the exported index.html so that the first screen's requests start with the page, not after the
+// entry script has run: a connection to the API's origin, the login picture, the logo and the line-icon
+// font fetched early, and the map's stylesheet no longer holding up the first paint.
+import { existsSync, readdirSync, readFileSync, writeFileSync } from "node:fs";
+import { join, relative, sep } from "node:path";
+
+// What the login screen draws first, by the folder and name stem Metro gives the asset in the export.
+const FIRST_SCREEN = [
+  { dir: "assets/src/assets/images", stem: "login_bg", as: "image" },
+  { dir: "assets/src/assets/images", stem: "logo", as: "image" },
+  { dir: "assets/assets/fonts", stem: "Feather", as: "font", type: "font/ttf" },
+];
+
+// Stylesheets of parts that load later (the map): fetched without blocking the first paint.
+const LATER_STYLESHEETS = /^leaflet-/;
+
+function exportedAsset(outDir, { dir, stem }) {
+  const folder = join(outDir, dir);
+  const name = existsSync(folder) && readdirSync(folder).find((file) => file.startsWith(`${stem}.`));
+  if (!name) throw new Error(`no ${stem} asset under ${dir} in the web export`);
+  return `/${relative(outDir, join(folder, name)).split(sep).join("/")}`;
+}
+
+const linkTag = (attributes) =>
+  `<link ${Object.entries(attributes)
+    .filter(([, value]) => value !== undefined)
+    .map(([name, value]) => (value === true ? name : `${name}="${value}"`))
+    .join(" ")}>`;
+
+/** Edits `index.html` of a web export of the app; `apiBase` is the server the build talks to. */
+export function addStartHints(outDir, { apiBase }) {
+  const file = join(outDir, "index.html");
+  let html = readFileSync(file, "utf8");
+  // Expo writes a preload and a stylesheet link for each stylesheet of the whole app.
+  html = html.replace(
+    /<link rel="(preload|stylesheet)" href="([^"]+\.css)"( as="style")?>/g,
+    (tag, rel, href) => {
+      const name = href.split("/").pop();
+      if (!LATER_STYLESHEETS.test(name)) return tag;
+      return rel === "preload"
+        ? ""
+        : linkTag({ rel: "stylesheet", href, media: "print", onload: "this.media='all'" });
+    },
+  );
+  const hints = [
+    // The API calls send cookies, so they use the credentialed connection: no crossorigin here.
+    ...(apiBase ? [linkTag({ rel: "preconnect", href: new URL(apiBase).origin })] : []),
+    ...FIRST_SCREEN.map((asset) =>
+      linkTag({
+        rel: "preload",
+        href: exportedAsset(outDir, asset),
+        as: asset.as,
+        type: asset.type,
+        crossorigin: asset.as === "font" ? true : undefined,
+      }),
+    ),
+  ];
+  html = html.replace("</title>", `</title>\n    ${hints.join("\n    ")}`);
+  writeFileSync(file, html);
+}
