@@ -69,21 +69,28 @@ export function currentLanguage(): string {
   return i18next.language || "ms";
 }
 
+/**
+ * Loads a language's catalogue unless it is there; false when it cannot be loaded (offline), which is only
+ * logged. Lookups in a language other than the current one (`lng`) wait for this first.
+ */
+export async function loadCatalogue(language: string): Promise<boolean> {
+  if (!isLanguage(language) || i18next.hasResourceBundle(language, NAMESPACE)) return true;
+  try {
+    i18next.addResourceBundle(language, NAMESPACE, await CATALOGUES[language]());
+    return true;
+  } catch (failure) {
+    consoleLog("catalogue not loaded", language, failure);
+    return false;
+  }
+}
+
 let latestChange = 0;
 
 /**
  * Loads the language's catalogue the first time, then switches. When a later change was asked for
- * meanwhile, that one decides; when the catalogue cannot be loaded (offline), the language stays.
+ * meanwhile, that one decides; when the catalogue cannot be loaded, the language stays.
  */
 export async function changeLanguage(language: string): Promise<void> {
   const change = ++latestChange;
-  if (isLanguage(language) && !i18next.hasResourceBundle(language, NAMESPACE)) {
-    try {
-      i18next.addResourceBundle(language, NAMESPACE, await CATALOGUES[language]());
-    } catch (failure) {
-      consoleLog("catalogue not loaded", language, failure);
-      return;
-    }
-  }
-  if (change === latestChange) await i18next.changeLanguage(language);
+  if ((await loadCatalogue(language)) && change === latestChange) await i18next.changeLanguage(language);
 }

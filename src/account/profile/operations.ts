@@ -1,7 +1,7 @@
 import { apiRequest, formDataApiRequest, type ResponseRecord } from "../../service/api";
 import { carriesError } from "../../service/referenceData/fieldReaders";
 import { TOAST_SUCCESS_CONFIG } from "../../shell/config";
-import { translate } from "../../shell/i18n";
+import { loadCatalogue, translate } from "../../shell/i18n";
 import { toast } from "../../shell/toast";
 import { consoleWarn } from "../../shell/utils/debugLog";
 import { removeLoginDetail } from "../../shell/utils/storedRecords";
@@ -33,6 +33,7 @@ export const getUpdateProfileRequest =
       // Told in the language the update chose, which the screen switches to next.
       const { lang } = answer.user;
       const chosen = lang === "en" || lang === "ms" ? { lng: lang } : undefined;
+      if (chosen) await loadCatalogue(chosen.lng);
       toast.show({ ...TOAST_SUCCESS_CONFIG, title: translate("successfully_update_profile", chosen) });
     } catch (error) {
       consoleWarn(error);
