@@ -1,9 +1,7 @@
-import { UpdateJpnNameContainer } from "../../account/jpn/UpdateJpnNameContainer";
 import { LoginContainer } from "../../account/login/LoginContainer";
-import { ForgotPasswordContainer } from "../../account/password/ForgotPasswordContainer";
-import { RegisterContainer } from "../../account/register/RegisterContainer";
+import { ForgotPasswordContainer, RegisterContainer, UpdateJpnNameContainer } from "./mainRoutes";
 
-// The screens of a visitor who has not logged in: in the bundle every start loads.
+// The screens of a visitor who has not logged in: on a device they are in the one bundle.
 export const LOGIN_SCREENS = {
   login: LoginContainer,
   register: RegisterContainer,

@@ -1,15 +1,13 @@
-import { lazyChunk } from "../utils/lazyChunk";
+import { whenIdle } from "../utils/lazyChunk";
+import { mainRoutesChunk as mainRoutes } from "./mainRoutesChunk";
 import type { MainRoutes } from "./useMainRoutes";
-
-const mainRoutes = lazyChunk<MainRoutes>(() => import("./mainRoutes"));
 
 /**
  * Loads the logged-in routes' chunk once the page is idle, so that it is there by the time the user has
  * logged in without holding up the first screen.
  */
 export function preloadMainRoutes(): void {
-  if (typeof requestIdleCallback === "function") requestIdleCallback(() => mainRoutes.start());
-  else setTimeout(mainRoutes.start, 0);
+  whenIdle(mainRoutes.start);
 }
 
 /** After a failed fetch, the next render fetches the chunk again. */

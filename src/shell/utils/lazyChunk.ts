@@ -1,10 +1,24 @@
 import { use } from "react";
 
+export interface LazyChunk<Module> {
+  /** Starts the fetch (once); resolves with the module, or null when it failed. */
+  start: () => Promise<Module | null>;
+  useModule: () => Module | null;
+  /** After a failed fetch, the next read fetches again. */
+  retry: () => void;
+}
+
+/** Runs `work` once the page is idle, so that it does not hold up the first screen. */
+export function whenIdle(work: () => unknown): void {
+  if (typeof requestIdleCallback === "function") requestIdleCallback(() => work());
+  else setTimeout(work, 0);
+}
+
 /**
  * A part of the web build fetched apart from the page: loaded once, read while rendering (the reader
  * suspends until it is there). A failed fetch (offline) reads as null until `retry`.
  */
-export function lazyChunk<Module>(load: () => Promise<Module>) {
+export function lazyChunk<Module>(load: () => Promise<Module>): LazyChunk<Module> {
   let loading: Promise<Module | null> | undefined;
   let loaded: Module | undefined;
   const start = (): Promise<Module | null> =>
@@ -15,7 +29,6 @@ export function lazyChunk<Module>(load: () => Promise<Module>) {
   return {
     start,
     useModule: (): Module | null => loaded ?? use(start()),
-    /** After a failed fetch, the next read fetches again. */
     retry: (): void => {
       if (!loaded) loading = undefined;
     },
