@@ -143,4 +143,18 @@ describe("login", () => {
     await page.getByText("Menu Utama").first().waitFor();
     await context.close();
   });
+
+  it("says so when the registration screen's chunk cannot be fetched, and opens it on retry", async () => {
+    const context = await browser().newContext();
+    const page = await context.newPage();
+    let blocked = true;
+    await page.route(/\/mainRoutes-[^/]*\.js$/, (route) => (blocked ? route.abort() : route.continue()));
+    await page.goto(APP_URL);
+    await page.getByTestId("login.register").click();
+    await page.getByText("Tiada sambungan internet").waitFor();
+    blocked = false;
+    await page.getByTestId("routes.retry").click();
+    await page.getByTestId("register.submit").waitFor();
+    await context.close();
+  });
 });
