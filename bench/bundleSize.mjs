@@ -1,10 +1,10 @@
-// Bundle sizes of the app beside a bare Expo "hello world" built the same way, in the same run:
-// the web JS and the Android and iOS Hermes bytecode, raw and gzipped.
+// Bundle sizes of the app beside a bare Expo "hello world" built the same way, in the same run (on the web
+// also beside the skeleton app of the same stack, bench/skeleton): the web JS the page loads at start and
+// the Android and iOS Hermes bytecode, raw and gzipped (web also brotli, as served).
 // Usage: node bench/bundleSize.mjs [--web-only]
 import { existsSync, readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
-import { Buffer } from "node:buffer";
-import { gzipSync } from "node:zlib";
+import { brotliCompressSync, gzipSync } from "node:zlib";
 
 import { ROOT } from "../scripts/lib.mjs";
 import { API_BASE, ensureWebBuilds, exportProject, OUT } from "./lib/builds.mjs";
@@ -20,18 +20,37 @@ const STACK_FIGURES = {
 };
 const FIGURES = { web: "web JS", android: "Android Hermes bytecode", ios: "iOS Hermes bytecode" };
 
-const measure = (bytes) => ({ raw: bytes.length, gzip: gzipSync(bytes, { level: 9 }).length });
+const measure = (bytes) => ({
+  raw: bytes.length,
+  gzip: gzipSync(bytes, { level: 9 }).length,
+  br: brotliCompressSync(bytes).length,
+});
+const sum = (figures) =>
+  figures.reduce((all, one) => ({ raw: all.raw + one.raw, gzip: all.gzip + one.gzip, br: all.br + one.br }), {
+    raw: 0,
+    gzip: 0,
+    br: 0,
+  });
 
-// The entry bundle is what a start loads; the web build fetches its other chunks after the first screen.
+// What a start loads: on the web the scripts index.html names (Metro may split off a runtime or a common
+// chunk), on a device the one bytecode file. The other web chunks are fetched after the first screen.
 function bundleOf(outDir, platform) {
   const dir = join(outDir, "_expo/static/js", platform);
   const names = readdirSync(dir);
-  const entry = names.find(
-    (name) => name.startsWith("index") && name.endsWith(platform === "web" ? ".js" : ".hbc"),
+  if (platform !== "web") {
+    const entry = names.find((name) => name.startsWith("index") && name.endsWith(".hbc"));
+    return measure(readFileSync(join(dir, entry)));
+  }
+  const html = readFileSync(join(outDir, "index.html"), "utf8");
+  const started = [...html.matchAll(/<script src="\/_expo\/static\/js\/web\/([^"]+)"/g)].map(
+    (match) => match[1],
   );
-  const chunks = names.filter((name) => name !== entry && name.endsWith(".js"));
-  const lazy = measure(Buffer.concat(chunks.map((name) => readFileSync(join(dir, name)))));
-  return { ...measure(readFileSync(join(dir, entry))), lazy: chunks.length ? lazy : undefined };
+  const chunkOf = (name) => ({
+    name: name.replace(/-[0-9a-f]+\.js$/, ""),
+    ...measure(readFileSync(join(dir, name))),
+  });
+  const chunks = names.filter((name) => name.endsWith(".js") && !started.includes(name)).map(chunkOf);
+  return { ...sum(started.map(chunkOf)), scripts: started.length, chunks };
 }
 
 function nativeBuilds(platform) {
@@ -46,26 +65,35 @@ function nativeBuilds(platform) {
 }
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
-const sizes = (figures) => `${kb(figures.raw)} raw, ${kb(figures.gzip)} gzip`;
+const sizes = (figures) =>
+  `${kb(figures.raw)} raw, ${kb(figures.gzip)} gzip` + (figures.scripts ? `, ${kb(figures.br)} brotli` : "");
 
 const builds = {
   web: ensureWebBuilds(),
   ...(webOnly ? {} : { android: nativeBuilds("android"), ios: nativeBuilds("ios") }),
 };
 report(
-  Object.entries(builds).map(([platform, { appDir, bareDir }]) => {
+  Object.entries(builds).map(([platform, { appDir, bareDir, skeletonDir }]) => {
     const app = bundleOf(appDir, platform);
     const bare = bundleOf(bareDir, platform);
+    const skeleton = skeletonDir ? bundleOf(skeletonDir, platform) : undefined;
+    const ratios = [
+      ...(skeleton ? [`${(app.gzip / skeleton.gzip).toFixed(2)} times the skeleton app`] : []),
+      `${(app.gzip / bare.gzip).toFixed(2)} times bare Expo (gzip)`,
+    ].join(", ");
+    const chunks = app.chunks?.length
+      ? `; ${app.scripts} scripts at start; chunks fetched after the first screen: ` +
+        app.chunks.map((chunk) => `${chunk.name} ${kb(chunk.gzip)}`).join(", ") +
+        " gzip"
+      : "";
     return {
       area: "bundle size",
-      figure: FIGURES[platform],
+      figure: platform === "web" ? "web JS loaded at start" : FIGURES[platform],
       value: sizes(app),
-      reference: `bare Expo, same run: ${sizes(bare)} (STACK.md: ${STACK_FIGURES[platform]})`,
-      note:
-        `${(app.gzip / bare.gzip).toFixed(2)} times bare Expo (gzip)` +
-        (app.lazy
-          ? `; chunks fetched after the first screen (logged-in screens, maps): ${sizes(app.lazy)}`
-          : ""),
+      reference:
+        (skeleton ? `skeleton app (same stack, bench/skeleton): ${sizes(skeleton)}; ` : "") +
+        `bare Expo, same run: ${sizes(bare)} (STACK.md: ${STACK_FIGURES[platform]})`,
+      note: ratios + chunks,
     };
   }),
 );

@@ -1,5 +1,6 @@
-// Cold start in chromium: navigation start to the first screen being usable, for the app (the login
-// username field present and editable) and for the bare Expo page (its text drawn), each in a fresh context.
+// Cold start in chromium: navigation start to the first screen being usable, for the app and the skeleton app
+// of the same stack (the login username field present and editable) and for the bare Expo page (its text
+// drawn), each in a fresh context.
 // Usage: node bench/coldStart.mjs [runs]
 import { median, ms, report } from "./lib/report.mjs";
 import { withStage } from "./lib/stage.mjs";
@@ -20,6 +21,7 @@ function watchReady(selector) {
 
 const TARGETS = {
   app: '[data-testid="login.username"]',
+  skeleton: '[data-testid="login.username"]',
   bare: '[role="heading"]',
 };
 
@@ -36,26 +38,31 @@ async function coldStart(browser, url, selector) {
   }
 }
 
-const figures = await withStage(async ({ browser, appUrl, bareUrl }) => {
-  const times = { app: [], bare: [] };
-  // Warm the servers and the disk cache once, then alternate so that drift hits both alike.
-  await coldStart(browser, appUrl, TARGETS.app);
-  await coldStart(browser, bareUrl, TARGETS.bare);
+const figures = await withStage(async ({ browser, appUrl, bareUrl, skeletonUrl }) => {
+  const urls = { app: appUrl, skeleton: skeletonUrl, bare: bareUrl };
+  const times = { app: [], skeleton: [], bare: [] };
+  // Warm the servers and the disk cache once, then alternate so that drift hits all alike.
+  for (const name of Object.keys(urls)) await coldStart(browser, urls[name], TARGETS[name]);
   for (let run = 0; run < RUNS; run += 1) {
-    times.app.push(await coldStart(browser, appUrl, TARGETS.app));
-    times.bare.push(await coldStart(browser, bareUrl, TARGETS.bare));
+    for (const name of Object.keys(urls))
+      times[name].push(await coldStart(browser, urls[name], TARGETS[name]));
   }
   return times;
 });
 
+const range = (times) => `${ms(Math.min(...times))}-${ms(Math.max(...times))}`;
 const app = median(figures.app);
+const skeleton = median(figures.skeleton);
 const bare = median(figures.bare);
 report([
   {
     area: "cold start (web, chromium)",
     figure: `navigation to login screen usable, median of ${RUNS}`,
     value: ms(app),
-    reference: `bare Expo: ${ms(bare)}`,
-    note: `ratio ${(app / bare).toFixed(2)}; app range ${ms(Math.min(...figures.app))}-${ms(Math.max(...figures.app))}, includes the info and announcement calls`,
+    reference: `skeleton app (same stack, bench/skeleton): ${ms(skeleton)}; bare Expo: ${ms(bare)}`,
+    note:
+      `${(app / skeleton).toFixed(2)} times the skeleton, ${(app / bare).toFixed(2)} times bare Expo; ranges: ` +
+      `app ${range(figures.app)}, skeleton ${range(figures.skeleton)}, bare ${range(figures.bare)}; the app's ` +
+      "includes the info and announcement calls",
   },
 ]);

@@ -7,7 +7,7 @@ import * as chromeLauncher from "chrome-launcher";
 import lighthouse from "lighthouse";
 
 import { requireChromium, serveFolder } from "../scripts/lib.mjs";
-import { APP_WEB, BARE_WEB } from "./lib/builds.mjs";
+import { APP_WEB, BARE_WEB, SKELETON_WEB } from "./lib/builds.mjs";
 import { PORTS } from "./lib/ports.mjs";
 import { median, ms, report } from "./lib/report.mjs";
 import { withStage } from "./lib/stage.mjs";
@@ -44,7 +44,7 @@ async function audit(port, url) {
 }
 
 const figures = await withStage(
-  async ({ console: testConsole, appUrl, bareUrl }) => {
+  async ({ console: testConsole, appUrl, bareUrl, skeletonUrl }) => {
     // The dashboard itself, without the announcement dialog and the survey invitation over it.
     await testConsole("PUT", "announcements", []);
     await testConsole("PATCH", "info", { enable_questionnaire: false });
@@ -54,9 +54,11 @@ const figures = await withStage(
       : [
           await serveFolder(APP_WEB, PORTS.appCompressed, { compressed: true }),
           await serveFolder(BARE_WEB, PORTS.bareCompressed, { compressed: true }),
+          await serveFolder(SKELETON_WEB, PORTS.skeletonCompressed, { compressed: true }),
         ];
     const base = plain ? appUrl : `http://localhost:${PORTS.appCompressed}`;
     const bare = plain ? bareUrl : `http://localhost:${PORTS.bareCompressed}`;
+    const skeleton = plain ? skeletonUrl : `http://localhost:${PORTS.skeletonCompressed}`;
     const chrome = await chromeLauncher.launch({
       chromePath: requireChromium(),
       chromeFlags: CHROME_FLAGS,
@@ -66,6 +68,7 @@ const figures = await withStage(
       const pages = {
         "login screen": base,
         "dashboard (single-sign-on link)": `${base}/loginsso/${token}`,
+        "skeleton app": skeleton,
         "bare Expo page": bare,
       };
       const results = {};
@@ -84,12 +87,20 @@ const figures = await withStage(
 
 const summary = (runs) => {
   const of = (key) => median(runs.map((run) => run[key]));
+  const range = (key, show) => {
+    const values = runs.map((run) => run[key]);
+    return runs.length > 1 ? ` (${show(Math.min(...values))}-${show(Math.max(...values))})` : "";
+  };
+  const whole = (value) => String(Math.round(value));
   return {
-    score: `score ${Math.round(of("score"))}`,
-    metrics: `LCP ${ms(of("lcp"))}, TBT ${ms(of("tbt"))}, CLS ${of("cls").toFixed(3)}`,
+    score: `score ${Math.round(of("score"))}${range("score", whole)}`,
+    metrics:
+      `LCP ${ms(of("lcp"))}${range("lcp", ms)}, TBT ${ms(of("tbt"))}${range("tbt", ms)}, ` +
+      `CLS ${of("cls").toFixed(3)}`,
   };
 };
 const bareSummary = summary(figures["bare Expo page"]);
+const skeletonSummary = summary(figures["skeleton app"]);
 report(
   ["login screen", "dashboard (single-sign-on link)"].map((name) => {
     const { score, metrics } = summary(figures[name]);
@@ -97,7 +108,9 @@ report(
       area: "Lighthouse 12.2.3 (mobile preset)",
       figure: name,
       value: score,
-      reference: `bare Expo: ${bareSummary.score}, ${bareSummary.metrics}`,
+      reference:
+        `skeleton app (same stack): ${skeletonSummary.score}, ${skeletonSummary.metrics}; ` +
+        `bare Expo: ${bareSummary.score}, ${bareSummary.metrics}`,
       note: `${metrics}; median of ${RUNS}, ${plain ? "served uncompressed" : "served brotli-compressed (precompressed at export)"}`,
     };
   }),

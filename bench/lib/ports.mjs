@@ -6,4 +6,6 @@ export const PORTS = {
   lighthouseChrome: 8604,
   appCompressed: 8605,
   bareCompressed: 8606,
+  skeleton: 8607,
+  skeletonCompressed: 8608,
 };

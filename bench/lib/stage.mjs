@@ -1,4 +1,4 @@
-// A fresh test-mode sandbox, the two web exports served on their ports, and chromium, for one benchmark.
+// A fresh test-mode sandbox, the three web exports served on their ports, and chromium, for one benchmark.
 import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
@@ -48,7 +48,7 @@ function stopChild(child) {
 
 /** Runs `work` with the stage set up, and always takes it down again. */
 export async function withStage(work, { browser: wantBrowser = true } = {}) {
-  const { appDir, bareDir } = ensureWebBuilds();
+  const { appDir, bareDir, skeletonDir } = ensureWebBuilds();
   const dataDir = mkdtempSync(join(tmpdir(), "quillo-bench-db-"));
   const { url: sandboxUrl, child } = await startSandbox({
     port: PORTS.sandbox,
@@ -56,7 +56,11 @@ export async function withStage(work, { browser: wantBrowser = true } = {}) {
     testMode: true,
     quiet: true,
   });
-  const servers = [await serveFolder(appDir, PORTS.app), await serveFolder(bareDir, PORTS.bare)];
+  const servers = [
+    await serveFolder(appDir, PORTS.app),
+    await serveFolder(bareDir, PORTS.bare),
+    await serveFolder(skeletonDir, PORTS.skeleton),
+  ];
   const browser = wantBrowser
     ? await chromium.launch({ executablePath: requireChromium(), args: CHROMIUM_ARGS })
     : undefined;
@@ -67,6 +71,7 @@ export async function withStage(work, { browser: wantBrowser = true } = {}) {
       console: consoleOf(sandboxUrl),
       appUrl: `http://localhost:${PORTS.app}`,
       bareUrl: `http://localhost:${PORTS.bare}`,
+      skeletonUrl: `http://localhost:${PORTS.skeleton}`,
     });
   } finally {
     await browser?.close();
