@@ -23,6 +23,23 @@ describe("start-up", () => {
     await context.close();
   });
 
+  it("shows the splash before the app's script has run, and takes it away with the login screen", async () => {
+    const context = await browser().newContext();
+    const page = await context.newPage();
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/\/index-[^/]*\.js$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto(APP_URL, { waitUntil: "commit" });
+    await page.locator("#splash img").waitFor();
+    release();
+    await page.getByText("Log Masuk").first().waitFor();
+    assert.equal(await page.locator("#splash").count(), 0);
+    await context.close();
+  });
+
   it("warns once when the browser is offline, after both calls failed, and still opens", async () => {
     const context = await browser().newContext();
     // The app's own files still come from the static server; everything else meets an offline browser.

@@ -92,7 +92,10 @@ export function exportProject(projectDir, platform, outDir, env = {}) {
   if (result.status !== 0)
     throw new Error(`expo export ${platform} failed in ${projectDir}:\n${result.stderr}`);
   if (platform === "web")
-    finishWebExport(outDir, resolve(projectDir) === ROOT ? { app: { apiBase: apiBaseOf(buildEnv) } } : {});
+    finishWebExport(
+      outDir,
+      resolve(projectDir) === ROOT ? { app: { apiBase: apiBaseOf(buildEnv), projectDir: ROOT } } : {},
+    );
 }
 
 const TYPES = {

@@ -1,5 +1,5 @@
-// The finishing steps of a web export, on a small made-up one: the start-up hints in index.html, and the
-// precompressed copies served by Accept-Encoding.
+// The finishing steps of a web export, on a small made-up one: the start-up hints and the splash in
+// index.html, and the precompressed copies served by Accept-Encoding.
 import assert from "node:assert/strict";
 import { Buffer } from "node:buffer";
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
@@ -9,7 +9,7 @@ import { join } from "node:path";
 import { after, before, test } from "node:test";
 import { brotliDecompressSync, gunzipSync } from "node:zlib";
 
-import { serveFolder } from "../lib.mjs";
+import { ROOT, serveFolder } from "../lib.mjs";
 import { finishWebExport } from "../webExport/finishWebExport.mjs";
 
 const EXPO_HEAD =
@@ -23,7 +23,7 @@ let base;
 before(async () => {
   dir = mkdtempSync(join(tmpdir(), "quillo-web-export-"));
   const files = {
-    "index.html": `<html><head>${EXPO_HEAD}</head><body></body></html>`,
+    "index.html": `<html><head>${EXPO_HEAD}</head><body><div id="root"></div></body></html>`,
     "_expo/static/js/web/index-123.js": SCRIPT,
     "assets/src/assets/images/login_bg.11.jpg": "jpg",
     "assets/src/assets/images/logo.22.png": "png",
@@ -33,7 +33,7 @@ before(async () => {
     mkdirSync(join(dir, path, ".."), { recursive: true });
     writeFileSync(join(dir, path), text);
   }
-  finishWebExport(dir, { app: { apiBase: "https://api.example.test/orvane" } });
+  finishWebExport(dir, { app: { apiBase: "https://api.example.test/orvane", projectDir: ROOT } });
   server = await serveFolder(dir, 0, { compressed: true });
   base = `http://127.0.0.1:${server.address().port}`;
 });
@@ -53,6 +53,15 @@ test("index.html starts the first screen's requests and leaves the map's stylesh
   ])
     assert.ok(html.includes(hint), hint);
   assert.equal(html.match(/leaflet-abc\.css/g).length, 1);
+});
+
+test("index.html draws the splash screen's picture on its colour before any script runs", () => {
+  const html = readFileSync(join(dir, "index.html"), "utf8");
+  const splash = /<div id="splash" style="[^"]*background:#FFFFFF"><img src="\/(splash-[0-9a-f]+\.png)"/.exec(
+    html,
+  );
+  assert.ok(splash, "no splash element");
+  assert.deepEqual(readFileSync(join(dir, splash[1])), readFileSync(join(ROOT, "assets/splash-icon.png")));
 });
 
 // Node's fetch would decode the body itself; the raw answer shows what was sent.
