@@ -1,4 +1,3 @@
-import { zodResolver } from "@hookform/resolvers/zod";
 import { useNavigation } from "@react-navigation/native";
 import type { NativeStackNavigationProp } from "@react-navigation/native-stack";
 import { useEffect, useRef, useState } from "react";
@@ -25,7 +24,7 @@ import { getLoginDetail } from "../../shell/utils/storedRecords";
 import { useAppDispatch, useAppSelector } from "../../store/hooks";
 import { getLoginRequest } from "../session/operations";
 import { Selector } from "./LanguageSelector";
-import { emptyLogin, type LoginForm, loginSchema } from "./loginForm";
+import { emptyLogin, type LoginForm, loginResolver } from "./loginForm";
 import { useJpnRedirect } from "./useJpnRedirect";
 
 const background = require("../../assets/images/login_bg.jpg");
@@ -44,7 +43,7 @@ export function LoginContainer() {
 
   const form = useForm<LoginForm>({
     defaultValues: emptyLogin,
-    resolver: zodResolver(loginSchema),
+    resolver: loginResolver,
     mode: "onBlur",
     reValidateMode: "onBlur",
   });

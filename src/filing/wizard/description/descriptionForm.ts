@@ -1,6 +1,6 @@
 import type { Resolver } from "react-hook-form";
 
-import { resolverResult } from "../resolverResult";
+import { resolverResult } from "../../../shell/validation/resolverResult";
 
 export interface DescriptionForm {
   description: string;

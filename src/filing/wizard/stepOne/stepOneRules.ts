@@ -10,7 +10,7 @@ import {
   NoTransactionPaymentMethod,
   serviceProviderOthersCode,
 } from "../../complaintCodes";
-import { resolverResult } from "../resolverResult";
+import { resolverResult } from "../../../shell/validation/resolverResult";
 import { isEmailAddress } from "../../../shell/validation/emailAddress";
 import type { StepOneForm } from "./stepOneForm";
 import { initialStepOneState, type StepOneState } from "./stepOneState";
