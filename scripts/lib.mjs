@@ -76,13 +76,18 @@ function apiBaseOf(env) {
   return settings.environments[environmentName(settings.mode)].base;
 }
 
+// Metro's tree shaking drops the exports nobody imports (web start scripts -26 KB gzip). Still marked
+// unstable by Expo: every export of the checks, the e2e runs and the bench is built with it, so the whole
+// suite runs against what ships.
+const TREE_SHAKING = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: "1", EXPO_UNSTABLE_TREE_SHAKING: "1" };
+
 /**
  * Runs `expo export` for one platform; the bundle lands under `_expo/static/js/<platform>`. No --clear:
  * the Metro cache is keyed by the settings the build inlines (scripts/metroCache.js). A web export is
  * then finished for hosting (scripts/webExport/finishWebExport.mjs).
  */
 export function exportProject(projectDir, platform, outDir, env = {}) {
-  const buildEnv = { ...process.env, EXPO_OFFLINE: "1", ...env };
+  const buildEnv = { ...process.env, EXPO_OFFLINE: "1", ...TREE_SHAKING, ...env };
   const result = spawnSync("npx", ["expo", "export", "--platform", platform, "--output-dir", outDir], {
     cwd: projectDir,
     stdio: ["ignore", "ignore", "pipe"],
