@@ -6,8 +6,12 @@
 import * as chromeLauncher from "chrome-launcher";
 import lighthouse from "lighthouse";
 
+import { cpSync, rmSync } from "node:fs";
+
 import { requireChromium, serveFolder } from "../scripts/lib.mjs";
-import { APP_WEB, BARE_WEB, SKELETON_WEB } from "./lib/builds.mjs";
+import { precompress } from "../scripts/webExport/precompress.mjs";
+import { removeSplashPage } from "../scripts/webExport/splashPage.mjs";
+import { APP_WEB, BARE_WEB, OUT, SKELETON_WEB } from "./lib/builds.mjs";
 import { PORTS } from "./lib/ports.mjs";
 import { median, ms, report } from "./lib/report.mjs";
 import { withStage } from "./lib/stage.mjs";
@@ -43,19 +47,37 @@ async function audit(port, url) {
   };
 }
 
+// The static splash is drawn at once and is the page's largest paint until the app draws; the same export
+// without it shows when the login screen itself (and the dashboard) paints.
+const WITHOUT_SPLASH = `${OUT}/app-web-without-splash`;
+function exportWithoutSplash() {
+  rmSync(WITHOUT_SPLASH, { recursive: true, force: true });
+  cpSync(APP_WEB, WITHOUT_SPLASH, { recursive: true });
+  removeSplashPage(WITHOUT_SPLASH);
+  precompress(WITHOUT_SPLASH);
+}
+
+const OWN_LOGIN = "login screen's own paint (the export without the static splash)";
+const OWN_DASHBOARD = "dashboard's own paint (the export without the static splash)";
+
 const figures = await withStage(
   async ({ console: testConsole, appUrl, bareUrl, skeletonUrl }) => {
     // The dashboard itself, without the announcement dialog and the survey invitation over it.
     await testConsole("PUT", "announcements", []);
     await testConsole("PATCH", "info", { enable_questionnaire: false });
     const { token } = await testConsole("POST", "sso", { username: "900215105678" });
-    const servers = plain
-      ? []
-      : [
-          await serveFolder(APP_WEB, PORTS.appCompressed, { compressed: true }),
-          await serveFolder(BARE_WEB, PORTS.bareCompressed, { compressed: true }),
-          await serveFolder(SKELETON_WEB, PORTS.skeletonCompressed, { compressed: true }),
-        ];
+    exportWithoutSplash();
+    const servers = [
+      await serveFolder(WITHOUT_SPLASH, PORTS.appWithoutSplash, { compressed: !plain }),
+      ...(plain
+        ? []
+        : [
+            await serveFolder(APP_WEB, PORTS.appCompressed, { compressed: true }),
+            await serveFolder(BARE_WEB, PORTS.bareCompressed, { compressed: true }),
+            await serveFolder(SKELETON_WEB, PORTS.skeletonCompressed, { compressed: true }),
+          ]),
+    ];
+    const own = `http://localhost:${PORTS.appWithoutSplash}`;
     const base = plain ? appUrl : `http://localhost:${PORTS.appCompressed}`;
     const bare = plain ? bareUrl : `http://localhost:${PORTS.bareCompressed}`;
     const skeleton = plain ? skeletonUrl : `http://localhost:${PORTS.skeletonCompressed}`;
@@ -68,6 +90,8 @@ const figures = await withStage(
       const pages = {
         "login screen": base,
         "dashboard (single-sign-on link)": `${base}/loginsso/${token}`,
+        [OWN_LOGIN]: own,
+        [OWN_DASHBOARD]: `${own}/loginsso/${token}`,
         "skeleton app": skeleton,
         "bare Expo page": bare,
       };
@@ -102,7 +126,7 @@ const summary = (runs) => {
 const bareSummary = summary(figures["bare Expo page"]);
 const skeletonSummary = summary(figures["skeleton app"]);
 report(
-  ["login screen", "dashboard (single-sign-on link)"].map((name) => {
+  ["login screen", "dashboard (single-sign-on link)", OWN_LOGIN, OWN_DASHBOARD].map((name) => {
     const { score, metrics } = summary(figures[name]);
     return {
       area: "Lighthouse 12.2.3 (mobile preset)",

@@ -8,4 +8,5 @@ export const PORTS = {
   bareCompressed: 8606,
   skeleton: 8607,
   skeletonCompressed: 8608,
+  appWithoutSplash: 8609,
 };

@@ -32,3 +32,12 @@ export function addSplashPage(outDir, projectDir) {
   if (!html.includes('<div id="root"></div>')) throw new Error("no root element in the exported index.html");
   writeFileSync(file, html.replace('<div id="root"></div>', `<div id="root"></div>\n    ${splash}`));
 }
+
+/** The page as it was before the splash was written (the bench measures the login screen's own paint). */
+export function removeSplashPage(outDir) {
+  const file = join(outDir, "index.html");
+  writeFileSync(
+    file,
+    readFileSync(file, "utf8").replace(new RegExp(`\\n\\s*<div id="${SPLASH_ID}"[^]*?</div>`), ""),
+  );
+}
