@@ -147,6 +147,7 @@ export const en: Record<CatalogueKey, string> = {
   current_status: "Current Status",
   last_updated: "Last Updated",
   print_slip: "Print Slip",
+  slip_not_available: "The slip is not available yet. Please try again later.",
   no_attachment: "No Attachment",
   questionnaire_description:
     "Are you interested in filling out the Quillo Mobile App User Satisfaction Survey?",

@@ -145,6 +145,7 @@ export const ms = {
   current_status: "Status semasa",
   last_updated: "KemasKini Terakhir",
   print_slip: "Cetak Slip",
+  slip_not_available: "Slip belum tersedia. Sila cuba sebentar lagi.",
   no_attachment: "Tiada Lampiran",
   questionnaire_description:
     "Adakah anda berminat untuk mengisi Kajian Kepuasan Pengguna Aplikasi Mudah Alih Quillo?",
