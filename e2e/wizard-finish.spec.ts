@@ -312,24 +312,19 @@ describe("wizard finish", () => {
     await context.close();
   });
 
-  it("closes step 1 once, with a notice, when the complaint beneath it was submitted", async () => {
+  it("closes step 1 once, with a notice, when the complaint beneath it changed status", async () => {
     const { context, page } = await loggedIn();
     const id = await startComplaint(page, FILINGS[0]);
-    await page.getByTestId("location.skip").click();
-    await page.getByTestId("attachment.next").click();
-    // An answer without a slip leaves the acknowledgement out: the wizard goes back to the attachments.
+    // The agency took the complaint up meanwhile: the location's answer carries its new status.
     const { complaint } = await sandboxConsole("GET", `agency/complaints/${id}`);
     await sandboxConsole("POST", "faults", {
       method: "POST",
-      path: `api/complaint/submit/${id}`,
+      path: "api/complaint/location",
       status: 200,
-      body: {
-        message: "Aduan berjaya dihantar",
-        data: { ...complaint, CA_INVSTS: "1", CA_CASEID: "ORV2512000999" },
-      },
+      body: { data: { ...complaint, CA_INVSTS: "1", CA_CASEID: "ORV2512000999" } },
       times: 1,
     });
-    await page.getByTestId("preview.submit").click();
+    await page.getByTestId("location.skip").click();
     await page.waitForURL(/\/complaintAttachment/);
     for (const route of ["complaintLocation", "complaintDescription"]) {
       await page.locator(`[data-testid="layout.back"]:visible`).click();
@@ -341,6 +336,85 @@ describe("wizard finish", () => {
     // The dashboard it returns to has drawn its complaints: the step has closed for good.
     await page.locator('[data-testid^="home.card."]').first().waitFor();
     assert.equal(await page.getByText("Status Aduan Telah Dikemaskini").count(), 1);
+    await context.close();
+  });
+
+  it("acknowledges a submission whose slip has no address yet, and says so on Print Slip", async () => {
+    const { context, page } = await loggedIn();
+    const id = await startComplaint(page, FILINGS[0]);
+    await page.getByTestId("location.skip").click();
+    await page.getByTestId("attachment.next").click();
+    const { complaint } = await sandboxConsole("GET", `agency/complaints/${id}`);
+    await sandboxConsole("POST", "faults", {
+      method: "POST",
+      path: `api/complaint/submit/${id}`,
+      status: 200,
+      body: {
+        message: "Aduan berjaya dihantar",
+        data: { ...complaint, CA_INVSTS: "1", CA_CASEID: "ORV2512000999", CA_MODDT: "2025-12-20 15:05:00" },
+        slip: { filename: "SLIP_ORV2512000999" },
+      },
+      times: 1,
+    });
+    let downloads = 0;
+    page.on("download", () => (downloads += 1));
+    await page.getByTestId("preview.submit").click();
+    await page.waitForURL(/\/complaintReceived/);
+    assert.equal(await page.getByTestId("received.caseId").innerText(), "ORV2512000999");
+    assert.match(await page.getByTestId("received.date").innerText(), /^20-12-2025 03:05 /);
+    await page.getByTestId("received.printSlip").click();
+    await page.getByText("Slip belum tersedia. Sila cuba sebentar lagi.").first().waitFor();
+    assert.equal(downloads, 0);
+    assert.equal(await page.getByTestId("received.printSlip").isEnabled(), true);
+    await context.close();
+  });
+
+  it("goes back through every step of a new complaint once its draft exists, each with its values", async () => {
+    const { context, page, calls } = await loggedIn();
+    await startComplaint(page, FILINGS[0]);
+    const back = () => page.locator(`[data-testid="layout.back"]:visible`).click();
+    const description = page.getByTestId("wizard.step2.description").filter({ visible: true });
+    const companyName = page.getByTestId(step1("company_name")).filter({ visible: true });
+    const TEXT = "Barang rosak dan penjual enggan ganti.";
+
+    // The location step has made the draft: the description step beneath it now updates it.
+    await back();
+    await page.waitForURL(/\/complaintDescription/);
+    await page.getByText("Kemaskini Aduan").filter({ visible: true }).first().waitFor();
+    await page.getByTestId("wizard.step2.next").filter({ visible: true }).click();
+    await page.waitForURL(/\/updateComplaintLocation/);
+    await back();
+    await page.waitForURL(/\/complaintDescription/);
+    assert.equal(await description.inputValue(), TEXT);
+    await back();
+    await page.waitForURL(/\/newComplaint/);
+    assert.equal(await companyName.inputValue(), "Kedai Runcit Sentosa");
+    await page.getByTestId(step1("delete")).filter({ visible: true }).waitFor();
+
+    // Forward again, through the update routes, to the preview; then back through each of them.
+    await page.getByTestId(step1("next")).filter({ visible: true }).click();
+    await page.waitForURL(/\/updateComplaintDescription/);
+    await page.getByTestId("wizard.step2.next").filter({ visible: true }).click();
+    await page.waitForURL(/\/updateComplaintLocation/);
+    await page.getByTestId("location.next").filter({ visible: true }).click();
+    await page.waitForURL(/\/updateComplaintAttachment/);
+    await addPicture(page, 0);
+    await page.getByTestId("attachment.tile.1").filter({ visible: true }).waitFor();
+    await page.getByTestId("attachment.next").filter({ visible: true }).click();
+    await page.waitForURL(/\/updateComplaintPreview/);
+    await back();
+    await page.waitForURL(/\/updateComplaintAttachment/);
+    await page.getByTestId("attachment.tile.1").filter({ visible: true }).waitFor();
+    await back();
+    await page.waitForURL(/\/updateComplaintLocation/);
+    await back();
+    await page.waitForURL(/\/updateComplaintDescription/);
+    assert.equal(await description.inputValue(), TEXT);
+    await back();
+    await page.waitForURL(/\/newComplaint/);
+    assert.equal(await companyName.inputValue(), "Kedai Runcit Sentosa");
+    const drafts = calls.filter((call) => call.method === "POST" && call.path === "api/complaint");
+    assert.equal(drafts.length, 1, "one draft, however often the user went back");
     await context.close();
   });
 

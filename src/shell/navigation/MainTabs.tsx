@@ -1,5 +1,5 @@
 import { createBottomTabNavigator } from "@react-navigation/bottom-tabs";
-import { useIsFocused } from "@react-navigation/native";
+import { useIsFocused, useNavigationState } from "@react-navigation/native";
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { useTranslation } from "react-i18next";
 import type { ReactNode } from "react";
@@ -51,19 +51,22 @@ function ViewComplaintTab() {
   );
 }
 
-// Leaving the tab destroys its stack, so every visit starts a new complaint.
+// Leaving the tab destroys its stack, so every visit starts a new complaint. A screen pushed over the
+// tabs (the update routes of the same wizard) only covers it: back from there finds the steps as they were.
 function AddComplaintTab() {
-  const isFocused = useIsFocused();
-  if (!isFocused) return null;
+  const isTabChosen = useNavigationState((tabs) => tabs.routes[tabs.index]?.name === "AddComplaintStack");
+  if (!isTabChosen) return null;
   return (
-    <AddComplaintStack.Navigator screenOptions={NO_HEADER}>
-      <AddComplaintStack.Screen name="newComplaint" component={SCREENS.newComplaint} />
-      <AddComplaintStack.Screen name="complaintDescription" component={SCREENS.complaintDescription} />
-      <AddComplaintStack.Screen name="complaintLocation" component={SCREENS.complaintLocation} />
-      <AddComplaintStack.Screen name="complaintAttachment" component={SCREENS.complaintAttachment} />
-      <AddComplaintStack.Screen name="complaintPreview" component={SCREENS.complaintPreview} />
-      <AddComplaintStack.Screen name="complaintReceived" component={SCREENS.complaintReceived} />
-    </AddComplaintStack.Navigator>
+    <TabScene>
+      <AddComplaintStack.Navigator screenOptions={NO_HEADER}>
+        <AddComplaintStack.Screen name="newComplaint" component={SCREENS.newComplaint} />
+        <AddComplaintStack.Screen name="complaintDescription" component={SCREENS.complaintDescription} />
+        <AddComplaintStack.Screen name="complaintLocation" component={SCREENS.complaintLocation} />
+        <AddComplaintStack.Screen name="complaintAttachment" component={SCREENS.complaintAttachment} />
+        <AddComplaintStack.Screen name="complaintPreview" component={SCREENS.complaintPreview} />
+        <AddComplaintStack.Screen name="complaintReceived" component={SCREENS.complaintReceived} />
+      </AddComplaintStack.Navigator>
+    </TabScene>
   );
 }
 
