@@ -20,13 +20,14 @@ import { LatestComplaints } from "./LatestComplaints";
 import { getComplaintCountRequest, getHomeComplaintListRequest } from "./operations";
 import { PasswordNudge } from "./PasswordNudge";
 import { QuestionnaireModal, questionnaireFromInfo } from "./QuestionnaireModal";
+import { HOME_LIST_LIMIT } from "./rules";
 
 type HomeNavigation = CompositeNavigationProp<
   BottomTabNavigationProp<RootTabParamList>,
   NativeStackNavigationProp<RootStackParamList>
 >;
 
-const LIST_QUERY = { limit: 3, offset: 0, sorter: "CA_CREDT,descend" } as const;
+const LIST_QUERY = { limit: HOME_LIST_LIMIT, offset: 0, sorter: "CA_CREDT,descend" } as const;
 
 // The server sends 1 or "1" for a password that needs no change.
 // eslint-disable-next-line eqeqeq
