@@ -1,4 +1,3 @@
-import { zodResolver } from "@hookform/resolvers/zod";
 import { useNavigation } from "@react-navigation/native";
 import type { NativeStackNavigationProp } from "@react-navigation/native-stack";
 import { useEffect, useRef, useState } from "react";
@@ -27,6 +26,7 @@ import { getLoginRequest } from "../session/operations";
 import { Selector } from "./LanguageSelector";
 import { emptyLogin, type LoginForm, loginSchema } from "./loginForm";
 import { useJpnRedirect } from "./useJpnRedirect";
+import { formResolver } from "../../shell/validation/formResolver";
 
 const background = require("../../assets/images/login_bg.jpg");
 const logo = require("../../assets/images/logo.png");
@@ -44,7 +44,7 @@ export function LoginContainer() {
 
   const form = useForm<LoginForm>({
     defaultValues: emptyLogin,
-    resolver: zodResolver(loginSchema),
+    resolver: formResolver(loginSchema),
     mode: "onBlur",
     reValidateMode: "onBlur",
   });

@@ -1,7 +1,9 @@
 import { z } from "zod/v3";
 
-/** A field's message (a catalogue key or a ready text) for each field that fails, by field name. */
-export type FieldErrors<Field extends string> = Partial<Record<Field, string>>;
+import type { FieldMessage } from "../../shell/validation/fieldMessage";
+
+/** A field's message for each field that fails, by field name. */
+export type FieldErrors<Field extends string> = Partial<Record<Field, FieldMessage>>;
 
 /**
  * A form schema of text fields whose rules look at several fields at once: `errorsOf` names the

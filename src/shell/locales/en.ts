@@ -83,6 +83,8 @@ export const en: Record<CatalogueKey, string> = {
   exactly_5_digit: "Must be exactly 5 digits",
   exactly_12_digit: "Must be exactly 12 digits",
   field_must_be_numeric: "{{field}} must be numeric",
+  field_minimum_length: "{{field}} must be at least {{count}} characters",
+  field_maximum_length: "{{field}} must be at most {{count}} characters",
   password_must_be_matched: "Verify Password must match with Password",
   new_password_must_be_matched: "Verify Password must match with New Password",
   old_password_new_password_must_be_different:

@@ -81,6 +81,8 @@ export const ms = {
   exactly_5_digit: "Mesti tepat 5 digit",
   exactly_12_digit: "Mesti tepat 12 digit",
   field_must_be_numeric: "{{field}} mestilah angka",
+  field_minimum_length: "{{field}} mestilah sekurang-kurangnya {{count}} karakter",
+  field_maximum_length: "{{field}} mestilah tidak melebihi {{count}} karakter",
   password_must_be_matched: "Sahkan Kata Laluan mestilah sepadan dengan Kata Laluan",
   new_password_must_be_matched: "Sahkan Kata Laluan mestilah sepadan dengan Kata Laluan Baru",
   old_password_new_password_must_be_different:

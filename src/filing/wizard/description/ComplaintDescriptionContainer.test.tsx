@@ -57,7 +57,7 @@ describe("ComplaintDescriptionContainer", () => {
     await screen.findByTestId("wizard.step2.captchaBox.image");
     await fill("Harga dinaikkan.", "ABC12");
     await fireEvent.press(field("next"));
-    expect(screen.getByText("captcha must be at least 6 characters")).toBeTruthy();
+    expect(screen.getByText("Captcha mestilah sekurang-kurangnya 6 karakter")).toBeTruthy();
     expect(dispatched("REQUEST_SAVE_DRAFT_COMPLAINT")).toBe(0);
 
     await fill("Harga dinaikkan.", "WRONG9");

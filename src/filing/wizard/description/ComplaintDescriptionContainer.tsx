@@ -24,6 +24,7 @@ import { type DescriptionContext, type DescriptionForm, descriptionResolver } fr
 import { existingDraftBody, newDraftBody } from "./draftBody";
 import { useFollowDraftMode } from "./useFollowDraftMode";
 import { useInitialDescription } from "./useInitialDescription";
+import { CAPTCHA_LENGTH } from "../../../shell/validation/captchaAnswer";
 
 interface DescriptionParams {
   payload?: unknown;
@@ -141,7 +142,7 @@ export function ComplaintDescriptionContainer() {
                 placeholder: `${t("captcha")}*`,
                 autoCapitalize: "none",
                 autoCorrect: false,
-                maxLength: 6,
+                maxLength: CAPTCHA_LENGTH,
                 readOnly: isSavingComplaint,
                 testID: "wizard.step2.captcha",
               }}
