@@ -105,6 +105,34 @@ describe("NewComplaintContainer", () => {
     expect(navigation.getCurrentRoute()?.params).toMatchObject({ isUpdate: false });
   });
 
+  // Groups of four digits apart: 34 characters pass the pattern and its length limit, 44 do not.
+  it.each([
+    [7, true],
+    [9, false],
+  ])("a fax number of %i groups: sent and taken by the server %p", async (groups, accepted) => {
+    const fax = Array(groups).fill("0355").join(" ");
+    const store = await signedInStore(SEED.citizen);
+    const { navigation } = await renderWizard(store, "newComplaint");
+    await pick("category", "ZAMO 02");
+    await pick("sub_category", "0201");
+    await pick("premise_type", "01");
+    await type("company_name", "Kedai Maju");
+    await type("company_address", "Jalan 2");
+    await pick("state", "14");
+    await pick("district", "1401");
+    await type("fax_no", fax);
+    await next();
+    if (accepted) {
+      expect((await passedPayload(navigation)).CA_AGAINST_FAXNO).toBe(fax);
+      expect(toasts.shown()).toEqual([]);
+    } else {
+      expect(screen.getByTestId("wizard.step1.fax_no.error")).toHaveTextContent("Format No. Faks tidak sah", {
+        exact: false,
+      });
+      expect(dispatched("REQUEST_VALIDATE_COMPLAINT")).toBe(0);
+    }
+  });
+
   it("empties the reference number and the address block when their boxes are unticked", async () => {
     const store = await signedInStore(SEED.citizen);
     await renderWizard(store, "newComplaint");
