@@ -1,5 +1,5 @@
 import { createBottomTabNavigator } from "@react-navigation/bottom-tabs";
-import { useIsFocused, useNavigationState } from "@react-navigation/native";
+import { useIsFocused, useNavigation } from "@react-navigation/native";
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { useTranslation } from "react-i18next";
 import type { ReactNode } from "react";
@@ -54,7 +54,10 @@ function ViewComplaintTab() {
 // Leaving the tab destroys its stack, so every visit starts a new complaint. A screen pushed over the
 // tabs (the update routes of the same wizard) only covers it: back from there finds the steps as they were.
 function AddComplaintTab() {
-  const isTabChosen = useNavigationState((tabs) => tabs.routes[tabs.index]?.name === "AddComplaintStack");
+  // A change of focus redraws the tab; whether it is still the chosen tab decides if the stack stays.
+  const isFocused = useIsFocused();
+  const tabs = useNavigation().getState();
+  const isTabChosen = isFocused || tabs?.routes[tabs.index]?.name === "AddComplaintStack";
   if (!isTabChosen) return null;
   return (
     <TabScene>
