@@ -1,6 +1,7 @@
 import { z } from "zod/v3";
 
 import type { FieldMessage } from "../../shell/validation/fieldMessage";
+import { reportFailure } from "../../shell/validation/formResolver";
 
 /** A field's message for each field that fails, by field name. */
 export type FieldErrors<Field extends string> = Partial<Record<Field, FieldMessage>>;
@@ -18,7 +19,7 @@ export function textFormSchema<Field extends string>(
     const errors = errorsOf(values as Record<Field, string>);
     for (const field of fields) {
       const message = errors[field];
-      if (message) context.addIssue({ code: "custom", path: [field], message });
+      if (message) reportFailure(context, message, field);
     }
   });
 }

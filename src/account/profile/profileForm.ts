@@ -2,6 +2,7 @@ import { z } from "zod/v3";
 
 import { readText } from "../../service/referenceData/fieldReaders";
 import { type FieldMessage, fieldMessage } from "../../shell/validation/fieldMessage";
+import { reportFailure } from "../../shell/validation/formResolver";
 import { isTelephone } from "../../shell/validation/telephone";
 import { isEmailAddress } from "../../shell/validation/emailAddress";
 import type { UserRecord } from "../session/types";
@@ -80,9 +81,8 @@ export function profileSchema(nonCitizen: boolean) {
       language: z.string(),
     })
     .superRefine((values, context) => {
-      for (const [field, message] of Object.entries(profileFormErrors(values, nonCitizen))) {
-        context.addIssue({ code: "custom", path: [field], message });
-      }
+      const errors = profileFormErrors(values, nonCitizen);
+      for (const [field, message] of Object.entries(errors)) reportFailure(context, message, field);
     });
 }
 

@@ -26,6 +26,15 @@ export const catalogueErrorMap: z.ZodErrorMap = (issue) => {
   return message("required");
 };
 
+/** Reports a rule of a schema that failed, with its catalogue message (under `field` for a form-wide rule). */
+export function reportFailure(context: z.RefinementCtx, message: FieldMessage, field?: string): void {
+  context.addIssue({
+    code: z.ZodIssueCode.custom,
+    message,
+    ...(field === undefined ? {} : { path: [field] }),
+  });
+}
+
 /** The checker of a form whose rules are a schema: every message it gives comes from the catalogue. */
 export function formResolver<Input extends FieldValues, Output>(
   schema: z.ZodType<Output, z.ZodTypeDef, Input>,
