@@ -13,6 +13,8 @@ export interface SandboxContext {
   faults: FaultList;
   /** Test mode: when set, every new captcha takes this answer. */
   captchaFixedAnswer: string | null;
+  /** How long an access token lives, in seconds. */
+  tokenLifetimeSeconds: number;
 }
 
 declare module "fastify" {

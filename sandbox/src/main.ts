@@ -19,10 +19,17 @@ if (!Number.isInteger(port) || port < 0 || port > 65535) {
   process.exit(2);
 }
 
+const tokenLifetime = process.env.SANDBOX_TOKEN_LIFETIME;
+if (tokenLifetime !== undefined && !/^[1-9]\d*$/.test(tokenLifetime)) {
+  console.error(`Invalid SANDBOX_TOKEN_LIFETIME (whole seconds): ${tokenLifetime}`);
+  process.exit(2);
+}
+
 const app = buildServer({
   dbPath: values.db ?? process.env.SANDBOX_DB ?? DEFAULT_DB,
   testMode: values["test-mode"] === true || process.env.SANDBOX_TEST_MODE === "1",
   ...(process.env.SANDBOX_PUBLIC_URL && { publicUrl: process.env.SANDBOX_PUBLIC_URL }),
+  ...(tokenLifetime && { tokenLifetimeSeconds: Number(tokenLifetime) }),
   logRequests: true,
 });
 

@@ -6,6 +6,7 @@ import multipart from "@fastify/multipart";
 import fastifyStatic from "@fastify/static";
 import Fastify, { type FastifyError, type FastifyInstance } from "fastify";
 import type { SandboxContext } from "./context.ts";
+import { DEFAULT_TOKEN_LIFETIME_SECONDS } from "./accounts/tokens.ts";
 import { openDatabase } from "./db/open.ts";
 import { FaultList, faultHook } from "./faults.ts";
 import { clientRoutes } from "./routes/index.ts";
@@ -20,6 +21,8 @@ export interface ServerOptions {
   filesDir?: string;
   /** Origin for absolute file addresses; defaults to the host each request came to. */
   publicUrl?: string;
+  /** Lifetime of access tokens in seconds; 12 hours when unset. */
+  tokenLifetimeSeconds?: number;
   /** Print one terse line per answered request. */
   logRequests?: boolean;
 }
@@ -52,6 +55,7 @@ export function buildServer(options: ServerOptions): FastifyInstance {
     ...(options.publicUrl && { publicUrl: options.publicUrl }),
     faults: new FaultList(),
     captchaFixedAnswer: null,
+    tokenLifetimeSeconds: options.tokenLifetimeSeconds ?? DEFAULT_TOKEN_LIFETIME_SECONDS,
   };
 
   // Connections are closed on shutdown even mid-request, so an injected delay cannot hold the process.

@@ -163,7 +163,7 @@ export function testConsole(app: FastifyInstance, ctx: SandboxContext): void {
   app.post("/sso", async (request, reply) => {
     const user = findUserByUsername(db, text(bodyOf(request).username));
     if (!user) return unprocessable(reply, { username: ["No account has this username."] });
-    return { token: issueToken(db, user.id).access_token };
+    return { token: issueToken(db, user.id, ctx.tokenLifetimeSeconds).access_token };
   });
 
   app.post("/reset", async () => {

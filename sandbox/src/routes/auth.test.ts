@@ -28,7 +28,7 @@ describe("session routes", () => {
   test("a good login answers a token record with a realistic signed-looking token", async () => {
     const { body } = await login(sandbox.app, aisyah.icnew, aisyah.password);
     assert.equal(body.token_type, "Bearer");
-    assert.equal(body.expires_in, 31536000);
+    assert.equal(body.expires_in, 43200);
     assert.equal(typeof body.refresh_token, "string");
     const token = String(body.access_token);
     assert.match(token, /^[\w-]+\.[\w-]+\.[\w-]+$/);

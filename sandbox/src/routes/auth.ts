@@ -1,6 +1,7 @@
 import { randomBytes } from "node:crypto";
 import type { FastifyInstance } from "fastify";
 import { matchJpnRecord } from "../accounts/jpn.ts";
+import { queueMail } from "../accounts/outbox.ts";
 import { verifyPassword } from "../accounts/passwords.ts";
 import { issueToken, revokeToken } from "../accounts/tokens.ts";
 import { findUserByEmail, findUserById, findUserByUsername, toUserRecord } from "../accounts/users.ts";
@@ -46,7 +47,7 @@ export function authRoutes(app: FastifyInstance, ctx: SandboxContext): void {
     if (!user.jpn_verified) {
       return { is_jpn_verified: false, user_id: user.id, message: message(language, "jpnUnverified") };
     }
-    return issueToken(db, user.id);
+    return issueToken(db, user.id, ctx.tokenLifetimeSeconds);
   });
 
   app.get("/api/me", async (request, reply) => {
@@ -96,7 +97,8 @@ export function authRoutes(app: FastifyInstance, ctx: SandboxContext): void {
       now,
     );
     const link = `${mailOrigin(ctx, request)}/orvane/password/reset/${token}?email=${encodeURIComponent(user.email)}`;
-    db.prepare("INSERT INTO outbox (to_address, subject, body, created_at) VALUES (?, ?, ?, ?)").run(
+    queueMail(
+      db,
       user.email,
       message(language, "resetMailSubject"),
       message(language, "resetMailBody", { link }),
