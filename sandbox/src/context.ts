@@ -1,4 +1,5 @@
 import type { Db } from "./db/types.ts";
+import type { NameCorrections } from "./accounts/nameCorrection.ts";
 import type { FaultList } from "./faults.ts";
 
 /** What every route and the test console share within one server instance. */
@@ -15,6 +16,7 @@ export interface SandboxContext {
   captchaFixedAnswer: string | null;
   /** How long an access token lives, in seconds. */
   tokenLifetimeSeconds: number;
+  nameCorrections: NameCorrections;
 }
 
 declare module "fastify" {

@@ -6,6 +6,7 @@ import multipart from "@fastify/multipart";
 import fastifyStatic from "@fastify/static";
 import Fastify, { type FastifyError, type FastifyInstance } from "fastify";
 import type { SandboxContext } from "./context.ts";
+import { NameCorrections } from "./accounts/nameCorrection.ts";
 import { DEFAULT_TOKEN_LIFETIME_SECONDS } from "./accounts/tokens.ts";
 import { openDatabase } from "./db/open.ts";
 import { FaultList, faultHook } from "./faults.ts";
@@ -56,6 +57,7 @@ export function buildServer(options: ServerOptions): FastifyInstance {
     faults: new FaultList(),
     captchaFixedAnswer: null,
     tokenLifetimeSeconds: options.tokenLifetimeSeconds ?? DEFAULT_TOKEN_LIFETIME_SECONDS,
+    nameCorrections: new NameCorrections(),
   };
 
   // Connections are closed on shutdown even mid-request, so an injected delay cannot hold the process.

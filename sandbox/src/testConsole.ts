@@ -170,6 +170,7 @@ export function testConsole(app: FastifyInstance, ctx: SandboxContext): void {
     resetDatabase(db);
     ctx.faults.clear();
     ctx.captchaFixedAnswer = null;
+    ctx.nameCorrections.clear();
     return { message: "Sandbox reset to its seeded state." };
   });
 

@@ -129,6 +129,37 @@ describe("session routes", () => {
     assert.equal(me.json().user.name, hafiz.jpnName);
   });
 
+  test("the name correction takes only an id that an unverified login answered in the last 15 minutes", async () => {
+    const correct = (user_id: unknown, name = hafiz.jpnName) =>
+      callApi(sandbox.app, "POST", "api/login/jpn-update-name", { body: { name, user_id } });
+    await sandbox.app.inject({ method: "POST", url: "/orvane/__test/reset" });
+    const { db, nameCorrections } = sandbox.app.sandbox;
+    const hafizId = (db.prepare("SELECT id FROM users WHERE icnew = ?").get(hafiz.icnew) as { id: number }).id;
+
+    const wrongName = await correct(hafizId, "Someone Else");
+    for (const refused of [
+      await correct(hafizId),
+      await correct(999999),
+      await correct("12abc"),
+      await correct(aisyah.icnew),
+    ]) {
+      assert.equal(refused.statusCode, 422);
+      assert.deepEqual(refused.json(), wrongName.json());
+    }
+    assert.deepEqual(Object.keys(wrongName.json().errors), ["name"]);
+
+    const { body } = await login(sandbox.app, hafiz.icnew, hafiz.password);
+    assert.equal(body.user_id, hafizId);
+    nameCorrections.open(hafizId, Date.now() - 15 * 60 * 1000 - 1);
+    assert.equal((await correct(hafizId)).statusCode, 422);
+    assert.equal((await login(sandbox.app, hafiz.icnew, "Wrong@123")).status, 400);
+    assert.equal((await correct(hafizId)).statusCode, 422);
+
+    await login(sandbox.app, hafiz.icnew, hafiz.password);
+    assert.equal((await correct(hafizId)).statusCode, 200);
+    assert.equal((await correct(hafizId)).statusCode, 422, "one correction per login");
+  });
+
   test("a reset request for a known address leaves a mail with a link in the outbox", async () => {
     const unknown = await callApi(sandbox.app, "POST", "api/password/email", {
       body: { email: "nobody@example.my" },

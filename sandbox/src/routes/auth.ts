@@ -7,7 +7,7 @@ import { issueToken, revokeToken } from "../accounts/tokens.ts";
 import { findUserByEmail, findUserById, findUserByUsername, toUserRecord } from "../accounts/users.ts";
 import type { SandboxContext } from "../context.ts";
 import { languageOf, message } from "../messages.ts";
-import { emailFormat, invalidSelection, maxLength, requiredText } from "../validation.ts";
+import { emailFormat, maxLength, requiredText } from "../validation.ts";
 import {
   authenticatedUser,
   bodyOf,
@@ -45,6 +45,7 @@ export function authRoutes(app: FastifyInstance, ctx: SandboxContext): void {
       return reply.code(400).send({ message: message(language, "invalidLogin") });
     }
     if (!user.jpn_verified) {
+      ctx.nameCorrections.open(user.id);
       return { is_jpn_verified: false, user_id: user.id, message: message(language, "jpnUnverified") };
     }
     return issueToken(db, user.id, ctx.tokenLifetimeSeconds);
@@ -68,14 +69,17 @@ export function authRoutes(app: FastifyInstance, ctx: SandboxContext): void {
     const errors: FieldErrors = {};
     const name = requiredText(errors, "en", body, "name");
     const userId = requiredText(errors, "en", body, "user_id");
-    const user = /^\d+$/.test(userId) ? findUserById(db, Number(userId)) : undefined;
-    if (userId !== "" && !user) invalidSelection(errors, "en", "user_id");
-    if (hasErrors(errors) || !user) return unprocessable(reply, errors);
+    if (hasErrors(errors)) return unprocessable(reply, errors);
 
-    const language = languageOf(user.lang);
-    const registeredName = matchJpnRecord(db, user.icnew, name);
-    if (registeredName === null) return unprocessable(reply, { name: [message(language, "jpnMismatch")] });
+    // An id without a fresh unverified login behind it, known or not, is answered as a wrong name.
+    const id = /^\d{1,15}$/.test(userId) ? Number(userId) : null;
+    const user = id !== null && ctx.nameCorrections.isOpen(id) ? findUserById(db, id) : undefined;
+    const language = user ? languageOf(user.lang) : "en";
+    const registeredName = user ? matchJpnRecord(db, user.icnew, name) : null;
+    if (!user || registeredName === null)
+      return unprocessable(reply, { name: [message(language, "jpnMismatch")] });
     db.prepare("UPDATE users SET name = ?, jpn_verified = 1 WHERE id = ?").run(registeredName, user.id);
+    ctx.nameCorrections.close(user.id);
     return { message: message(language, "jpnVerified") };
   });
 
