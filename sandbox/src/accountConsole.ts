@@ -41,4 +41,15 @@ export function accountConsole(app: FastifyInstance, ctx: SandboxContext): void 
     if (!user) return unprocessable(reply, { token: ["Give a token, or the username of an account."] });
     return { expired: expireTokens(db, { userId: user.id }) };
   });
+
+  app.get("/throttle", async () => ({ enabled: ctx.throttle.enabled }));
+
+  // Off in test mode; a test of the "too many attempts" answer turns it on, and off again after.
+  app.put("/throttle", async (request, reply) => {
+    const { enabled } = bodyOf(request);
+    if (typeof enabled !== "boolean") return unprocessable(reply, { enabled: ["Send enabled: true or false."] });
+    ctx.throttle.enabled = enabled;
+    ctx.throttle.clear();
+    return { enabled };
+  });
 }

@@ -1,5 +1,6 @@
 import type { Db } from "./db/types.ts";
 import type { NameCorrections } from "./accounts/nameCorrection.ts";
+import type { Throttle } from "./accounts/throttle.ts";
 import type { FaultList } from "./faults.ts";
 
 /** What every route and the test console share within one server instance. */
@@ -17,6 +18,7 @@ export interface SandboxContext {
   /** How long an access token lives, in seconds. */
   tokenLifetimeSeconds: number;
   nameCorrections: NameCorrections;
+  throttle: Throttle;
 }
 
 declare module "fastify" {

@@ -7,6 +7,7 @@ import fastifyStatic from "@fastify/static";
 import Fastify, { type FastifyError, type FastifyInstance } from "fastify";
 import type { SandboxContext } from "./context.ts";
 import { NameCorrections } from "./accounts/nameCorrection.ts";
+import { Throttle } from "./accounts/throttle.ts";
 import { DEFAULT_TOKEN_LIFETIME_SECONDS } from "./accounts/tokens.ts";
 import { openDatabase } from "./db/open.ts";
 import { FaultList, faultHook } from "./faults.ts";
@@ -24,6 +25,8 @@ export interface ServerOptions {
   publicUrl?: string;
   /** Lifetime of access tokens in seconds; 12 hours when unset. */
   tokenLifetimeSeconds?: number;
+  /** Throttle failed logins and reset mails; on unless in test mode, where the test console can turn it on. */
+  throttle?: boolean;
   /** Print one terse line per answered request. */
   logRequests?: boolean;
 }
@@ -58,6 +61,7 @@ export function buildServer(options: ServerOptions): FastifyInstance {
     captchaFixedAnswer: null,
     tokenLifetimeSeconds: options.tokenLifetimeSeconds ?? DEFAULT_TOKEN_LIFETIME_SECONDS,
     nameCorrections: new NameCorrections(),
+    throttle: new Throttle(options.throttle ?? !options.testMode),
   };
 
   // Connections are closed on shutdown even mid-request, so an injected delay cannot hold the process.

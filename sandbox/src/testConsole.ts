@@ -171,6 +171,7 @@ export function testConsole(app: FastifyInstance, ctx: SandboxContext): void {
     ctx.faults.clear();
     ctx.captchaFixedAnswer = null;
     ctx.nameCorrections.clear();
+    ctx.throttle.clear();
     return { message: "Sandbox reset to its seeded state." };
   });
 

@@ -16,3 +16,11 @@ export function verifyPassword(password: string, stored: string): boolean {
   const actual = scryptSync(password, Buffer.from(salt, "base64"), expected.length, { N: Number(cost) });
   return timingSafeEqual(actual, expected);
 }
+
+let dummy: string | undefined;
+
+/** A hash of no one's password, checked in place of a missing account's so both take as long. */
+export function dummyPasswordHash(): string {
+  dummy ??= hashPassword(randomBytes(16).toString("hex"));
+  return dummy;
+}

@@ -2,7 +2,8 @@ import { randomBytes } from "node:crypto";
 import type { FastifyInstance } from "fastify";
 import { matchJpnRecord } from "../accounts/jpn.ts";
 import { queueMail } from "../accounts/outbox.ts";
-import { verifyPassword } from "../accounts/passwords.ts";
+import { dummyPasswordHash, verifyPassword } from "../accounts/passwords.ts";
+import { minutesOf } from "../accounts/throttle.ts";
 import { issueToken, revokeToken } from "../accounts/tokens.ts";
 import { findUserByEmail, findUserById, findUserByUsername, toUserRecord } from "../accounts/users.ts";
 import type { SandboxContext } from "../context.ts";
@@ -15,6 +16,7 @@ import {
   hasErrors,
   mailOrigin,
   text,
+  tooMany,
   unauthenticated,
   unprocessable,
   type FieldErrors,
@@ -24,6 +26,7 @@ const USERNAME_MAX = 12;
 
 export function authRoutes(app: FastifyInstance, ctx: SandboxContext): void {
   const { db } = ctx;
+  dummyPasswordHash(); // drawn now, so the first unknown username is not the slow one
 
   app.post("/api/login/user", async (request, reply) => {
     const body = bodyOf(request);
@@ -40,10 +43,15 @@ export function authRoutes(app: FastifyInstance, ctx: SandboxContext): void {
     const password = text(body.password);
     if (hasErrors(errors)) return unprocessable(reply, errors);
 
+    const wait = ctx.throttle.loginWait(username, request.ip);
+    if (wait > 0) return tooMany(reply, wait, message(language, "tooManyLogins", { minutes: minutesOf(wait) }));
     const user = findUserByUsername(db, username);
-    if (!user || !verifyPassword(password, user.password_hash)) {
+    // An unknown username costs a hash as well, so the time taken does not tell which accounts exist.
+    if (!verifyPassword(password, user?.password_hash ?? dummyPasswordHash()) || !user) {
+      ctx.throttle.loginFailed(username, request.ip);
       return reply.code(400).send({ message: message(language, "invalidLogin") });
     }
+    ctx.throttle.loginSucceeded(username);
     if (!user.jpn_verified) {
       ctx.nameCorrections.open(user.id);
       return { is_jpn_verified: false, user_id: user.id, message: message(language, "jpnUnverified") };
@@ -93,6 +101,9 @@ export function authRoutes(app: FastifyInstance, ctx: SandboxContext): void {
     if (!user) return unprocessable(reply, { email: [message("en", "unknownEmail")] });
 
     const language = languageOf(user.lang);
+    const wait = ctx.throttle.resetMailWait(user.email);
+    if (wait > 0)
+      return tooMany(reply, wait, message(language, "tooManyResetMails", { minutes: minutesOf(wait) }));
     const token = randomBytes(32).toString("hex");
     const now = Date.now();
     db.prepare("INSERT INTO password_resets (email, token, created_at) VALUES (?, ?, ?)").run(
