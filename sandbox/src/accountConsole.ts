@@ -47,7 +47,8 @@ export function accountConsole(app: FastifyInstance, ctx: SandboxContext): void 
   // Off in test mode; a test of the "too many attempts" answer turns it on, and off again after.
   app.put("/throttle", async (request, reply) => {
     const { enabled } = bodyOf(request);
-    if (typeof enabled !== "boolean") return unprocessable(reply, { enabled: ["Send enabled: true or false."] });
+    if (typeof enabled !== "boolean")
+      return unprocessable(reply, { enabled: ["Send enabled: true or false."] });
     ctx.throttle.enabled = enabled;
     ctx.throttle.clear();
     return { enabled };

@@ -1,9 +1,8 @@
-import { mkdirSync } from "node:fs";
+import { mkdirSync, mkdtempSync } from "node:fs";
 import { dirname, join, resolve } from "node:path";
 import { tmpdir } from "node:os";
 import cors from "@fastify/cors";
 import multipart from "@fastify/multipart";
-import fastifyStatic from "@fastify/static";
 import Fastify, { type FastifyError, type FastifyInstance } from "fastify";
 import type { SandboxContext } from "./context.ts";
 import { NameCorrections } from "./accounts/nameCorrection.ts";
@@ -11,6 +10,8 @@ import { Throttle } from "./accounts/throttle.ts";
 import { DEFAULT_TOKEN_LIFETIME_SECONDS } from "./accounts/tokens.ts";
 import { openDatabase } from "./db/open.ts";
 import { FaultList, faultHook } from "./faults.ts";
+import { sweepUnreferencedFiles } from "./files/references.ts";
+import { serveFiles } from "./files/serveFiles.ts";
 import { clientRoutes } from "./routes/index.ts";
 import { testConsole } from "./testConsole.ts";
 import { agencyConsole } from "./agency/console.ts";
@@ -46,9 +47,10 @@ export function buildServer(options: ServerOptions): FastifyInstance {
   const filesDir =
     options.filesDir ??
     (options.dbPath === ":memory:"
-      ? join(tmpdir(), "orvane-sandbox-files")
+      ? mkdtempSync(join(tmpdir(), "orvane-sandbox-files-"))
       : join(dirname(resolve(options.dbPath)), "files"));
   mkdirSync(filesDir, { recursive: true });
+  sweepUnreferencedFiles(db, filesDir);
 
   const ctx: SandboxContext = {
     db,
@@ -95,7 +97,7 @@ export function buildServer(options: ServerOptions): FastifyInstance {
     { prefix: "/orvane" },
   );
 
-  app.register(fastifyStatic, { root: filesDir, prefix: "/orvane/files/", index: false, list: false });
+  serveFiles(app, ctx);
 
   if (options.testMode) app.register(async (area) => testConsole(area, ctx), { prefix: "/orvane/__test" });
   if (options.testMode)

@@ -7,6 +7,7 @@ import { challengeAnswer } from "./captcha/challenges.ts";
 import type { SandboxContext } from "./context.ts";
 import type { AnnouncementEntry } from "./db/fixtures/announcements.ts";
 import { resetDatabase } from "./db/reset.ts";
+import { sweepUnreferencedFiles } from "./files/references.ts";
 import type { Fault } from "./faults.ts";
 import { announcementFields, listAnnouncements, replaceAnnouncements } from "./info/announcements.ts";
 import { mergeAppInfo, readAppInfo, unknownAppInfoFields } from "./info/appInfo.ts";
@@ -168,6 +169,7 @@ export function testConsole(app: FastifyInstance, ctx: SandboxContext): void {
 
   app.post("/reset", async () => {
     resetDatabase(db);
+    sweepUnreferencedFiles(db, ctx.filesDir);
     ctx.faults.clear();
     ctx.captchaFixedAnswer = null;
     ctx.nameCorrections.clear();

@@ -45,7 +45,10 @@ export function unauthenticated(reply: FastifyReply) {
 
 /** A throttled request: the message is what the app's toast shows; Retry-After in whole seconds. */
 export function tooMany(reply: FastifyReply, waitMs: number, message: string) {
-  return reply.code(429).header("retry-after", String(Math.ceil(waitMs / 1000))).send({ message });
+  return reply
+    .code(429)
+    .header("retry-after", String(Math.ceil(waitMs / 1000)))
+    .send({ message });
 }
 
 export function notFound(reply: FastifyReply) {

@@ -40,7 +40,15 @@ export function updateProfile(
         state_cd = @state_cd, distrinct_cd = @distrinct_cd, ctry_cd = @ctry_cd, lang = @lang, profile_ind = @profile_ind
       WHERE id = @id
     `,
-    ).run({ id: user.id, email, mobile_no, ...address, ctry_cd, lang, profile_ind: profileIndicator(address) });
+    ).run({
+      id: user.id,
+      email,
+      mobile_no,
+      ...address,
+      ctry_cd,
+      lang,
+      profile_ind: profileIndicator(address),
+    });
     // Whoever took over the session could move the mail away; the old address hears of it.
     if (email.toLowerCase() !== user.email.toLowerCase()) {
       const known = languageOf(user.lang);

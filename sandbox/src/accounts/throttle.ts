@@ -81,7 +81,8 @@ export class Throttle {
   }
 }
 
-const counter = ({ limit, windowMs }: { limit: number; windowMs: number }) => new SlidingCount(limit, windowMs);
+const counter = ({ limit, windowMs }: { limit: number; windowMs: number }) =>
+  new SlidingCount(limit, windowMs);
 const usernameKey = (username: string) => username.trim().toUpperCase();
 
 /** Whole minutes to tell the user, at least one. */

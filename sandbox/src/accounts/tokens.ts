@@ -58,7 +58,11 @@ export function revokeOtherTokens(db: Db, userId: number, kept: string): void {
 }
 
 /** Lets live tokens run out now, as if their time had passed; answers how many did. */
-export function expireTokens(db: Db, which: { token: string } | { userId: number }, now = Date.now()): number {
+export function expireTokens(
+  db: Db,
+  which: { token: string } | { userId: number },
+  now = Date.now(),
+): number {
   const [column, value] = "token" in which ? ["token", which.token] : ["user_id", which.userId];
   return db
     .prepare(`UPDATE tokens SET expires_at = ? WHERE ${column} = ? AND revoked = 0 AND expires_at > ?`)

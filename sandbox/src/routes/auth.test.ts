@@ -134,7 +134,8 @@ describe("session routes", () => {
       callApi(sandbox.app, "POST", "api/login/jpn-update-name", { body: { name, user_id } });
     await sandbox.app.inject({ method: "POST", url: "/orvane/__test/reset" });
     const { db, nameCorrections } = sandbox.app.sandbox;
-    const hafizId = (db.prepare("SELECT id FROM users WHERE icnew = ?").get(hafiz.icnew) as { id: number }).id;
+    const hafizId = (db.prepare("SELECT id FROM users WHERE icnew = ?").get(hafiz.icnew) as { id: number })
+      .id;
 
     const wrongName = await correct(hafizId, "Someone Else");
     for (const refused of [

@@ -44,7 +44,8 @@ export function authRoutes(app: FastifyInstance, ctx: SandboxContext): void {
     if (hasErrors(errors)) return unprocessable(reply, errors);
 
     const wait = ctx.throttle.loginWait(username, request.ip);
-    if (wait > 0) return tooMany(reply, wait, message(language, "tooManyLogins", { minutes: minutesOf(wait) }));
+    if (wait > 0)
+      return tooMany(reply, wait, message(language, "tooManyLogins", { minutes: minutesOf(wait) }));
     const user = findUserByUsername(db, username);
     // An unknown username costs a hash as well, so the time taken does not tell which accounts exist.
     if (!verifyPassword(password, user?.password_hash ?? dummyPasswordHash()) || !user) {

@@ -100,7 +100,8 @@ describe("throttled logins and reset mails", () => {
       });
     const outbox = async () => (await sandbox.app.inject("/orvane/__test/outbox")).json().length;
     const before = await outbox();
-    for (let i = 0; i < resetMailsPerEmail.limit; i++) assert.equal((await ask(aisyah.email)).statusCode, 200);
+    for (let i = 0; i < resetMailsPerEmail.limit; i++)
+      assert.equal((await ask(aisyah.email)).statusCode, 200);
     const refused = await ask(aisyah.email.toUpperCase());
     assert.equal(refused.statusCode, 429);
     assert.match(refused.json().message, /cuba semula dalam 60 minit/);
