@@ -30,6 +30,9 @@ const app = buildServer({
   testMode: values["test-mode"] === true || process.env.SANDBOX_TEST_MODE === "1",
   ...(process.env.SANDBOX_PUBLIC_URL && { publicUrl: process.env.SANDBOX_PUBLIC_URL }),
   ...(tokenLifetime && { tokenLifetimeSeconds: Number(tokenLifetime) }),
+  ...(process.env.SANDBOX_APP_ORIGINS && {
+    appOrigins: process.env.SANDBOX_APP_ORIGINS.split(",").map((origin) => origin.trim().replace(/\/+$/, "")),
+  }),
   logRequests: true,
 });
 

@@ -28,11 +28,16 @@ export interface ServerOptions {
   tokenLifetimeSeconds?: number;
   /** Throttle failed logins and reset mails; on unless in test mode, where the test console can turn it on. */
   throttle?: boolean;
+  /** Web origins allowed to call with credentials; the local web app's when unset. */
+  appOrigins?: string[];
   /** Print one terse line per answered request. */
   logRequests?: boolean;
 }
 
 const MEGABYTE = 1024 * 1024;
+
+/** Where `npm start` serves the web app unless its port is taken. */
+export const DEFAULT_APP_ORIGIN = "http://localhost:8081";
 
 function parseFormBody(
   _request: unknown,
@@ -71,7 +76,7 @@ export function buildServer(options: ServerOptions): FastifyInstance {
   app.decorate("sandbox", ctx);
 
   app.register(cors, {
-    origin: true,
+    origin: options.appOrigins ?? [DEFAULT_APP_ORIGIN],
     credentials: true,
     allowedHeaders: ["Authorization", "Content-Type"],
     methods: ["GET", "POST", "PATCH", "DELETE", "OPTIONS"],
