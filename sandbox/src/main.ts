@@ -25,6 +25,12 @@ if (tokenLifetime !== undefined && !/^[1-9]\d*$/.test(tokenLifetime)) {
   process.exit(2);
 }
 
+const complaintSync = process.env.SANDBOX_COMPLAINT_SYNC ?? "FULL";
+if (complaintSync !== "FULL" && complaintSync !== "NORMAL") {
+  console.error(`Invalid SANDBOX_COMPLAINT_SYNC (FULL or NORMAL): ${complaintSync}`);
+  process.exit(2);
+}
+
 const app = buildServer({
   dbPath: values.db ?? process.env.SANDBOX_DB ?? DEFAULT_DB,
   testMode: values["test-mode"] === true || process.env.SANDBOX_TEST_MODE === "1",
@@ -33,6 +39,7 @@ const app = buildServer({
   ...(process.env.SANDBOX_APP_ORIGINS && {
     appOrigins: process.env.SANDBOX_APP_ORIGINS.split(",").map((origin) => origin.trim().replace(/\/+$/, "")),
   }),
+  complaintSync,
   logRequests: true,
 });
 

@@ -8,6 +8,7 @@ import type { SandboxContext } from "./context.ts";
 import { NameCorrections } from "./accounts/nameCorrection.ts";
 import { Throttle } from "./accounts/throttle.ts";
 import { DEFAULT_TOKEN_LIFETIME_SECONDS } from "./accounts/tokens.ts";
+import type { SyncLevel } from "./db/durability.ts";
 import { openDatabase } from "./db/open.ts";
 import { FaultList, faultHook } from "./faults.ts";
 import { sweepUnreferencedFiles } from "./files/references.ts";
@@ -30,6 +31,8 @@ export interface ServerOptions {
   throttle?: boolean;
   /** Web origins allowed to call with credentials; the local web app's when unset. */
   appOrigins?: string[];
+  /** How a complaint's writes are committed; FULL unless a measurement asks for NORMAL. */
+  complaintSync?: SyncLevel;
   /** Print one terse line per answered request. */
   logRequests?: boolean;
 }
@@ -69,6 +72,7 @@ export function buildServer(options: ServerOptions): FastifyInstance {
     tokenLifetimeSeconds: options.tokenLifetimeSeconds ?? DEFAULT_TOKEN_LIFETIME_SECONDS,
     nameCorrections: new NameCorrections(),
     throttle: new Throttle(options.throttle ?? !options.testMode),
+    complaintSync: options.complaintSync ?? "FULL",
   };
 
   // Connections are closed on shutdown even mid-request, so an injected delay cannot hold the process.
