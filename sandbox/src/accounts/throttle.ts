@@ -17,6 +17,13 @@ class SlidingCount {
     this.hits.set(key, [...this.recent(key, now), now]);
   }
 
+  /** Takes back one hit, as when an attempt counted in advance turns out good. */
+  remove(key: string, at: number): void {
+    const hits = this.hits.get(key);
+    const index = hits?.indexOf(at) ?? -1;
+    if (hits && index >= 0) hits.splice(index, 1);
+  }
+
   forget(key: string): void {
     this.hits.delete(key);
   }
@@ -57,15 +64,22 @@ export class Throttle {
     return Math.max(this.byUsername.waitFor(usernameKey(username), now), this.byClient.waitFor(client, now));
   }
 
-  loginFailed(username: string, client: string, now = Date.now()): void {
-    if (!this.enabled) return;
-    this.byUsername.add(usernameKey(username), now);
+  /**
+   * Counts a login as failed before its password is checked (the check takes a while, and logins sent
+   * together must not all pass the limit meanwhile); a good password takes the hit back and ends the
+   * username's count.
+   */
+  loginAttempt(username: string, client: string, now = Date.now()): { succeeded: () => void } {
+    if (!this.enabled) return { succeeded: () => {} };
+    const key = usernameKey(username);
+    this.byUsername.add(key, now);
     this.byClient.add(client, now);
-  }
-
-  /** A good password ends the count for its username; the client's count runs on. */
-  loginSucceeded(username: string): void {
-    this.byUsername.forget(usernameKey(username));
+    return {
+      succeeded: () => {
+        this.byUsername.forget(key);
+        this.byClient.remove(client, now);
+      },
+    };
   }
 
   /** Milliseconds until another reset mail may go to this address; 0 when one may now (and is counted). */

@@ -46,13 +46,12 @@ export function authRoutes(app: FastifyInstance, ctx: SandboxContext): void {
     const wait = ctx.throttle.loginWait(username, request.ip);
     if (wait > 0)
       return tooMany(reply, wait, message(language, "tooManyLogins", { minutes: minutesOf(wait) }));
+    const attempt = ctx.throttle.loginAttempt(username, request.ip);
     const user = findUserByUsername(db, username);
     // An unknown username costs a hash as well, so the time taken does not tell which accounts exist.
-    if (!verifyPassword(password, user?.password_hash ?? dummyPasswordHash()) || !user) {
-      ctx.throttle.loginFailed(username, request.ip);
-      return reply.code(400).send({ message: message(language, "invalidLogin") });
-    }
-    ctx.throttle.loginSucceeded(username);
+    const passed = await verifyPassword(password, user?.password_hash ?? dummyPasswordHash());
+    if (!passed || !user) return reply.code(400).send({ message: message(language, "invalidLogin") });
+    attempt.succeeded();
     if (!user.jpn_verified) {
       ctx.nameCorrections.open(user.id);
       return { is_jpn_verified: false, user_id: user.id, message: message(language, "jpnUnverified") };

@@ -64,6 +64,19 @@ describe("throttled logins and reset mails", () => {
     assert.equal((await login(meiLing.icnew, meiLing.password, "203.0.113.2")).statusCode, 200);
   });
 
+  test("wrong passwords sent all at once get no more tries than sent one by one", async () => {
+    await setThrottle(true);
+    const limit = failedLoginsPerUsername.limit;
+    const answers = await Promise.all(
+      Array.from({ length: limit * 2 }, (_, i) => login(meiLing.icnew, "Wrong@123", `198.51.100.${i}`)),
+    );
+    const counts = answers.reduce<Record<number, number>>(
+      (seen, { statusCode }) => ({ ...seen, [statusCode]: (seen[statusCode] ?? 0) + 1 }),
+      {},
+    );
+    assert.deepEqual(counts, { 400: limit, 429: limit });
+  });
+
   test("a good password clears its username's count", async () => {
     await setThrottle(true);
     const limit = failedLoginsPerUsername.limit;
@@ -76,7 +89,7 @@ describe("throttled logins and reset mails", () => {
 
   test("an unknown username costs one password hash, as a wrong password does", async () => {
     await setThrottle(false);
-    const scrypt = mock.method(crypto, "scryptSync");
+    const scrypt = mock.method(crypto, "scrypt");
     syncBuiltinESMExports();
     try {
       for (const username of [aisyah.icnew, "010101010101"]) {
