@@ -40,7 +40,7 @@ const app = buildServer({
     appOrigins: process.env.SANDBOX_APP_ORIGINS.split(",").map((origin) => origin.trim().replace(/\/+$/, "")),
   }),
   complaintSync,
-  logRequests: true,
+  logRequests: process.env.SANDBOX_QUIET !== "1",
 });
 
 try {
