@@ -10,6 +10,7 @@ import Database from "better-sqlite3";
 import { hashPassword } from "../src/accounts/passwords.ts";
 import { pngOfSize, priceComplaint } from "../src/complaints/testing.ts";
 import type { SyncLevel } from "../src/db/durability.ts";
+import { sweepUnreferencedFiles } from "../src/files/references.ts";
 import { openDatabase } from "../src/db/open.ts";
 
 const CONCURRENCY = [10, 100, 500];
@@ -81,7 +82,6 @@ interface Seen {
   complaints: Set<number>;
   attachments: Set<number>;
   submitted: Set<number>;
-  createsSent: number;
 }
 
 const json = (body: object) => JSON.stringify({ ...body, client_id: "2", client_secret: "q" });
@@ -143,7 +143,6 @@ function journey(citizens: number, seen: Seen): autocannon.Request[] {
       method: "POST",
       path: api("complaint"),
       setupRequest: (request, context: Citizen) => {
-        seen.createsSent++;
         const fields = { ...priceComplaint, CA_SUMMARY: "Harga beras naik tanpa notis." };
         return {
           ...request,
@@ -198,10 +197,14 @@ const filesUnder = (folder: string): string[] =>
         .map((entry) => join(entry.parentPath, entry.name))
     : [];
 
-/** Every answered complaint, attachment and slip is stored once, with its file, and no file is extra. */
+/**
+ * Every answered complaint, attachment and slip is stored once, with its file, and no file is extra once
+ * the next start has swept what requests cut off by the stop wrote before their rows.
+ */
 function verify(dbPath: string, seen: Seen) {
-  const db = new Database(dbPath, { readonly: true });
+  const db = new Database(dbPath);
   const filesDir = join(dbPath, "..", "files");
+  const swept = sweepUnreferencedFiles(db, filesDir);
   const complaints = db
     .prepare(
       "SELECT id, slip_path FROM complaints WHERE user_id IN (SELECT id FROM users WHERE icnew LIKE '77%')",
@@ -243,7 +246,7 @@ function verify(dbPath: string, seen: Seen) {
     stored: complaints.length,
     attachments: attachments.length,
     slips: slips.length,
-    cutOff: seen.createsSent - seen.complaints.size,
+    swept,
   };
 }
 
@@ -252,7 +255,7 @@ async function run(connections: number, level: SyncLevel) {
   const dbPath = join(dir, "orvane.sqlite");
   seedCitizens(dbPath, connections);
   const { url, child } = await startServer(dbPath, level);
-  const seen: Seen = { complaints: new Set(), attachments: new Set(), submitted: new Set(), createsSent: 0 };
+  const seen: Seen = { complaints: new Set(), attachments: new Set(), submitted: new Set() };
   try {
     const result = await autocannon({
       url: url.replace(/\/orvane$/, ""),
@@ -285,6 +288,7 @@ for (const connections of CONCURRENCY) {
       complaints: `${check.answered} answered, ${check.stored} stored`,
       attachments: check.attachments,
       slips: check.slips,
+      swept: check.swept,
       intact: check.problems.length === 0 ? "yes" : check.problems.slice(0, 3).join("; "),
     };
     console.log(JSON.stringify(row));

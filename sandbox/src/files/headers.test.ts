@@ -1,10 +1,6 @@
 import assert from "node:assert/strict";
-import { mkdtempSync, rmSync } from "node:fs";
-import { tmpdir } from "node:os";
-import { join } from "node:path";
 import { after, before, describe, test } from "node:test";
 import { createDraft, filePath, pngOfSize, uploadPicture } from "../complaints/testing.ts";
-import { buildServer } from "../server.ts";
 import { callApi, startSandbox, tokenFor, type TestSandbox } from "../testing/sandbox.ts";
 
 describe("headers of personal files and of calls from web pages", () => {
@@ -58,24 +54,16 @@ describe("headers of personal files and of calls from web pages", () => {
   });
 
   test("the allowed origins are configurable", async () => {
-    const dir = mkdtempSync(join(tmpdir(), "orvane-sandbox-test-"));
-    const app = buildServer({
-      dbPath: join(dir, "orvane.sqlite"),
-      testMode: true,
-      appOrigins: ["http://localhost:8391"],
-    });
+    const other = await startSandbox({ appOrigins: ["http://localhost:8391"] });
     try {
+      const allowed = await call(other.app, "http://localhost:8391");
+      assert.equal(allowed.headers["access-control-allow-origin"], "http://localhost:8391");
       assert.equal(
-        (await call(app, "http://localhost:8391")).headers["access-control-allow-origin"],
-        "http://localhost:8391",
-      );
-      assert.equal(
-        (await call(app, "http://localhost:8081")).headers["access-control-allow-origin"],
+        (await call(other.app, "http://localhost:8081")).headers["access-control-allow-origin"],
         undefined,
       );
     } finally {
-      await app.close();
-      rmSync(dir, { recursive: true, force: true });
+      await other.close();
     }
   });
 });

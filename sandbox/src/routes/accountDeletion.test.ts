@@ -2,7 +2,14 @@ import assert from "node:assert/strict";
 import { existsSync, mkdirSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { afterEach, beforeEach, describe, test } from "node:test";
-import { createDraft, filePath, pngOfSize, testConsole, uploadPicture } from "../complaints/testing.ts";
+import {
+  createDraft,
+  filePath,
+  pngOfSize,
+  postMultipart,
+  testConsole,
+  uploadPicture,
+} from "../complaints/testing.ts";
 import { seedUsers } from "../db/fixtures/users.ts";
 import { callApi, startSandbox, tokenFor, type TestSandbox } from "../testing/sandbox.ts";
 
@@ -26,15 +33,9 @@ describe("account deletion", () => {
     const upload = await uploadPicture(sandbox.app, token, id, pngOfSize(512));
     const submitted = await callApi(sandbox.app, "POST", `api/complaint/submit/${id}`, { token });
     await testConsole(sandbox.app, "POST", `agency/complaints/${id}/status`, { status: "7", file: "pdf" });
-    const photo = new FormData();
-    photo.append("pic", new Blob([pngOfSize(256)], { type: "image/png" }), "me.png");
-    const encoded = new Request("http://sandbox.invalid/", { method: "POST", body: photo });
-    const profile = await sandbox.app.inject({
-      method: "POST",
-      url: "/orvane/api/profile/image",
-      headers: { authorization: `Bearer ${token}`, "content-type": encoded.headers.get("content-type")! },
-      payload: Buffer.from(await encoded.arrayBuffer()),
-    });
+    const profile = await postMultipart(sandbox.app, "api/profile/image", token, [
+      ["pic", { content: pngOfSize(256), filename: "me.png", type: "image/png" }],
+    ]);
 
     const links = [
       upload.json().data.image_link,

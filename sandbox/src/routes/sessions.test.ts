@@ -1,11 +1,7 @@
 import assert from "node:assert/strict";
-import { mkdtempSync, rmSync } from "node:fs";
-import { tmpdir } from "node:os";
-import { join } from "node:path";
 import { after, before, describe, test } from "node:test";
 import { tokenOwner } from "../accounts/tokens.ts";
 import { seedUsers } from "../db/fixtures/users.ts";
-import { buildServer } from "../server.ts";
 import { callApi, login, startSandbox, tokenFor, type TestSandbox } from "../testing/sandbox.ts";
 
 const aisyah = seedUsers[0]!;
@@ -32,15 +28,13 @@ describe("sessions that end", () => {
   });
 
   test("the lifetime is configurable", async () => {
-    const dir = mkdtempSync(join(tmpdir(), "orvane-sandbox-test-"));
-    const app = buildServer({ dbPath: join(dir, "orvane.sqlite"), testMode: true, tokenLifetimeSeconds: 90 });
+    const short = await startSandbox({ tokenLifetimeSeconds: 90 });
     try {
-      const { body } = await login(app, aisyah.icnew, aisyah.password);
+      const { body } = await login(short.app, aisyah.icnew, aisyah.password);
       assert.equal(body.expires_in, 90);
-      assert.equal(tokenOwner(app.sandbox.db, String(body.access_token), Date.now() + 91_000), null);
+      assert.equal(tokenOwner(short.app.sandbox.db, String(body.access_token), Date.now() + 91_000), null);
     } finally {
-      await app.close();
-      rmSync(dir, { recursive: true, force: true });
+      await short.close();
     }
   });
 
