@@ -1,6 +1,13 @@
 import assert from "node:assert/strict";
 import { after, before, describe, test } from "node:test";
-import { createDraft, pngOfSize, priceComplaint, testConsole, uploadPicture } from "../complaints/testing.ts";
+import {
+  createDraft,
+  pngOfSize,
+  postMultipart,
+  priceComplaint,
+  testConsole,
+  uploadPicture,
+} from "../complaints/testing.ts";
 import { callApi, startSandbox, tokenFor, type TestSandbox } from "../testing/sandbox.ts";
 
 const FULL = 2;
@@ -35,7 +42,7 @@ describe("how writes are committed", () => {
     return seen;
   }
 
-  test("a complaint's writes are committed FULL, everything else NORMAL", async () => {
+  test("a complaint's writes are committed FULL, sessions and the like NORMAL", async () => {
     const writes = await writesDuring(async () => {
       const token = await tokenFor(sandbox.app, "900215105678", "Aisyah@2024");
       const id = await createDraft(sandbox.app, token);
@@ -70,6 +77,25 @@ describe("how writes are committed", () => {
     assert.deepEqual(
       others.filter((write) => write.level !== NORMAL),
       [],
+    );
+  });
+
+  test("a write that a file removal follows is committed FULL: a photo change, an account deletion", async () => {
+    const token = await tokenFor(sandbox.app, "950909146204", "MeiLing!95");
+    const writes = await writesDuring(async () => {
+      const photo = { content: pngOfSize(200), filename: "me.png", type: "image/png" };
+      for (let i = 0; i < 2; i++)
+        await postMultipart(sandbox.app, "api/profile/image", token, [["pic", photo]]);
+      await callApi(sandbox.app, "DELETE", "api/profile/delete", { token });
+    });
+    assert.deepEqual(
+      writes.map((write) => [write.table, write.level]),
+      [
+        ["users", FULL],
+        ["users", FULL],
+        ["password_resets", FULL],
+        ["users", FULL],
+      ],
     );
   });
 });
