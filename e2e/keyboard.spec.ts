@@ -12,16 +12,13 @@ import { districts } from "../sandbox/src/db/seed/districts";
 import { premiseTypes } from "../sandbox/src/db/seed/premiseTypes";
 import { states } from "../sandbox/src/db/seed/states";
 import { en, ms } from "../src/shell/locales";
+import { PNG } from "./journeyFiling";
 import { openApp, sandboxConsole, SEED, withBrowser } from "./support";
 
 const { browser } = withBrowser();
 
 const CAPTCHA = "K3YB0D";
 const HERE = { latitude: 3.0738, longitude: 101.5183 };
-const PNG = Buffer.from(
-  "iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==",
-  "base64",
-);
 // Presses enough to cross the longest screen, the first wizard step.
 const MAX_PRESSES = 80;
 
@@ -57,19 +54,37 @@ async function focusIsOn(page: Page, target: Locator, where: string) {
   }
 }
 
-/** Presses Tab (or Shift+Tab) until `target` has the focus. */
-async function tabTo(page: Page, target: Locator, key = "Tab") {
+/** The stop Tab has reached, when it has no name to be read by (none when the focus is off the page). */
+const namelessStop = (page: Page) =>
+  page.evaluate(() => {
+    const element = document.activeElement;
+    if (!element || element === document.body) return null;
+    const labelledBy = (element.getAttribute("aria-labelledby") ?? "")
+      .split(" ")
+      .map((id) => document.getElementById(id)?.textContent ?? "")
+      .join("");
+    const name = [
+      element.getAttribute("aria-label"),
+      labelledBy,
+      element.getAttribute("placeholder"),
+      element.getAttribute("title"),
+      element.getAttribute("alt"),
+      // Icon fonts draw from the private-use plane: a glyph names nothing.
+      element.textContent?.replace(/[\uE000-\uF8FF]/g, ""),
+    ].find((text) => text?.trim());
+    return name ? null : element.outerHTML.slice(0, 120);
+  });
+
+/** Presses Tab until `target` has the focus; every stop on the way must have a name. */
+async function tabTo(page: Page, target: Locator) {
   await target.waitFor();
   for (let press = 0; press < MAX_PRESSES; press++) {
     if (await holdsFocus(target)) return;
-    await page.keyboard.press(key);
-    console.log(
-      "tab ->",
-      await describeFocus(page),
-      await page.evaluate("document.activeElement && document.activeElement.outerHTML.slice(0, 200)"),
-    );
+    await page.keyboard.press("Tab");
+    const nameless = await namelessStop(page);
+    if (nameless) assert.fail(`a focus stop without a name: ${nameless}`);
   }
-  assert.fail(`${key} never reached ${target}: the focus is on ${await describeFocus(page)}`);
+  assert.fail(`Tab never reached ${target}: the focus is on ${await describeFocus(page)}`);
 }
 
 async function typeInto(page: Page, field: Locator, text: string) {
@@ -97,7 +112,10 @@ class KeyboardUser {
     assert.equal(await this.page.title(), `${this.say(title)} - Quillo`);
   }
 
-  /** Opens the select `field`, walks its list with the arrow keys to `option` and takes it with `key`. */
+  /**
+   * Opens the select `field`, walks its list with the arrow keys to `option` and takes it with `key`;
+   * `trapChecked` also tries the list's other keys, and opens it again.
+   */
   async choose(field: Key, option: string, { key = "Enter", trapChecked = false } = {}) {
     const { page } = this;
     const name = this.say(field);
@@ -113,7 +131,15 @@ class KeyboardUser {
       await page.keyboard.press("ArrowDown");
     await page.keyboard.press(key);
     await list.waitFor({ state: "detached" });
-    await focusIsOn(page, page.getByRole("button", { name: `${name}: ${option}`, exact: true }), name);
+    const chosen = page.getByRole("button", { name: `${name}: ${option}`, exact: true });
+    await focusIsOn(page, chosen, `"${name}" once chosen`);
+    if (!trapChecked) return;
+    // Opened again, the list is on the chosen option; Escape closes it and the focus is back on the field.
+    await page.keyboard.press("Enter");
+    await focusIsOn(page, list.getByRole("option", { name: option, selected: true }), `"${name}" again`);
+    await page.keyboard.press("Escape");
+    await list.waitFor({ state: "detached" });
+    await focusIsOn(page, chosen, `"${name}" closed by Escape`);
   }
 
   /** End and Home reach the ends; Tab and Shift+Tab go round the list's three stops and come back. */
@@ -206,7 +232,9 @@ async function fileComplaint(user: KeyboardUser) {
   await focusIsOn(page, sheet, "the photo sheet");
   await tabTo(page, sheet.getByRole("button", { name: say("choose_from_library"), exact: true }));
   // The browser's own file dialog, the one thing no keyboard of the page drives.
-  const chooser = page.waitForEvent("filechooser");
+  const chooser = page.waitForEvent("filechooser", { timeout: 10000 }).catch(async () => {
+    assert.fail(`Enter opened no file chooser: the focus is on ${await describeFocus(page)}`);
+  });
   await page.keyboard.press("Enter");
   await (await chooser).setFiles({ name: "bukti.png", mimeType: "image/png", buffer: PNG });
   // The picture takes the tile that had the focus: the screen gets it back.
