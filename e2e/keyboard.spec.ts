@@ -289,6 +289,9 @@ describe("keyboard", () => {
       await sandboxConsole("POST", "captcha/fixed", { answer: CAPTCHA });
       const context = await browser().newContext({ geolocation: HERE, permissions: ["geolocation"] });
       const page = await openApp(context);
+      // Playwright takes over the file chooser only once something listens for it, which it sets up
+      // asynchronously: set up now, it is in place before the one key press that opens the chooser.
+      page.on("filechooser", () => undefined);
       const errors: string[] = [];
       page.on("pageerror", (error) => errors.push(error.message));
       const user = new KeyboardUser(page, language);
