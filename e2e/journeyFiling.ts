@@ -8,7 +8,7 @@ import { statusName } from "../sandbox/src/complaints/statuses";
 import { back, byId, CAPTCHA, type Journey, reached, say } from "./journeySupport";
 import { pickOption, sandboxConsole } from "./support";
 
-const PNG = Buffer.from(
+export const PNG = Buffer.from(
   "iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==",
   "base64",
 );

@@ -1,10 +1,12 @@
-import { createBottomTabNavigator } from "@react-navigation/bottom-tabs";
+import { type BottomTabBarButtonProps, createBottomTabNavigator } from "@react-navigation/bottom-tabs";
+import { PlatformPressable } from "@react-navigation/elements";
 import { useIsFocused, useNavigation } from "@react-navigation/native";
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { useTranslation } from "react-i18next";
 import type { ReactNode } from "react";
 import { Platform, StyleSheet, View, type ViewProps } from "react-native";
 
+import { spaceKeyPress } from "../../components/spaceKey";
 import { COLOR } from "../config";
 import { MAIN_SCREENS as SCREENS } from "./mainScreens";
 import { AddComplaintIcon, TabIcon } from "./TabIcon";
@@ -29,6 +31,13 @@ function TabScene({ children }: { children: ReactNode }) {
       {children}
     </View>
   );
+}
+
+// A tab takes Space as well as Enter, as its role promises.
+function TabButton({ onPress, ...props }: BottomTabBarButtonProps) {
+  // The bar's press handler reads no event.
+  const press = onPress ? () => onPress(undefined as never) : undefined;
+  return <PlatformPressable {...props} onPress={press} {...spaceKeyPress("tab", press)} />;
 }
 
 function HomeTab() {
@@ -106,6 +115,7 @@ export function MainTabs() {
         tabBarInactiveTintColor: COLOR.darkBlue,
         tabBarStyle: styles.bar,
         tabBarItemStyle: styles.item,
+        tabBarButton: TabButton,
       }}
     >
       <Tab.Screen
