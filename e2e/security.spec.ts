@@ -6,16 +6,8 @@ import { before, describe, it } from "node:test";
 
 import type { Page } from "playwright-core";
 
-import {
-  APP_URL,
-  choosePicture,
-  openApp,
-  SANDBOX_URL,
-  pickOption,
-  sandboxConsole,
-  SEED,
-  withBrowser,
-} from "./support";
+import { APP_URL, choosePicture, openApp, SANDBOX_URL, sandboxConsole, SEED, withBrowser } from "./support";
+import { toAttachmentStep } from "./wizardPath";
 
 const { browser } = withBrowser();
 
@@ -104,29 +96,8 @@ async function expectNoCredentialStored(page: Page, secrets: string[], when: str
   assert.doesNotMatch(text, /Bearer\s/, `${when}: an Authorization value in web storage`);
 }
 
-const step1 = (field: string) => `wizard.step1.${field}`;
-
-const pick = (page: Page, field: string, value: string) => pickOption(page, step1(field), value);
-
 async function fileComplaint(page: Page) {
-  await page.getByTestId("tab.addComplaint").click();
-  await pick(page, "category", "ZAMO 01");
-  await pick(page, "sub_category", "0101");
-  await pick(page, "product_type", "BERAS");
-  await pick(page, "premise_type", "01");
-  await page.getByTestId(step1("company_name")).fill("Kedai Runcit Sentosa");
-  await page.getByTestId(step1("company_address")).fill("Lot 5, Jalan Besar");
-  await page.getByTestId(step1("postal_code")).fill("41000");
-  await pick(page, "state", "10");
-  await pick(page, "district", "1006");
-  await page.getByTestId(step1("next")).click();
-  await page.getByTestId("wizard.step2.description").fill("Harga beras dinaikkan tanpa notis.");
-  await page.getByTestId("wizard.step2.captchaBox.image").waitFor();
-  await page.getByTestId("wizard.step2.captcha").fill(CAPTCHA);
-  await page.getByTestId("wizard.step2.next").click();
-  await page.getByTestId("location.map").waitFor();
-  await page.waitForFunction(() => document.querySelector(".leaflet-marker-icon") !== null);
-  await page.getByTestId("location.next").click();
+  await toAttachmentStep(page, CAPTCHA);
   await page.getByTestId("attachment.tile.0").click();
   await choosePicture(page, "attachment.chooseFromLibrary", {
     name: "bukti.png",
