@@ -4,7 +4,9 @@ import { z } from "zod/v3";
 
 import { COLOR } from "../shell/config";
 import { renderForm } from "./__fixtures__/formHarness";
+import type { FieldBinding } from "./useFieldState";
 import { FormInput } from "./FormInput";
+import { FormSelect } from "./FormSelect";
 import { FormTextArea } from "./FormTextArea";
 
 const schema = z.object({ name: z.string().trim().min(1, "Required") });
@@ -18,9 +20,14 @@ const borderOf = () => {
 };
 
 describe("a field in error", () => {
+  type Values = z.infer<typeof schema>;
+  const SelectField = (binding: FieldBinding<Values>) => (
+    <FormSelect {...binding} selectItems={[]} selectProps={{ placeholder: "Name*", testID: "name" }} />
+  );
   it.each([
     ["FormInput", FormInput],
     ["FormTextArea", FormTextArea],
+    ["FormSelect", SelectField],
   ])("%s shows the focus colour while typed in and the error colour once left", async (_name, Field) => {
     const { submit } = await renderForm(schema, { name: "" }, (form) => (
       <Field form={form} field="name" inputProps={{ placeholder: "Name*", testID: "name" }} />
