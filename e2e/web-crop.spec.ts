@@ -84,9 +84,18 @@ async function sentPicture(page: Page, upload: Request, link: (answer: any) => s
   };
 }
 
-/** Within a few pixels: the JPEG blurs the line's edges. */
-function assertAbout(actual: number, expected: number, what: string) {
-  assert.ok(Math.abs(actual - expected) <= 4, `${what}: ${actual} pixels, not about ${expected}`);
+/**
+ * The picture sent is 300×400 with these colours at its left and right edges and a black line this many
+ * pixels wide (within a few: the JPEG blurs the line's edges).
+ */
+function expectFramed(
+  sent: Awaited<ReturnType<typeof sentPicture>>,
+  [left, right, blackWidth]: [Colour, Colour, number],
+  what: string,
+) {
+  assert.equal(sent.size, "300×400", what);
+  assert.deepEqual([sent.left, sent.right], [left, right], `${what}: the edges`);
+  assert.ok(Math.abs(sent.blackWidth - blackWidth) <= 4, `${what}: a black line ${sent.blackWidth} wide`);
 }
 
 const frame = (page: Page) => page.getByRole("group", { name: /^Gambar dalam bingkai/ });
@@ -161,14 +170,7 @@ describe("the web crop step", () => {
     await openCropStep(page, 0, picture);
     await frame(page).focus();
     for (let press = 0; press < 40; press += 1) await page.keyboard.press("ArrowRight");
-    const leftEdge = await useAndUpload(page, 0);
-    assert.deepEqual(leftEdge, {
-      size: "300×400",
-      left: "red",
-      right: "white",
-      blackWidth: leftEdge.blackWidth,
-    });
-    assertAbout(leftEdge.blackWidth, 33, "the black line at zoom 1");
+    expectFramed(await useAndUpload(page, 0), ["red", "white", 33], "moved by keyboard to the left edge");
 
     // Pointer: dragging the picture left brings its right edge into the frame.
     await openCropStep(page, 1, picture);
@@ -177,14 +179,7 @@ describe("the web crop step", () => {
     await page.mouse.down();
     await page.mouse.move(box.x - box.width, box.y + box.height / 2, { steps: 8 });
     await page.mouse.up();
-    const rightEdge = await useAndUpload(page, 1);
-    assert.deepEqual(rightEdge, {
-      size: "300×400",
-      left: "white",
-      right: "blue",
-      blackWidth: rightEdge.blackWidth,
-    });
-    assertAbout(rightEdge.blackWidth, 33, "the black line at zoom 1");
+    expectFramed(await useAndUpload(page, 1), ["white", "blue", 33], "dragged by pointer to the right edge");
 
     // Touch moves it too; the zoom (here by keyboard on its slider) narrows the frame's share of the picture.
     await openCropStep(page, 2, picture);
@@ -192,12 +187,9 @@ describe("the web crop step", () => {
     await page.getByRole("slider", { name: "Zum" }).focus();
     for (let press = 0; press < 10; press += 1) await page.keyboard.press("ArrowRight");
     await page.waitForFunction(() => (document.activeElement as HTMLInputElement).value === "2");
-    const zoomed = await useAndUpload(page, 2);
-    assert.equal(zoomed.size, "300×400");
-    // At zoom 1 the frame holds 900 of the 1600 pixels, the black line 100 of them: a third of 300 output
-    // pixels; at zoom 2, two thirds. The drag moved the line off the middle, not out of the frame.
-    assertAbout(zoomed.blackWidth, 67, "the black line at zoom 2");
-    assert.deepEqual([zoomed.left, zoomed.right], ["white", "white"]);
+    // At zoom 1 the frame holds 900 of the 1600 pixels, the black line 100 of them: a ninth of the 300
+    // output pixels; at zoom 2, two ninths. The drag moved the line off the middle, not out of the frame.
+    expectFramed(await useAndUpload(page, 2), ["white", "white", 67], "dragged by touch, zoomed twice");
     await context.close();
   });
 

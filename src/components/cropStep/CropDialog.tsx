@@ -7,7 +7,7 @@ import Cropper, { type Area, type Point } from "react-easy-crop";
 
 import { COLOR } from "../../shell/config";
 import type { ChosenPicture, CropArea, CropFrame } from "../../shell/device/pickedImage";
-import { CustomButton } from "../CustomButton";
+import { DialogButtons } from "../DialogButtons";
 import { ModalDialog } from "../ModalDialog";
 import { FONT_SIZE, space } from "../toolkit";
 
@@ -39,21 +39,15 @@ export function CropDialog({ picture, frame, finish }: CropDialogProps) {
       header={t("crop_picture")}
       testID="cropStep"
       footer={
-        <View style={styles.buttons}>
-          <CustomButton
-            title={t("cancel")}
-            onPress={cancel}
-            size="md"
-            props={{ flex: 1, testID: "cropStep.cancel", style: styles.grey }}
-          />
-          <CustomButton
-            title={t("done")}
-            onPress={() => area && finish(area)}
-            isDisabled={area === null}
-            size="md"
-            props={{ flex: 1, testID: "cropStep.use" }}
-          />
-        </View>
+        <DialogButtons
+          back={{ title: t("cancel"), onPress: cancel, testID: "cropStep.cancel" }}
+          forward={{
+            title: t("done"),
+            onPress: () => area && finish(area),
+            isDisabled: area === null,
+            testID: "cropStep.use",
+          }}
+        />
       }
     >
       <View style={[styles.stage, { height: stageHeight(height) }]} testID="cropStep.stage">
@@ -97,6 +91,4 @@ const styles = StyleSheet.create({
   stage: { position: "relative", width: "100%", backgroundColor: COLOR.darkBlue, overflow: "hidden" },
   zoomRow: { flexDirection: "row", alignItems: "center", gap: space(3), marginTop: space(4) },
   zoomText: { color: COLOR.darkBlue, fontSize: FONT_SIZE.sm },
-  grey: { backgroundColor: COLOR.darkGray, borderColor: COLOR.darkGray },
-  buttons: { flex: 1, flexDirection: "row", justifyContent: "space-evenly", gap: space(4) },
 });
