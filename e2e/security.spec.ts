@@ -61,11 +61,11 @@ async function everythingKept(page: Page) {
       }
       database.close();
     }
-    const cached: string[] = [];
+    const cached: { url: string; body: string }[] = [];
     for (const name of await caches.keys()) {
       const cache = await caches.open(name);
       for (const request of await cache.keys())
-        cached.push(name, request.url, (await (await cache.match(request))?.text()) ?? "");
+        cached.push({ url: request.url, body: (await (await cache.match(request))?.text()) ?? "" });
     }
     return {
       local: Object.entries(localStorage),
@@ -74,7 +74,16 @@ async function everythingKept(page: Page) {
       cached,
     };
   });
-  return { ...inPage, cookies: await page.context().cookies() };
+  // A cached file that is the app's own, as its server serves it to everyone, holds nothing of the user
+  // (a bundle's text may hold a run of digits like a mobile number).
+  const cached = await Promise.all(
+    inPage.cached.map(async ({ url, body }) =>
+      new URL(url).origin === new URL(APP_URL).origin && (await (await fetch(url)).text()) === body
+        ? { url, body: "the app's own file" }
+        : { url, body },
+    ),
+  );
+  return { ...inPage, cached, cookies: await page.context().cookies() };
 }
 
 async function expectNothingPersonalKept(page: Page, personal: string[], when: string) {
