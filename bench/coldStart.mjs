@@ -1,5 +1,6 @@
 // Cold start in chromium: navigation start to the first screen being usable, for the app (the login
-// username field present and editable) and for the bare Expo page (its text drawn), each in a fresh context.
+// username field present and editable) and for the bare Expo page (its text drawn), each in a fresh context;
+// and the app's second visit, started from its service worker's cache, beside its first in the same run.
 // Usage: node bench/coldStart.mjs [runs]
 import { median, ms, report } from "./lib/report.mjs";
 import { withStage } from "./lib/stage.mjs";
@@ -36,20 +37,40 @@ async function coldStart(browser, url, selector) {
   }
 }
 
+/** The second visit of a context whose first visit left the app shell in the service worker's cache. */
+async function secondVisit(browser, url, selector) {
+  const context = await browser.newContext();
+  try {
+    const first = await context.newPage();
+    await first.goto(url);
+    await first.waitForFunction(() => navigator.serviceWorker?.controller != null, null, { timeout: 30000 });
+    await first.close();
+    const page = await context.newPage();
+    await page.addInitScript(watchReady, selector);
+    await page.goto(url);
+    await page.waitForFunction(() => window.__readyAt !== undefined, null, { timeout: 30000 });
+    return await page.evaluate(() => window.__readyAt);
+  } finally {
+    await context.close();
+  }
+}
+
 const figures = await withStage(async ({ browser, appUrl, bareUrl }) => {
-  const times = { app: [], bare: [] };
+  const times = { app: [], bare: [], second: [] };
   // Warm the servers and the disk cache once, then alternate so that drift hits both alike.
   await coldStart(browser, appUrl, TARGETS.app);
   await coldStart(browser, bareUrl, TARGETS.bare);
   for (let run = 0; run < RUNS; run += 1) {
     times.app.push(await coldStart(browser, appUrl, TARGETS.app));
     times.bare.push(await coldStart(browser, bareUrl, TARGETS.bare));
+    times.second.push(await secondVisit(browser, appUrl, TARGETS.app));
   }
   return times;
 });
 
 const app = median(figures.app);
 const bare = median(figures.bare);
+const second = median(figures.second);
 report([
   {
     area: "cold start (web, chromium)",
@@ -57,5 +78,12 @@ report([
     value: ms(app),
     reference: `bare Expo: ${ms(bare)}`,
     note: `ratio ${(app / bare).toFixed(2)}; app range ${ms(Math.min(...figures.app))}-${ms(Math.max(...figures.app))}, includes the info and announcement calls`,
+  },
+  {
+    area: "cold start (web, chromium)",
+    figure: `second visit, from the service worker's cache, median of ${RUNS}`,
+    value: ms(second),
+    reference: `first visit, same run: ${ms(app)}`,
+    note: `ratio ${(second / app).toFixed(2)}; range ${ms(Math.min(...figures.second))}-${ms(Math.max(...figures.second))}`,
   },
 ]);

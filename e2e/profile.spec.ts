@@ -3,7 +3,15 @@ import { afterEach, beforeEach, describe, it } from "node:test";
 
 import type { Page, Request } from "playwright-core";
 
-import { openApp, SANDBOX_URL, pickOption, sandboxConsole, SEED, withBrowser } from "./support";
+import {
+  choosePicture,
+  openApp,
+  SANDBOX_URL,
+  pickOption,
+  sandboxConsole,
+  SEED,
+  withBrowser,
+} from "./support";
 
 const { browser } = withBrowser();
 
@@ -184,9 +192,11 @@ describe("profile", () => {
     const defaultPicture = await photoSource(page, "profile.photo");
     await page.getByTestId("profile.camera").click();
     assert.equal(await page.getByTestId("profile.removePhoto").count(), 0, "no photo to remove yet");
-    const chooser = page.waitForEvent("filechooser");
-    await page.getByTestId("profile.chooseFromLibrary").click();
-    await (await chooser).setFiles({ name: "me.png", mimeType: "image/png", buffer: PNG });
+    await choosePicture(page, "profile.chooseFromLibrary", {
+      name: "me.png",
+      mimeType: "image/png",
+      buffer: PNG,
+    });
 
     await page.waitForFunction(() =>
       /\/files\/.*\?time=\d+$/.test(

@@ -47,6 +47,27 @@ export async function pickOption(page: Page, field: string, value: string): Prom
   await option.waitFor({ state: "detached" });
 }
 
+export interface PictureFile {
+  name: string;
+  mimeType: string;
+  buffer: Buffer;
+}
+
+/** Keeps the web crop step's frame as it stands ("Use") and waits until the step has closed. */
+export async function keepCrop(page: Page): Promise<void> {
+  const use = page.getByTestId("cropStep.use");
+  await use.click();
+  await use.waitFor({ state: "detached" });
+}
+
+/** Taps `chooser` (a picker entry's test id), gives the browser's file chooser `file`, then crops as framed. */
+export async function choosePicture(page: Page, chooser: string, file: PictureFile): Promise<void> {
+  const chooserOpened = page.waitForEvent("filechooser");
+  await page.getByTestId(chooser).click();
+  await (await chooserOpened).setFiles(file);
+  await keepCrop(page);
+}
+
 /** One browser per journey file; each test opens its own context. */
 export function withBrowser(): { browser: () => Browser } {
   let browser: Browser;

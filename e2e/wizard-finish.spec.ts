@@ -6,6 +6,7 @@ import type { Page, Request } from "playwright-core";
 
 import {
   type ApiCall,
+  choosePicture,
   openApp,
   recordApiCalls,
   pickOption,
@@ -158,9 +159,7 @@ const markerTitle = (page: Page) => page.locator(".leaflet-marker-icon").getAttr
 
 async function addPicture(page: Page, index: number, name = `bukti-${index}.png`, buffer = PNG) {
   await page.getByTestId(`attachment.tile.${index}`).click();
-  const chooser = page.waitForEvent("filechooser");
-  await page.getByTestId("attachment.chooseFromLibrary").click();
-  await (await chooser).setFiles({ name, mimeType: "image/png", buffer });
+  await choosePicture(page, "attachment.chooseFromLibrary", { name, mimeType: "image/png", buffer });
 }
 
 const count = (calls: ApiCall[]) =>

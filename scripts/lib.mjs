@@ -80,6 +80,17 @@ export function exportProject(projectDir, platform, outDir, env = {}) {
   });
   if (result.status !== 0)
     throw new Error(`expo export ${platform} failed in ${projectDir}:\n${result.stderr}`);
+  if (platform === "web" && projectDir === ROOT) addWebAppShell(outDir);
+}
+
+/** The app's web export gets its manifest and service worker (scripts/webAppShell.mjs). */
+function addWebAppShell(outDir) {
+  const result = spawnSync(process.execPath, [join(ROOT, "scripts/webAppShell.mjs"), outDir], {
+    cwd: ROOT,
+    stdio: ["ignore", "ignore", "pipe"],
+    encoding: "utf8",
+  });
+  if (result.status !== 0) throw new Error(`the web app shell failed for ${outDir}:\n${result.stderr}`);
 }
 
 const TYPES = {
@@ -87,6 +98,7 @@ const TYPES = {
   ".js": "text/javascript; charset=utf-8",
   ".css": "text/css",
   ".json": "application/json",
+  ".webmanifest": "application/manifest+json",
   ".png": "image/png",
   ".jpg": "image/jpeg",
   ".ico": "image/x-icon",
@@ -95,7 +107,17 @@ const TYPES = {
   ".map": "application/json",
 };
 
-const COMPRESSIBLE = new Set([".html", ".js", ".css", ".json", ".ttf", ".svg", ".ico", ".map"]);
+const COMPRESSIBLE = new Set([
+  ".html",
+  ".js",
+  ".css",
+  ".json",
+  ".webmanifest",
+  ".ttf",
+  ".svg",
+  ".ico",
+  ".map",
+]);
 
 /**
  * Serves a folder; unknown paths get index.html so that app links resolve in the browser. With `gzip`,

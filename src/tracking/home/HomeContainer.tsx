@@ -13,6 +13,7 @@ import { COLOR } from "../../shell/config";
 import type { RootStackParamList, RootTabParamList } from "../../shell/navigation/types";
 import { openLink } from "../../shell/utils/safeLink";
 import { useAppDispatch, useAppSelector } from "../../store/hooks";
+import { RefreshHint } from "../RefreshHint";
 import { AnnouncementDialog } from "./AnnouncementDialog";
 import { CountCard } from "./CountCard";
 import { GreetingRow } from "./GreetingRow";
@@ -94,6 +95,7 @@ export function HomeContainer() {
             onChangePassword={() => navigation.navigate("changePassword")}
           />
         ) : null}
+        <RefreshHint onRefresh={refreshDashboard} testID="home.refresh" />
         <CountCard count={complaintCount} isLoading={isRetrievingComplaintCount} />
         <LatestComplaints
           rows={homeComplaintList}

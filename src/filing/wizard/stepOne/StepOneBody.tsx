@@ -21,6 +21,7 @@ import { stepOneResolver } from "./stepOneRules";
 import { initialStepOneState, type StepOneState, stepOneStateFromRecord } from "./stepOneState";
 import { stepOneVisibility } from "./stepOneVisibility";
 import { useCloseWhenStatusChanged } from "./useCloseWhenStatusChanged";
+import { focusFirstError } from "./focusFirstError";
 import { useStepOneHandlers } from "./useStepOneHandlers";
 
 const EDITABLE_STATUSES: readonly string[] = ["7", "10"];
@@ -67,6 +68,7 @@ export function StepOneBody({ routeId, isUpdate }: StepOneBodyProps) {
     context: choices,
     mode: "onBlur",
     reValidateMode: "onBlur",
+    shouldFocusError: false,
   });
   const handlers = useStepOneHandlers(form, setChoices);
   const shown = useMemo(() => stepOneVisibility(choices), [choices]);
@@ -98,12 +100,15 @@ export function StepOneBody({ routeId, isUpdate }: StepOneBodyProps) {
     }, [dispatch, navigation, isUpdate, payload]),
   );
 
-  const onNext = form.handleSubmit((values) => {
-    const fields = buildStepOnePayload(values);
-    dispatch(requestValidateComplaint());
-    setPayload(fields);
-    void dispatch(getValidateComplaintRequest(fields));
-  });
+  const onNext = form.handleSubmit(
+    (values) => {
+      const fields = buildStepOnePayload(values);
+      dispatch(requestValidateComplaint());
+      setPayload(fields);
+      void dispatch(getValidateComplaintRequest(fields));
+    },
+    (errors) => focusFirstError(form, errors),
+  );
 
   const onDelete = () => {
     const id = routeId ?? readId(complaint.id);
