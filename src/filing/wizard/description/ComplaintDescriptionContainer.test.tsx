@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
+import { doubleTap } from "../../../../test/doubleTap";
 import { SEED, withSandbox } from "../../../../test/sandbox";
 import { recordToasts } from "../../../../test/toasts";
 import { backupComplaint, requestFindComplaint } from "../../data/record/actions";
@@ -139,5 +140,37 @@ describe("ComplaintDescriptionContainer", () => {
     await waitFor(() => expect(currentRoute(navigation)?.name).toBe("updateComplaintLocation"));
     const stored = await sandbox.current.console("GET", "agency/complaints/3");
     expect(stored.complaint).toMatchObject({ CA_INVSTS: "7", CA_AGAINSTNM: "Kedai Maju" });
+  });
+
+  it("creates one draft for two taps on Next before the screen redraws", async () => {
+    await sandbox.current.console("POST", "captcha/fixed", { answer: "QK7R2M" });
+    const store = await signedInStore(SEED.citizen);
+    const { navigation } = await renderWizard(store, "complaintDescription", { payload, isUpdate: false });
+    await screen.findByTestId("wizard.step2.captchaBox.image");
+    await fill("Harga dinaikkan.", "QK7R2M");
+    await doubleTap(field("next"));
+    await waitFor(() => expect(currentRoute(navigation)?.name).toBe("complaintLocation"));
+    expect(dispatched("SUCCESS_SAVE_DRAFT_COMPLAINT")).toBe(1);
+    expect(dispatched("FAIL_SAVE_DRAFT_COMPLAINT")).toBe(0);
+    expect(toasts.shown().map((shown) => shown.title)).toEqual(["Aduan Berjaya Simpan Sebagai Deraf"]);
+  });
+
+  it("keeps the failed save's message showing when the new captcha fails to load too (offline)", async () => {
+    const store = await signedInStore(SEED.citizen);
+    await renderWizard(store, "complaintDescription", { payload, isUpdate: false });
+    await screen.findByTestId("wizard.step2.captchaBox.image");
+    await fill("Harga dinaikkan.", "QK7R2M");
+    await act(async () => {
+      await sandbox.current.fault({ method: "POST", path: "api/complaint", drop: true, times: 1 });
+      await sandbox.current.fault({ method: "GET", path: "captcha/api/flat", drop: true, times: 1 });
+    });
+    await fireEvent.press(field("next"));
+    await waitFor(() => expect(dispatched("FAIL_GET_CAPTCHA")).toBe(1));
+    const unreachable = toasts.events.findIndex(
+      (event) => event !== "closeAll" && event.title === "Tidak dapat menjangkau pelayan",
+    );
+    expect(unreachable).toBeGreaterThanOrEqual(0);
+    // Nothing closed it afterwards.
+    expect(toasts.events.slice(unreachable + 1)).toEqual([]);
   });
 });
