@@ -1,7 +1,17 @@
+import { device } from "../../../test/fakeDevice";
+import { STEP_ONE } from "../../../test/complaintFixtures";
 import { withSandbox } from "../../../test/sandbox";
 import { logInSeedCitizen } from "../../../test/seedSession";
-import { device } from "../../../test/fakeDevice";
 import { makeTestStore } from "../../../test/store";
+import { getRegisterRequest } from "../../account/password/operations";
+import { getLoginRequest } from "../../account/session/operations";
+import {
+  getSaveDraftComplaintRequest,
+  getSendLocationRequest,
+  getSubmitComplaintRequest,
+  getValidateComplaintRequest,
+} from "../../filing/data/record/operations";
+import type { AppThunk } from "../../store";
 import { getStateRequest } from "../referenceData/operations";
 
 const sandbox = withSandbox();
@@ -10,6 +20,8 @@ beforeEach(async () => {
   const { token } = await logInSeedCitizen();
   device.secureStorage.map.set("userAccessToken", token);
 });
+
+const form = { setValue: async () => {}, clearErrors: () => {} };
 
 describe("the operation runner", () => {
   it("keeps the latest load of a list per store: another store's load does not drop it", async () => {
@@ -21,5 +33,65 @@ describe("the operation runner", () => {
     await slow;
     expect(first.getState().home).toMatchObject({ isRetrievingState: false });
     expect(first.getState().home.state).toHaveLength(16);
+  });
+
+  it.each<[string, string, () => AppThunk]>([
+    ["step-1 validation", "/api/complaint/validate", () => getValidateComplaintRequest(STEP_ONE)],
+    [
+      "the new draft",
+      "/api/complaint",
+      () =>
+        getSaveDraftComplaintRequest(
+          { ...STEP_ONE, CA_SUMMARY: "Harga naik.", captcha_key: "key", captcha: "ANSWER" },
+          form.setValue,
+          form.clearErrors,
+        ),
+    ],
+    [
+      "the location",
+      "/api/complaint/location",
+      () => getSendLocationRequest({ CASE_INFO_ID: 1, CA_LATITUDE: null, CA_LONGITUDE: null }),
+    ],
+    ["the submission", "/api/complaint/submit/1", () => getSubmitComplaintRequest({}, 1)],
+    [
+      "the registration",
+      "/api/register",
+      () =>
+        getRegisterRequest(
+          {
+            mobile: 1,
+            username: "990101145599",
+            name: "Aminah binti Yusof",
+            email: "aminah.yusof@example.my",
+            mobile_no: "0123456789",
+            password: "Aminah@2025",
+            password_confirmation: "Aminah@2025",
+            citizen: "1",
+            passport: "",
+            age: "",
+            address: "",
+            postcode: "",
+            state_cd: "",
+            distrinct_cd: "",
+            ctry_cd: "",
+            captcha_key: "key",
+            captcha: "ANSWER",
+          },
+          form.setValue,
+          form.clearErrors,
+        ),
+    ],
+    [
+      "the login",
+      "/api/login/user",
+      () => getLoginRequest({ username: "900215105678", password: "Aisyah@2024", isRememberMe: false }),
+    ],
+  ])("sends %s once when it is started twice at once", async (_name, path, operation) => {
+    const store = makeTestStore();
+    const fetching = jest.spyOn(global, "fetch");
+    await Promise.all([store.dispatch(operation()), store.dispatch(operation())]);
+    const sent = fetching.mock.calls.filter(([url]) => new URL(String(url)).pathname.endsWith(path));
+    fetching.mockRestore();
+    expect(sent).toHaveLength(1);
   });
 });

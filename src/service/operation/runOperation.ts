@@ -5,6 +5,7 @@ import { translate } from "../../shell/i18n";
 import type { CatalogueKey } from "../../shell/locales";
 import { toast, type ToastRecord } from "../../shell/toast";
 import { consoleWarn } from "../../shell/utils/debugLog";
+import { hold } from "../../shell/utils/hold";
 import { apiRequest, isApiFailure, type RequestDescription, type ResponseRecord } from "../api";
 import { carriesError } from "../referenceData/fieldReaders";
 import type { OperationContext } from "./context";
@@ -31,6 +32,8 @@ export interface Operation<S> {
   sessionCall?: boolean;
   /** Dispatched first, once the start is allowed (the REQUEST action and its companions). */
   start?: () => UnknownAction[];
+  /** A pause between the start and the call, held as part of the operation's one turn. */
+  pauseMs?: number;
   /** Whether a 2xx answer is a success; by default one carrying an `error` field is not. */
   accepts?: (answer: ResponseRecord) => boolean;
   /** The success: returns the SUCCESS action, or dispatches what it has to itself. */
@@ -100,6 +103,7 @@ export function runOperation<S>(operation: Operation<S>): OperationThunk<S> {
     };
     try {
       for (const action of operation.start?.() ?? []) dispatch(action);
+      if (operation.pauseMs) await hold(operation.pauseMs);
       let answer: ResponseRecord;
       try {
         const { request, withAuth = true, showError = true } = operation;

@@ -158,9 +158,11 @@ export const getDeleteComplaintAttachmentRequest = (id: RecordId): AppThunk =>
     fail: actions.failDeleteComplaintAttachment,
   });
 
-export const getSubmitComplaintRequest = (body: SubmitBody, id: RecordId): AppThunk =>
+/** `pauseMs`: the screen's wait between its request action and the call, inside the one turn. */
+export const getSubmitComplaintRequest = (body: SubmitBody, id: RecordId, pauseMs = 0): AppThunk =>
   runOperation({
     name: "getSubmitComplaintRequest",
+    pauseMs,
     request: { url: `complaint/submit/${pathSegment(id)}`, method: "POST", data: { ...body } },
     accepts: carriesRecord("data"),
     succeed: actions.successSubmitComplaint,
