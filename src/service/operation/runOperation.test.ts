@@ -1,8 +1,9 @@
-import { device } from "../../../test/fakeDevice";
+import { device, journal } from "../../../test/fakeDevice";
 import { STEP_ONE } from "../../../test/complaintFixtures";
 import { withSandbox } from "../../../test/sandbox";
 import { logInSeedCitizen } from "../../../test/seedSession";
 import { makeTestStore } from "../../../test/store";
+import { recordToasts } from "../../../test/toasts";
 import { getRegisterRequest } from "../../account/password/operations";
 import { getLoginRequest } from "../../account/session/operations";
 import {
@@ -12,13 +13,17 @@ import {
   getValidateComplaintRequest,
 } from "../../filing/data/record/operations";
 import type { AppThunk } from "../../store";
+import { initialHome } from "../../store/home";
+import { getComplaintCountRequest, getHomeComplaintListRequest } from "../../tracking/home/operations";
+import { apiRequest } from "../api";
 import { getStateRequest } from "../referenceData/operations";
 
 const sandbox = withSandbox();
 
+let session: Awaited<ReturnType<typeof logInSeedCitizen>>;
 beforeEach(async () => {
-  const { token } = await logInSeedCitizen();
-  device.secureStorage.map.set("userAccessToken", token);
+  session = await logInSeedCitizen();
+  device.secureStorage.map.set("userAccessToken", session.token);
 });
 
 const form = { setValue: async () => {}, clearErrors: () => {} };
@@ -93,5 +98,28 @@ describe("the operation runner", () => {
     const sent = fetching.mock.calls.filter(([url]) => new URL(String(url)).pathname.endsWith(path));
     fetching.mockRestore();
     expect(sent).toHaveLength(1);
+  });
+
+  it("ends a refused session once, however many calls fail together", async () => {
+    const store = makeTestStore({ home: { ...initialHome, user: session.user } });
+    await apiRequest({ url: "logout", method: "GET" }, true, false);
+    device.secureStorage.map.set("userAccessToken", session.token);
+    journal.length = 0;
+    const toasts = recordToasts();
+    try {
+      await Promise.all([
+        store.dispatch(getComplaintCountRequest()),
+        store.dispatch(getHomeComplaintListRequest({ limit: 3, offset: 0, sorter: "CA_CREDT,descend" })),
+        store.dispatch(getValidateComplaintRequest(STEP_ONE)),
+      ]);
+      expect(toasts.shown().map((shown) => shown.title)).toEqual([
+        "Sesi anda telah tamat. Sila Log masuk sekali lagi.",
+      ]);
+    } finally {
+      toasts.restore();
+    }
+    expect(journal.filter((entry) => entry === "FAIL_LOGOUT")).toHaveLength(1);
+    expect(store.getState().home.user).toBeUndefined();
+    expect(device.secureStorage.map.has("userAccessToken")).toBe(false);
   });
 });

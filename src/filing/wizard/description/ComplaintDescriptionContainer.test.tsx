@@ -1,9 +1,16 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 import { doubleTap } from "../../../../test/doubleTap";
+import { device } from "../../../../test/fakeDevice";
 import { SEED, withSandbox } from "../../../../test/sandbox";
+import { getLoginRequest } from "../../../account/session/operations";
 import { recordToasts } from "../../../../test/toasts";
-import { backupComplaint, requestFindComplaint } from "../../data/record/actions";
+import {
+  backupComplaint,
+  requestFindComplaint,
+  resetBackupComplaint,
+  resetComplaint,
+} from "../../data/record/actions";
 import { getFindComplaintRequest } from "../../data/record/operations";
 import { dispatched, renderWizard, signedInStore } from "../__fixtures__/renderWizard";
 import { buildStepOnePayload } from "../stepOne/stepOnePayload";
@@ -173,4 +180,45 @@ describe("ComplaintDescriptionContainer", () => {
     // Nothing closed it afterwards.
     expect(toasts.events.slice(unreachable + 1)).toEqual([]);
   });
+
+  it.each([
+    ["the same user, once", SEED.citizen, ["Harga beras dinaikkan tanpa notis.", ""]],
+    ["nobody else", SEED.english, [""]],
+  ])(
+    "ends a session whose token was revoked, and offers the typed text again to %s",
+    async (_case, who, offered) => {
+      const store = await signedInStore(SEED.citizen);
+      const first = await renderWizard(store, "complaintDescription", { payload, isUpdate: false });
+      await screen.findByTestId("wizard.step2.captchaBox.image");
+      await fill("Harga beras dinaikkan tanpa notis.", "QK7R2M");
+      // Logged out elsewhere: the server no longer takes the token the app holds.
+      const token = JSON.parse(device.secureStorage.map.get("userAccessToken") ?? "{}").access_token;
+      await act(async () => {
+        await fetch(`${sandbox.current.url}/api/logout?client_id=2&client_secret=q`, {
+          headers: { Authorization: `Bearer ${token}` },
+        });
+      });
+      await fireEvent.press(field("next"));
+      await waitFor(() => expect(store.getState().home.user).toBeUndefined());
+      expect(toasts.shown().map((shown) => shown.title)).toEqual([
+        "Sesi anda telah tamat. Sila Log masuk sekali lagi.",
+      ]);
+      expect(device.secureStorage.map.has("userAccessToken")).toBe(false);
+      // The navigator closes the main screens once the user is gone.
+      await first.unmount();
+
+      for (const text of offered) {
+        await act(async () => {
+          await store.dispatch(getLoginRequest({ ...who, isRememberMe: false }));
+          // As step 1 of a new complaint does.
+          store.dispatch(resetComplaint());
+          store.dispatch(resetBackupComplaint());
+        });
+        const again = await renderWizard(store, "complaintDescription", { payload, isUpdate: false });
+        expect(field("description")).toHaveDisplayValue(text);
+        expect(field("captcha")).toHaveDisplayValue("");
+        await again.unmount();
+      }
+    },
+  );
 });

@@ -20,10 +20,13 @@ import {
   getSaveExistingDraftComplaintRequest,
 } from "../../data/record/operations";
 import { readStepOnePayload } from "../stepOne/stepOnePayload";
+import { useKeptInput } from "../useKeptInput";
 import { type DescriptionContext, type DescriptionForm, descriptionResolver } from "./descriptionForm";
 import { existingDraftBody, newDraftBody } from "./draftBody";
 import { useFollowDraftMode } from "./useFollowDraftMode";
 import { useInitialDescription } from "./useInitialDescription";
+
+const DESCRIPTION_KEPT = ["description"] as const;
 
 interface DescriptionParams {
   payload?: unknown;
@@ -58,6 +61,8 @@ export function ComplaintDescriptionContainer() {
   });
 
   useLeaveGuard(isSavingComplaint);
+  // The captcha is not kept: a new session gets a new challenge.
+  useKeptInput("complaintDescription", form, DESCRIPTION_KEPT);
 
   const opened = useRef(false);
   useEffect(() => {
