@@ -58,6 +58,7 @@ import { translate } from "../src/shell/i18n";
 import type { CatalogueKey } from "../src/shell/locales";
 import type { AppDispatch } from "../src/store";
 import { getComplaintCountRequest, getHomeComplaintListRequest } from "../src/tracking/home/operations";
+import { REGISTRATION } from "./accountFixtures";
 import { STEP_ONE } from "./complaintFixtures";
 
 export { STEP_ONE };
@@ -296,31 +297,7 @@ export const ENDPOINT_INDEX: EndpointRow[] = [
     operation: "getRegisterRequest",
     run: (dispatch, { form }) => {
       dispatch(requestRegister());
-      return dispatch(
-        getRegisterRequest(
-          {
-            mobile: 1,
-            username: "990101145599",
-            name: "Aminah binti Yusof",
-            email: "aminah.yusof@example.my",
-            mobile_no: "0123456789",
-            password: "Aminah@2025",
-            password_confirmation: "Aminah@2025",
-            citizen: "1",
-            passport: "",
-            age: "",
-            address: "",
-            postcode: "",
-            state_cd: "",
-            distrinct_cd: "",
-            ctry_cd: "",
-            captcha_key: "key",
-            captcha: "ANSWER",
-          },
-          form.setValue,
-          form.clearErrors,
-        ),
-      );
+      return dispatch(getRegisterRequest(REGISTRATION, form.setValue, form.clearErrors));
     },
     loggedIn: false,
     busy: ["user.isRegisterSubmitting"],

@@ -2,7 +2,7 @@ import { runOperation } from "../../service/operation/runOperation";
 import { isRecord } from "../../service/referenceData/fieldReaders";
 import type { AppThunk } from "../../store";
 import { successRetrieveUser } from "../session/actions";
-import { getCaptchaRequest } from "../session/operations";
+import { failAndRenewCaptcha } from "../session/renewCaptcha";
 import * as actions from "./actions";
 import type { ChangePasswordBody, ClearCaptchaError, RegisterBody, SetCaptchaValue } from "./types";
 
@@ -18,14 +18,7 @@ export const getRegisterRequest = (
     succeed: actions.successRegister,
     successToast: "successfully_registered",
     fail: actions.failRegister,
-    failure: async ({ dispatch }, callFailed) => {
-      // The rejected attempt used the challenge up: show a new one and an empty answer without error.
-      if (callFailed) void dispatch(getCaptchaRequest());
-      dispatch(actions.failRegister());
-      if (!callFailed) return;
-      await setValue("captcha", "");
-      clearErrors("captcha");
-    },
+    failure: failAndRenewCaptcha(actions.failRegister, { setValue, clearErrors }),
   });
 
 export const getChangePasswordRequest = (body: ChangePasswordBody): AppThunk =>

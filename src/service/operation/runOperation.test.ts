@@ -1,4 +1,5 @@
 import { device, journal } from "../../../test/fakeDevice";
+import { REGISTRATION } from "../../../test/accountFixtures";
 import { STEP_ONE } from "../../../test/complaintFixtures";
 import { withSandbox } from "../../../test/sandbox";
 import { logInSeedCitizen } from "../../../test/seedSession";
@@ -61,30 +62,7 @@ describe("the operation runner", () => {
     [
       "the registration",
       "/api/register",
-      () =>
-        getRegisterRequest(
-          {
-            mobile: 1,
-            username: "990101145599",
-            name: "Aminah binti Yusof",
-            email: "aminah.yusof@example.my",
-            mobile_no: "0123456789",
-            password: "Aminah@2025",
-            password_confirmation: "Aminah@2025",
-            citizen: "1",
-            passport: "",
-            age: "",
-            address: "",
-            postcode: "",
-            state_cd: "",
-            distrinct_cd: "",
-            ctry_cd: "",
-            captcha_key: "key",
-            captcha: "ANSWER",
-          },
-          form.setValue,
-          form.clearErrors,
-        ),
+      () => getRegisterRequest(REGISTRATION, form.setValue, form.clearErrors),
     ],
     [
       "the login",

@@ -1,4 +1,4 @@
-import { getCaptchaRequest } from "../../../account/session/operations";
+import { failAndRenewCaptcha } from "../../../account/session/renewCaptcha";
 import { formDataApiRequest, type ResponseRecord } from "../../../service/api";
 import { runOperation } from "../../../service/operation/runOperation";
 import { carriesError, isRecord, pathSegment, readText } from "../../../service/referenceData/fieldReaders";
@@ -109,14 +109,7 @@ export const getSaveDraftComplaintRequest = (
     succeed: (answer) => actions.successSaveDraftComplaint(answer.data),
     successToast: "successfully_save_complaint_as_draft",
     fail: actions.failSaveDraftComplaint,
-    failure: async ({ dispatch }, callFailed) => {
-      // A failed call has used up the captcha: show a new one and an empty field without an error.
-      if (callFailed) void dispatch(getCaptchaRequest());
-      dispatch(actions.failSaveDraftComplaint());
-      if (!callFailed) return;
-      await setValue("captcha", "");
-      clearErrors("captcha");
-    },
+    failure: failAndRenewCaptcha(actions.failSaveDraftComplaint, { setValue, clearErrors }),
   });
 
 export const getSaveExistingDraftComplaintRequest = (id: RecordId, body: ExistingDraftBody): AppThunk =>
