@@ -72,6 +72,8 @@ describe("ComplaintListContainer", () => {
       await endReached();
       await waitFor(() => expect(store.getState().complaint.complaintList.list).toHaveLength(held));
     }
+    // Closed at once: the list would go on drawing its cells on a timer of its own, outside act.
+    await screen.unmount();
     const offsets = fetching.mock.calls
       .map(([url]) => new URL(String(url)))
       .filter((url) => url.pathname.endsWith("/api/complaint"))
