@@ -1,6 +1,7 @@
 // Every call of the endpoint index against every way a server answer can go wrong, over real HTTP
 // through the sandbox's fault injection: the busy flags clear, the right toast (or none) is shown,
-// the store keeps what it held, and nothing rejects unhandled.
+// the store keeps what it held, and nothing rejects unhandled. What the screens do in a browser (an
+// icon font fetched offline, say) is out of its reach: every e2e context fails on a page error instead.
 import { runInThisContext } from "node:vm";
 
 import { apiRequest } from "../src/service/api";
