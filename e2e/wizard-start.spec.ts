@@ -285,7 +285,7 @@ describe("wizard start", () => {
     await context.close();
   });
 
-  it("ends a session refused mid-journey with its message, then offers the description again to the same user", async () => {
+  it("ends a session refused mid-journey with its message, then offers both steps again to the same user", async () => {
     await sandboxConsole("POST", "captcha/fixed", { answer: CAPTCHA });
     const { context, page } = await loggedIn(SEED.citizen);
     await page.getByTestId("tab.addComplaint").click();
@@ -305,7 +305,9 @@ describe("wizard start", () => {
     await page.getByTestId("login.password").fill(fresh);
     await page.getByTestId("login.submit").click();
     await page.getByTestId("tab.addComplaint").click();
-    await CASES[0].fill(page);
+    // Both open steps were kept: step 1 as filled, then the description.
+    await page.getByTestId(step1("district")).getByText("Kuala Selangor").waitFor();
+    assert.equal(await page.getByTestId(step1("company_name")).inputValue(), " Pasar Raya Sentosa ");
     await page.getByTestId(step1("next")).click();
     const description = page.getByTestId("wizard.step2.description");
     await description.waitFor();
