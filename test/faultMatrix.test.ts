@@ -4,7 +4,6 @@
 // icon font fetched offline, say) is out of its reach: every e2e context fails on a page error instead.
 import { runInThisContext } from "node:vm";
 
-import { apiRequest } from "../src/service/api";
 import { transportMessage } from "../src/service/transportMessages";
 import { translate } from "../src/shell/i18n";
 import type { ToastRecord } from "../src/shell/toast";
@@ -15,7 +14,7 @@ import { initialUser } from "../src/store/user";
 import { type CellContext, ENDPOINT_INDEX, type EndpointRow, type Values } from "./endpointIndex";
 import { device, journal } from "./fakeDevice";
 import { withSandbox } from "./sandbox";
-import { logInSeedCitizen, type SeedSession } from "./seedSession";
+import { logInSeedCitizen, revokeStoredToken, type SeedSession } from "./seedSession";
 import { makeTestStore } from "./store";
 import { recordToasts } from "./toasts";
 
@@ -177,7 +176,7 @@ afterAll(() => {
 async function revokeFreshToken(): Promise<void> {
   const fresh = await logInSeedCitizen();
   device.secureStorage.map.set("userAccessToken", fresh.token);
-  await apiRequest({ url: "logout", method: "GET" }, true, false);
+  await revokeStoredToken();
 }
 
 function makeContext(): CellContext {

@@ -2,7 +2,7 @@ import { device, journal } from "../../../test/fakeDevice";
 import { REGISTRATION } from "../../../test/accountFixtures";
 import { STEP_ONE } from "../../../test/complaintFixtures";
 import { withSandbox } from "../../../test/sandbox";
-import { logInSeedCitizen } from "../../../test/seedSession";
+import { logInSeedCitizen, revokeStoredToken } from "../../../test/seedSession";
 import { makeTestStore } from "../../../test/store";
 import { recordToasts } from "../../../test/toasts";
 import { getRegisterRequest } from "../../account/password/operations";
@@ -16,7 +16,6 @@ import {
 import type { AppThunk } from "../../store";
 import { initialHome } from "../../store/home";
 import { getComplaintCountRequest, getHomeComplaintListRequest } from "../../tracking/home/operations";
-import { apiRequest } from "../api";
 import { getStateRequest } from "../referenceData/operations";
 
 const sandbox = withSandbox();
@@ -80,8 +79,7 @@ describe("the operation runner", () => {
 
   it("ends a refused session once, however many calls fail together", async () => {
     const store = makeTestStore({ home: { ...initialHome, user: session.user } });
-    await apiRequest({ url: "logout", method: "GET" }, true, false);
-    device.secureStorage.map.set("userAccessToken", session.token);
+    await revokeStoredToken();
     journal.length = 0;
     const toasts = recordToasts();
     try {

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { doubleTap } from "../../../../test/doubleTap";
 import { device } from "../../../../test/fakeDevice";
 import { SEED, withSandbox } from "../../../../test/sandbox";
+import { revokeStoredToken } from "../../../../test/seedSession";
 import { getLoginRequest } from "../../../account/session/operations";
 import { recordToasts } from "../../../../test/toasts";
 import {
@@ -192,12 +193,7 @@ describe("ComplaintDescriptionContainer", () => {
       await screen.findByTestId("wizard.step2.captchaBox.image");
       await fill("Harga beras dinaikkan tanpa notis.", "QK7R2M");
       // Logged out elsewhere: the server no longer takes the token the app holds.
-      const token = JSON.parse(device.secureStorage.map.get("userAccessToken") ?? "{}").access_token;
-      await act(async () => {
-        await fetch(`${sandbox.current.url}/api/logout?client_id=2&client_secret=q`, {
-          headers: { Authorization: `Bearer ${token}` },
-        });
-      });
+      await act(revokeStoredToken);
       await fireEvent.press(field("next"));
       await waitFor(() => expect(store.getState().home.user).toBeUndefined());
       expect(toasts.shown().map((shown) => shown.title)).toEqual([

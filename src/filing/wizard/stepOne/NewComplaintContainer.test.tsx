@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
-import { device } from "../../../../test/fakeDevice";
 import { SEED, withSandbox } from "../../../../test/sandbox";
+import { revokeStoredToken } from "../../../../test/seedSession";
 import { getLoginRequest } from "../../../account/session/operations";
 import { recordToasts } from "../../../../test/toasts";
 import { backupComplaint, successFindComplaint } from "../../data/record/actions";
@@ -219,12 +219,7 @@ describe("NewComplaintContainer", () => {
     await type("postal_code", "47300");
     await pick("state", "10");
     await pick("district", "1001");
-    const token = JSON.parse(device.secureStorage.map.get("userAccessToken") ?? "{}").access_token;
-    await act(async () => {
-      await fetch(`${sandbox.current.url}/api/logout?client_id=2&client_secret=q`, {
-        headers: { Authorization: `Bearer ${token}` },
-      });
-    });
+    await act(revokeStoredToken);
     await next();
     await waitFor(() => expect(store.getState().home.user).toBeUndefined());
     await first.unmount();
