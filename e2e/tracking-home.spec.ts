@@ -85,4 +85,19 @@ describe("following complaints: the dashboard", () => {
     );
     await context.close();
   });
+
+  it("tells an offline tap on a card with the toast alone, without an error on the page", async () => {
+    const context = await browser().newContext();
+    const page = await openApp(context);
+    await logInToDashboard(page, SEED.manyComplaints);
+    await page.locator('[data-testid="home.card.18"]').waitFor();
+    await context.setOffline(true);
+    for (const card of ["home.card.18", "home.card.17"]) {
+      await page.getByTestId(card).click();
+      await page.getByText("Tidak dapat menjangkau pelayan").first().waitFor();
+      await page.getByTestId(card).waitFor();
+    }
+    // Closing the context fails the test on any page error.
+    await context.close();
+  });
 });

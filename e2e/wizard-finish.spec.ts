@@ -271,6 +271,33 @@ describe("wizard finish", () => {
     });
   }
 
+  it("sends one request for a double tap on each button that starts a call, and ends with the success toast", async () => {
+    const { context, page, calls } = await loggedIn();
+    await page.getByTestId("tab.addComplaint").click();
+    await FILINGS[0].fill(page);
+    await page.getByTestId(step1("next")).dblclick();
+    await page.getByTestId("wizard.step2.description").fill("Barang rosak dan penjual enggan ganti.");
+    await page.getByTestId("wizard.step2.captchaBox.image").waitFor();
+    await page.getByTestId("wizard.step2.captcha").fill(CAPTCHA);
+    await page.getByTestId("wizard.step2.next").dblclick();
+    await page.locator(".leaflet-marker-icon").waitFor();
+    await page.getByTestId("location.next").dblclick();
+    await page.getByTestId("attachment.tile.0").waitFor();
+    await page.getByTestId("attachment.next").click();
+    await page.getByTestId("preview.submit").dblclick();
+    await page.getByTestId("received.caseId").waitFor();
+    await page.getByText("Aduan Berjaya Dihantar").first().waitFor();
+    const posts = (path: string) =>
+      calls.filter((call) => call.method === "POST" && call.path.startsWith(path)).length;
+    assert.deepEqual(
+      ["api/complaint/validate", "api/complaint/location", "api/complaint/submit/"].map(posts),
+      [1, 1, 1],
+    );
+    assert.equal(calls.filter((call) => call.method === "POST" && call.path === "api/complaint").length, 1);
+    assert.equal(await page.getByText("Aduan ini tidak boleh diubah lagi.").count(), 0);
+    await context.close();
+  });
+
   it("skips the location: the preview then shows neither the location nor the attachments", async () => {
     const { context, page, calls } = await loggedIn();
     const id = await startComplaint(page, FILINGS[0]);

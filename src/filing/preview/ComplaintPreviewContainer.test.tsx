@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
+import { doubleTap } from "../../../test/doubleTap";
 import { withSandbox } from "../../../test/sandbox";
 import { recordToasts } from "../../../test/toasts";
 import "../../shell/i18n";
@@ -174,6 +175,17 @@ describe("ComplaintPreviewContainer", () => {
       fetching.mockRestore();
     },
   );
+
+  it("submits once for two taps on Submit before the screen redraws", async () => {
+    const { routeNames } = await openPreview(1, { withLists: false });
+    const fetching = jest.spyOn(global, "fetch");
+    await doubleTap(screen.getByTestId("preview.submit"));
+    await waitFor(() => expect(routeNames()).toEqual(["start", "complaintReceived"]));
+    const submissions = fetching.mock.calls.filter(([url]) => String(url).includes("/api/complaint/submit/"));
+    expect(submissions).toHaveLength(1);
+    expect(toasts.shown().map((shown) => shown.title)).toEqual(["Aduan Berjaya Dihantar"]);
+    fetching.mockRestore();
+  });
 
   it.each([
     ["a slip without an address", { slip: { filename: "SLIP_ORV2512000999" } }],

@@ -67,7 +67,8 @@ export function ComplaintPreviewContainer() {
     if (id === undefined) return;
     dispatch(requestSubmitComplaint());
     const body: SubmitBody = isIncompleteStatus(complaint.CA_INVSTS) ? { submitmaklumatxlengkap: "1" } : {};
-    setTimeout(() => void dispatch(getSubmitComplaintRequest(body, id)), SUBMIT_DELAY_MS);
+    // The wait belongs to the submission's turn, so a second tap schedules nothing more.
+    void dispatch(getSubmitComplaintRequest(body, id, SUBMIT_DELAY_MS));
   };
 
   return (

@@ -31,7 +31,7 @@ export function ComplaintListContainer() {
   );
   const list = useAppSelector((state) => state.complaint.complaintList.list);
   const total = useAppSelector((state) => state.complaint.complaintList.total);
-  const { refresh, onEndReached } = useComplaintPaging(list.length, total);
+  const { refresh, onEndReached } = useComplaintPaging(list.length, total, isFetchingComplaintList);
 
   const openComplaint = useCallback(
     (status: unknown, id: RecordId) =>

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 import { SEED, withSandbox } from "../../../../test/sandbox";
+import { revokeStoredToken } from "../../../../test/seedSession";
+import { getLoginRequest } from "../../../account/session/operations";
 import { recordToasts } from "../../../../test/toasts";
 import { backupComplaint, successFindComplaint } from "../../data/record/actions";
 import { dispatched, pick, renderWizard, signedInStore, type } from "../__fixtures__/renderWizard";
@@ -231,5 +233,47 @@ describe("NewComplaintContainer", () => {
     await fireEvent.press(await screen.findByTestId("wizard.step1.delete"));
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe("start"));
     await expect(sandbox.current.console("GET", "agency/complaints/2")).rejects.toThrow(/404/);
+  });
+
+  it("offers the step again, with its lists, when the user is back after a revoked token ended the session", async () => {
+    const store = await signedInStore(SEED.citizen);
+    const first = await renderWizard(store, "newComplaint");
+    await pick("category", "ZAMO 01");
+    await pick("sub_category", "0101");
+    await pick("product_type", "BERAS");
+    await pick("premise_type", "01");
+    await type("company_name", "Kedai Maju");
+    await type("company_address", "Jalan 1");
+    await type("postal_code", "47300");
+    await pick("state", "10");
+    await pick("district", "1001");
+    await act(revokeStoredToken);
+    await next();
+    await waitFor(() => expect(store.getState().home.user).toBeUndefined());
+    await first.unmount();
+
+    await act(async () => {
+      await store.dispatch(getLoginRequest({ ...SEED.citizen, isRememberMe: false }));
+    });
+    const { navigation } = await renderWizard(store, "newComplaint");
+    expect([value("company_name"), value("company_address"), value("postal_code")]).toEqual([
+      "Kedai Maju",
+      "Jalan 1",
+      "47300",
+    ]);
+    // Each select shows its kept choice once its list has arrived.
+    const selects = ["category", "sub_category", "product_type", "premise_type", "state", "district"];
+    await waitFor(() => expect(selects.map(selected).every((label) => typeof label === "string")).toBe(true));
+    await next();
+    expect(await passedPayload(navigation)).toMatchObject({
+      CA_CMPLCAT: "ZAMO 01",
+      CA_CMPLCD: "0101",
+      CA_CMPLKEYWORD: "BERAS",
+      CA_AGAINSTNM: "Kedai Maju",
+      CA_AGAINST_DISTCD: "1001",
+    });
+    expect(toasts.shown().map((shown) => shown.title)).toEqual([
+      "Sesi anda telah tamat. Sila Log masuk sekali lagi.",
+    ]);
   });
 });

@@ -15,7 +15,9 @@ import type { ComplaintStepOneFields } from "../../data/record/requestBodies";
 import type { ComplaintRecord, RecordId } from "../../data/record/types";
 import { CategorySection } from "./CategorySection";
 import { RespondentSection } from "./RespondentSection";
-import { type StepOneForm, stepOneFromRecord } from "./stepOneForm";
+import { useKeepOnRefusedSession, useKeptValues } from "../useKeptInput";
+import { choicesFromForm, KEPT_STEP_ONE, STEP_ONE_FIELDS, useKeptStepOneLists } from "./keptStepOne";
+import { emptyStepOne, type StepOneForm, stepOneFromRecord } from "./stepOneForm";
 import { buildStepOnePayload } from "./stepOnePayload";
 import { stepOneResolver } from "./stepOneRules";
 import { initialStepOneState, type StepOneState, stepOneStateFromRecord } from "./stepOneState";
@@ -50,9 +52,13 @@ export function StepOneBody({ routeId, isUpdate }: StepOneBodyProps) {
   const isDeletingComplaint = useAppSelector((state) => state.complaint.isDeletingComplaint);
   const isComplaintDeleted = useAppSelector((state) => state.complaint.isComplaintDeleted);
 
-  const [choices, setChoices] = useState<StepOneState>(() =>
-    presets(complaint) ? stepOneStateFromRecord(complaint) : initialStepOneState,
-  );
+  // What the user had typed before a refused token ended the session, for a new complaint.
+  const kept = useKeptValues(isUpdate ? undefined : KEPT_STEP_ONE, emptyStepOne);
+  useKeptStepOneLists(kept);
+  const [choices, setChoices] = useState<StepOneState>(() => {
+    if (kept) return choicesFromForm(kept);
+    return presets(complaint) ? stepOneStateFromRecord(complaint) : initialStepOneState;
+  });
   const [isDonePresetValue, setIsDonePresetValue] = useState(() => presets(complaint));
   // A record that arrives later (the draft made by step 2) presets the choices once.
   if (!isDonePresetValue && presets(complaint)) {
@@ -61,7 +67,7 @@ export function StepOneBody({ routeId, isUpdate }: StepOneBodyProps) {
   }
   const [payload, setPayload] = useState<ComplaintStepOneFields | undefined>(undefined);
 
-  const [initialValues] = useState(() => stepOneFromRecord(complaint));
+  const [initialValues] = useState(() => kept ?? stepOneFromRecord(complaint));
   const form = useForm<StepOneForm, StepOneState>({
     defaultValues: initialValues,
     resolver: stepOneResolver,
@@ -71,6 +77,7 @@ export function StepOneBody({ routeId, isUpdate }: StepOneBodyProps) {
     shouldFocusError: false,
   });
   const handlers = useStepOneHandlers(form, setChoices);
+  useKeepOnRefusedSession(isUpdate ? undefined : KEPT_STEP_ONE, form, STEP_ONE_FIELDS);
   const shown = useMemo(() => stepOneVisibility(choices), [choices]);
 
   const closeWhenShownAgain = useCloseWhenStatusChanged();
