@@ -1,6 +1,7 @@
 // Cold start in chromium: navigation start to the first screen being usable, for the app and the skeleton app
 // of the same stack (the login username field present and editable) and for the bare Expo page (its text
-// drawn), each in a fresh context.
+// drawn), each in a fresh context; and the app's second visit, started from its service worker's cache,
+// beside its first in the same run.
 // Usage: node bench/coldStart.mjs [runs]
 import { median, ms, report } from "./lib/report.mjs";
 import { withStage } from "./lib/stage.mjs";
@@ -38,14 +39,33 @@ async function coldStart(browser, url, selector) {
   }
 }
 
+/** The second visit of a context whose first visit left the app shell in the service worker's cache. */
+async function secondVisit(browser, url, selector) {
+  const context = await browser.newContext();
+  try {
+    const first = await context.newPage();
+    await first.goto(url);
+    await first.waitForFunction(() => navigator.serviceWorker?.controller != null, null, { timeout: 30000 });
+    await first.close();
+    const page = await context.newPage();
+    await page.addInitScript(watchReady, selector);
+    await page.goto(url);
+    await page.waitForFunction(() => window.__readyAt !== undefined, null, { timeout: 30000 });
+    return await page.evaluate(() => window.__readyAt);
+  } finally {
+    await context.close();
+  }
+}
+
 const figures = await withStage(async ({ browser, appUrl, bareUrl, skeletonUrl }) => {
   const urls = { app: appUrl, skeleton: skeletonUrl, bare: bareUrl };
-  const times = { app: [], skeleton: [], bare: [] };
+  const times = { app: [], skeleton: [], bare: [], second: [] };
   // Warm the servers and the disk cache once, then alternate so that drift hits all alike.
   for (const name of Object.keys(urls)) await coldStart(browser, urls[name], TARGETS[name]);
   for (let run = 0; run < RUNS; run += 1) {
     for (const name of Object.keys(urls))
       times[name].push(await coldStart(browser, urls[name], TARGETS[name]));
+    times.second.push(await secondVisit(browser, appUrl, TARGETS.app));
   }
   return times;
 });
@@ -54,6 +74,7 @@ const range = (times) => `${ms(Math.min(...times))}-${ms(Math.max(...times))}`;
 const app = median(figures.app);
 const skeleton = median(figures.skeleton);
 const bare = median(figures.bare);
+const second = median(figures.second);
 report([
   {
     area: "cold start (web, chromium)",
@@ -64,5 +85,12 @@ report([
       `${(app / skeleton).toFixed(2)} times the skeleton, ${(app / bare).toFixed(2)} times bare Expo; ranges: ` +
       `app ${range(figures.app)}, skeleton ${range(figures.skeleton)}, bare ${range(figures.bare)}; the app's ` +
       "includes the info and announcement calls",
+  },
+  {
+    area: "cold start (web, chromium)",
+    figure: `second visit, from the service worker's cache, median of ${RUNS}`,
+    value: ms(second),
+    reference: `first visit, same run: ${ms(app)}`,
+    note: `ratio ${(second / app).toFixed(2)}; range ${range(figures.second)}`,
   },
 ]);

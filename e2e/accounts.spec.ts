@@ -44,11 +44,12 @@ async function fillCommon(page: Page, account: Account) {
   await page.getByTestId("register.captcha").fill(CAPTCHA);
 }
 
-async function registerCitizen(page: Page, account: Account) {
+async function registerCitizen(page: Page, account: Account, { doubleTap = false } = {}) {
   await openRegistration(page);
   await page.getByTestId("register.username").fill(account.username);
   await fillCommon(page, account);
-  await page.getByTestId("register.submit").click();
+  if (doubleTap) await page.getByTestId("register.submit").dblclick();
+  else await page.getByTestId("register.submit").click();
 }
 
 const pick = (page: Page, field: string, value: string) => pickOption(page, `register.${field}`, value);
@@ -68,6 +69,25 @@ describe("accounts", () => {
     await page.getByText("Pendaftaran Berjaya").waitFor();
     await login(page, account.username, account.password);
     await page.getByText("Menu Utama").first().waitFor();
+    await context.close();
+  });
+
+  it("registers once for a double tap on Register, with the success toast alone", async () => {
+    await sandboxConsole("POST", "captcha/fixed", { answer: CAPTCHA });
+    const context = await browser().newContext();
+    const page = await openApp(context);
+    const calls = recordApiCalls(page);
+    const account = {
+      username: "990101145022",
+      name: "Siti Aminah binti Razak",
+      email: "siti.aminah@example.my",
+      password: "Aminah#2025",
+    };
+    await registerCitizen(page, account, { doubleTap: true });
+    await page.getByText("Pendaftaran Berjaya").waitFor();
+    await page.getByTestId("login.username").waitFor();
+    assert.equal(calls.filter((call) => call.path === "api/register").length, 1);
+    assert.equal(await page.getByText("The username has already been taken").count(), 0);
     await context.close();
   });
 

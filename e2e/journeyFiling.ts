@@ -6,9 +6,9 @@ import type { Download, Locator, Page } from "playwright-core";
 
 import { statusName } from "../sandbox/src/complaints/statuses";
 import { back, byId, CAPTCHA, type Journey, reached, say } from "./journeySupport";
-import { pickOption, sandboxConsole } from "./support";
+import { choosePicture, pickOption, sandboxConsole } from "./support";
 
-const PNG = Buffer.from(
+export const PNG = Buffer.from(
   "iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==",
   "base64",
 );
@@ -112,9 +112,11 @@ async function download(page: Page, control: Locator) {
 
 async function addPhoto(page: Page, index: number) {
   await byId(page, `attachment.tile.${index}`).click();
-  const chooser = page.waitForEvent("filechooser");
-  await byId(page, "attachment.chooseFromLibrary").click();
-  await (await chooser).setFiles({ name: `bukti-${index + 1}.png`, mimeType: "image/png", buffer: PNG });
+  await choosePicture(page, "attachment.chooseFromLibrary", {
+    name: `bukti-${index + 1}.png`,
+    mimeType: "image/png",
+    buffer: PNG,
+  });
   await byId(page, `attachment.tile.${index + 1}`).waitFor();
 }
 

@@ -3,7 +3,15 @@ import { afterEach, beforeEach, describe, it } from "node:test";
 
 import type { Page, Request } from "playwright-core";
 
-import { openApp, SANDBOX_URL, pickOption, sandboxConsole, SEED, withBrowser } from "./support";
+import {
+  choosePicture,
+  openApp,
+  SANDBOX_URL,
+  pickOption,
+  sandboxConsole,
+  SEED,
+  withBrowser,
+} from "./support";
 
 const { browser } = withBrowser();
 
@@ -36,18 +44,36 @@ async function profilePage(who: { username: string; password: string } = SEED.ci
   return { context, page };
 }
 
-/** The user record as the sandbox holds it, read with a login of its own. */
-async function serverUser(who: { username: string; password: string }) {
-  const credentials = { client_id: "2", client_secret: "q" };
+const credentials = { client_id: "2", client_secret: "q" };
+
+/** A bearer header of a login of its own, beside the browser's. */
+async function authorization(who: { username: string; password: string }) {
   const token = await fetch(`${SANDBOX_URL}/api/login/user`, {
     method: "POST",
     headers: { "Content-Type": "application/json" },
     body: JSON.stringify({ grant_type: "password", ...who, ...credentials }),
   }).then((answer) => answer.json());
+  return { Authorization: `Bearer ${token.access_token}` };
+}
+
+/** The user record as the sandbox holds it. */
+async function serverUser(who: { username: string; password: string }) {
   const me = await fetch(`${SANDBOX_URL}/api/me?${new URLSearchParams(credentials)}`, {
-    headers: { Authorization: `Bearer ${token.access_token}` },
+    headers: await authorization(who),
   }).then((answer) => answer.json());
   return me.user as Record<string, unknown>;
+}
+
+/** Gives the user a photo on the server, before the browser logs in. */
+async function uploadPhoto(who: { username: string; password: string }) {
+  const form = new FormData();
+  form.append("pic", new Blob([PNG], { type: "image/png" }), "me.png");
+  const answer = await fetch(`${SANDBOX_URL}/api/profile/image`, {
+    method: "POST",
+    headers: await authorization(who),
+    body: form,
+  });
+  assert.equal(answer.status, 200);
 }
 
 const pick = (page: Page, field: string, value: string) => pickOption(page, `updateProfile.${field}`, value);
@@ -66,6 +92,37 @@ const photoSource = (page: Page, testID: string) =>
   page.getByTestId(testID).locator("img").getAttribute("src");
 
 describe("profile", () => {
+  it("shows the default picture where the photo cannot be loaded, on the dashboard and the profile", async () => {
+    await uploadPhoto(SEED.citizen);
+    const link = (await serverUser(SEED.citizen)).profile_image_link as string;
+    // The photo is gone from the server (or the device is offline): every fetch of it fails.
+    await sandboxConsole("POST", "faults", { method: "GET", path: "files/*", status: 404 });
+    const context = await browser().newContext();
+    const page = await openApp(context);
+    const photoRequests: string[] = [];
+    page.on("request", (request) => {
+      if (request.url().startsWith(link)) photoRequests.push(request.url());
+    });
+    await login(page, SEED.citizen);
+    await page.waitForFunction(() => {
+      const src = document.querySelector('[data-testid="home.avatar"] img')?.getAttribute("src");
+      return src !== undefined && src !== null && !src.includes("/files/");
+    });
+    await page.getByTestId("tab.profile").click();
+    await page.getByTestId("profile.update").waitFor();
+    await page.waitForFunction(() => {
+      const src = document.querySelector('[data-testid="profile.photo"] img')?.getAttribute("src");
+      return src !== undefined && src !== null && !src.includes("/files/");
+    });
+    assert.equal(
+      await photoSource(page, "home.avatar"),
+      await photoSource(page, "profile.photo"),
+      "the same default picture",
+    );
+    assert.ok(photoRequests.length >= 2, "both screens tried the photo first");
+    await context.close();
+  });
+
   it("updates the contact data and district and turns the whole interface English", async () => {
     const { context, page } = await profilePage();
     const bodies = recordUpdateBodies(page);
@@ -135,9 +192,11 @@ describe("profile", () => {
     const defaultPicture = await photoSource(page, "profile.photo");
     await page.getByTestId("profile.camera").click();
     assert.equal(await page.getByTestId("profile.removePhoto").count(), 0, "no photo to remove yet");
-    const chooser = page.waitForEvent("filechooser");
-    await page.getByTestId("profile.chooseFromLibrary").click();
-    await (await chooser).setFiles({ name: "me.png", mimeType: "image/png", buffer: PNG });
+    await choosePicture(page, "profile.chooseFromLibrary", {
+      name: "me.png",
+      mimeType: "image/png",
+      buffer: PNG,
+    });
 
     await page.waitForFunction(() =>
       /\/files\/.*\?time=\d+$/.test(

@@ -6,7 +6,8 @@ import { before, describe, it } from "node:test";
 
 import type { Page } from "playwright-core";
 
-import { APP_URL, openApp, SANDBOX_URL, pickOption, sandboxConsole, SEED, withBrowser } from "./support";
+import { APP_URL, choosePicture, openApp, SANDBOX_URL, sandboxConsole, SEED, withBrowser } from "./support";
+import { toAttachmentStep } from "./wizardPath";
 
 const { browser } = withBrowser();
 
@@ -19,6 +20,8 @@ const PNG = Buffer.from(
 // The build's map tiles (a build setting; the e2e build takes the default).
 const TILE_URL = process.env.QUILLO_MAP_TILE_URL ?? "https://tile.openstreetmap.org/{z}/{x}/{y}.png";
 const CREDENTIAL_KEYS = ["userAccessToken", "loginDetail"];
+// The user record's personal fields, none of which may stay in the browser.
+const PERSONAL_FIELDS = ["name", "icnew", "email", "address", "mobile_no"];
 
 before(async () => {
   await sandboxConsole("POST", "reset");
@@ -33,17 +36,63 @@ interface SeenRequest {
   body: string;
 }
 
-/** Everything the page keeps where scripts of the origin can read it. */
-const browserStorage = (page: Page) =>
-  page.evaluate(async () => ({
-    local: Object.entries(localStorage),
-    session: Object.entries(sessionStorage),
-    cookie: document.cookie,
-    databases: (await indexedDB.databases()).map((database) => database.name ?? ""),
-  }));
+/**
+ * Everything the origin keeps that outlives a tab, read out in full: web storage, every IndexedDB
+ * database's records, every cookie (HttpOnly ones too) and every Cache Storage entry with its body.
+ */
+async function everythingKept(page: Page) {
+  const inPage = await page.evaluate(async () => {
+    // No named functions in here: the test runner's transform would wrap them in a helper the page lacks.
+    const databases: unknown[] = [];
+    for (const { name = "" } of await indexedDB.databases()) {
+      const database = await new Promise<IDBDatabase>((resolve, reject) => {
+        const opening = indexedDB.open(name);
+        opening.onsuccess = () => resolve(opening.result);
+        opening.onerror = () => reject(opening.error);
+      });
+      const stores = Array.from(database.objectStoreNames);
+      for (const store of stores) {
+        const records = await new Promise<unknown[]>((resolve, reject) => {
+          const all = database.transaction(store, "readonly").objectStore(store).getAll();
+          all.onsuccess = () => resolve(all.result);
+          all.onerror = () => reject(all.error);
+        });
+        databases.push(name, store, records);
+      }
+      database.close();
+    }
+    const cached: { url: string; body: string }[] = [];
+    for (const name of await caches.keys()) {
+      const cache = await caches.open(name);
+      for (const request of await cache.keys())
+        cached.push({ url: request.url, body: (await (await cache.match(request))?.text()) ?? "" });
+    }
+    return {
+      local: Object.entries(localStorage),
+      session: Object.entries(sessionStorage),
+      databases,
+      cached,
+    };
+  });
+  // A cached file that is the app's own, as its server serves it to everyone, holds nothing of the user
+  // (a bundle's text may hold a run of digits like a mobile number).
+  const cached = await Promise.all(
+    inPage.cached.map(async ({ url, body }) =>
+      new URL(url).origin === new URL(APP_URL).origin && (await (await fetch(url)).text()) === body
+        ? { url, body: "the app's own file" }
+        : { url, body },
+    ),
+  );
+  return { ...inPage, cached, cookies: await page.context().cookies() };
+}
+
+async function expectNothingPersonalKept(page: Page, personal: string[], when: string) {
+  const kept = JSON.stringify(await everythingKept(page));
+  for (const value of personal) assert.equal(kept.includes(value), false, `${when}: "${value}" kept`);
+}
 
 async function expectNoCredentialStored(page: Page, secrets: string[], when: string) {
-  const stored = await browserStorage(page);
+  const stored = await everythingKept(page);
   const entries = [...stored.local, ...stored.session];
   assert.deepEqual(
     entries.map(([key]) => key).filter((key) => CREDENTIAL_KEYS.includes(key)),
@@ -56,33 +105,14 @@ async function expectNoCredentialStored(page: Page, secrets: string[], when: str
   assert.doesNotMatch(text, /Bearer\s/, `${when}: an Authorization value in web storage`);
 }
 
-const step1 = (field: string) => `wizard.step1.${field}`;
-
-const pick = (page: Page, field: string, value: string) => pickOption(page, step1(field), value);
-
 async function fileComplaint(page: Page) {
-  await page.getByTestId("tab.addComplaint").click();
-  await pick(page, "category", "ZAMO 01");
-  await pick(page, "sub_category", "0101");
-  await pick(page, "product_type", "BERAS");
-  await pick(page, "premise_type", "01");
-  await page.getByTestId(step1("company_name")).fill("Kedai Runcit Sentosa");
-  await page.getByTestId(step1("company_address")).fill("Lot 5, Jalan Besar");
-  await page.getByTestId(step1("postal_code")).fill("41000");
-  await pick(page, "state", "10");
-  await pick(page, "district", "1006");
-  await page.getByTestId(step1("next")).click();
-  await page.getByTestId("wizard.step2.description").fill("Harga beras dinaikkan tanpa notis.");
-  await page.getByTestId("wizard.step2.captchaBox.image").waitFor();
-  await page.getByTestId("wizard.step2.captcha").fill(CAPTCHA);
-  await page.getByTestId("wizard.step2.next").click();
-  await page.getByTestId("location.map").waitFor();
-  await page.waitForFunction(() => document.querySelector(".leaflet-marker-icon") !== null);
-  await page.getByTestId("location.next").click();
+  await toAttachmentStep(page, CAPTCHA);
   await page.getByTestId("attachment.tile.0").click();
-  const chooser = page.waitForEvent("filechooser");
-  await page.getByTestId("attachment.chooseFromLibrary").click();
-  await (await chooser).setFiles({ name: "bukti.png", mimeType: "image/png", buffer: PNG });
+  await choosePicture(page, "attachment.chooseFromLibrary", {
+    name: "bukti.png",
+    mimeType: "image/png",
+    buffer: PNG,
+  });
   await page.getByTestId("attachment.tile.1").waitFor();
   await page.getByTestId("attachment.next").click();
   await page.getByTestId("preview.submit").click();
@@ -97,6 +127,36 @@ async function fileComplaint(page: Page) {
 }
 
 describe("security of the web build", () => {
+  it("keeps nothing personal in the browser after login and once the page is closed", async () => {
+    const context = await browser().newContext();
+    const page = await openApp(context);
+    await page.getByTestId("login.username").fill(SEED.citizen.username);
+    await page.getByTestId("login.password").fill(SEED.citizen.password);
+    await page.getByTestId("login.rememberMe").click();
+    const meAnswer = page.waitForResponse((response) => response.url().split("?")[0].endsWith("/api/me"));
+    await page.getByTestId("login.submit").click();
+    const { user } = await (await meAnswer).json();
+    const personal = [...PERSONAL_FIELDS.map((field) => user[field]), SEED.citizen.password].filter(
+      (value): value is string => typeof value === "string" && value.length > 3,
+    );
+    assert.equal(personal.length, PERSONAL_FIELDS.length + 1, "every personal field has a value to look for");
+    await page.getByTestId("tab.home").waitFor();
+    await page.getByTestId("tab.profile").click();
+    await page.getByTestId("profile.row.email").waitFor();
+    await expectNothingPersonalKept(page, personal, "after login");
+
+    // The tab is closed while logged in: the next page of the origin (one that does not start the app)
+    // finds nothing of it.
+    await page.close();
+    await context.route(`${APP_URL}/after-close`, (route) =>
+      route.fulfill({ contentType: "text/html", body: "<title>after</title>" }),
+    );
+    const next = await context.newPage();
+    await next.goto(`${APP_URL}/after-close`);
+    await expectNothingPersonalKept(next, personal, "after the page was closed");
+    await context.close();
+  });
+
   it("keeps credentials out of web storage and sends them, and personal data, to the API alone", async () => {
     const context = await browser().newContext({
       acceptDownloads: true,

@@ -47,20 +47,63 @@ export async function pickOption(page: Page, field: string, value: string): Prom
   await option.waitFor({ state: "detached" });
 }
 
+export interface PictureFile {
+  name: string;
+  mimeType: string;
+  buffer: Buffer;
+}
+
+/** Keeps the web crop step's frame as it stands ("Use") and waits until the step has closed. */
+export async function keepCrop(page: Page): Promise<void> {
+  const use = page.getByTestId("cropStep.use");
+  await use.click();
+  await use.waitFor({ state: "detached" });
+}
+
+/** Taps `chooser` (a picker entry's test id), gives the browser's file chooser `file`, then crops as framed. */
+export async function choosePicture(page: Page, chooser: string, file: PictureFile): Promise<void> {
+  const chooserOpened = page.waitForEvent("filechooser");
+  await page.getByTestId(chooser).click();
+  await (await chooserOpened).setFiles(file);
+  await keepCrop(page);
+}
+
+/**
+ * Every context the browser opens fails its test at close when one of its pages raised an error (an
+ * uncaught exception or an unhandled rejection), whatever the journey checked on the screen.
+ */
+function watchPageErrors(browser: Browser): Browser {
+  const newContext = browser.newContext.bind(browser);
+  browser.newContext = async (options) => {
+    const context = await newContext(options);
+    const errors: string[] = [];
+    context.on("page", (page) => page.on("pageerror", (error) => errors.push(error.message)));
+    const close = context.close.bind(context);
+    context.close = async (closeOptions) => {
+      await close(closeOptions);
+      if (errors.length > 0) throw new Error(`page errors: ${errors.join(" | ")}`);
+    };
+    return context;
+  };
+  return browser;
+}
+
 /** One browser per journey file; each test opens its own context. */
 export function withBrowser(): { browser: () => Browser } {
   let browser: Browser;
   before(async () => {
-    browser = await chromium.launch({
-      executablePath: process.env.CHROMIUM_PATH,
-      args: [
-        "--disable-gpu",
-        "--disable-background-networking",
-        "--disable-component-update",
-        "--disable-sync",
-        "--no-first-run",
-      ],
-    });
+    browser = watchPageErrors(
+      await chromium.launch({
+        executablePath: process.env.CHROMIUM_PATH,
+        args: [
+          "--disable-gpu",
+          "--disable-background-networking",
+          "--disable-component-update",
+          "--disable-sync",
+          "--no-first-run",
+        ],
+      }),
+    );
   });
   after(async () => {
     await sandboxConsole("DELETE", "faults").catch(() => undefined);

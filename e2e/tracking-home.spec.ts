@@ -1,12 +1,24 @@
 import assert from "node:assert/strict";
 import { describe, it } from "node:test";
 
+import type { Page } from "playwright-core";
+
 import { openApp, recordApiCalls, sandboxConsole, SEED, withBrowser } from "./support";
 import { logInToDashboard } from "./trackingSupport";
 
 const { browser } = withBrowser();
 
 const cardIds = (ids: string[]) => ids.map((id) => `home.card.${id}`);
+
+/** Presses Tab until the control with `testID` has the focus, as a keyboard user reaches it. */
+async function tabTo(page: Page, testID: string) {
+  for (let presses = 0; presses < 30; presses += 1) {
+    await page.keyboard.press("Tab");
+    const focused = await page.evaluate(() => document.activeElement?.getAttribute("data-testid"));
+    if (focused === testID) return;
+  }
+  assert.fail(`${testID} is not reached by the Tab key`);
+}
 
 describe("following complaints: the dashboard", () => {
   it("shows the count and the newest three, follows a status change and opens drafts and others", async () => {
@@ -47,6 +59,45 @@ describe("following complaints: the dashboard", () => {
       `dashboard journey: ${calls.length} API calls, ${dashboardCalls.length} of count and list: ` +
         calls.map((call) => `${call.method} ${call.path}`).join(", "),
     );
+    await context.close();
+  });
+
+  it("refreshes by hand on the web: a Refresh button reached and pressed by keyboard", async () => {
+    const context = await browser().newContext();
+    const page = await openApp(context);
+    const calls = recordApiCalls(page);
+    await logInToDashboard(page, SEED.manyComplaints);
+    await page.getByTestId("home.card.18").waitFor();
+    const refresh = page.getByTestId("home.refresh");
+    assert.equal(await refresh.getAttribute("role"), "button");
+    assert.equal(await refresh.getAttribute("aria-label"), "Muat Semula");
+    await refresh.getByText("Muat Semula", { exact: true }).waitFor();
+    await sandboxConsole("POST", "agency/complaints/18/status", { status: "4", answer: "Selesai." });
+    const before = calls.length;
+
+    await tabTo(page, "home.refresh");
+    await page.keyboard.press("Enter");
+    await page.getByTestId("home.card.18").getByText("Selesai").waitFor();
+    assert.deepEqual(
+      calls.slice(before).map((call) => call.path),
+      ["api/consumer/complaint/count", "api/complaint"],
+      "one press, one count and one list request",
+    );
+    await context.close();
+  });
+
+  it("tells an offline tap on a card with the toast alone, without an error on the page", async () => {
+    const context = await browser().newContext();
+    const page = await openApp(context);
+    await logInToDashboard(page, SEED.manyComplaints);
+    await page.locator('[data-testid="home.card.18"]').waitFor();
+    await context.setOffline(true);
+    for (const card of ["home.card.18", "home.card.17"]) {
+      await page.getByTestId(card).click();
+      await page.getByText("Tidak dapat menjangkau pelayan").first().waitFor();
+      await page.getByTestId(card).waitFor();
+    }
+    // Closing the context fails the test on any page error.
     await context.close();
   });
 });

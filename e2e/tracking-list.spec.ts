@@ -55,7 +55,11 @@ describe("following complaints: the list", () => {
     assert.equal(await rows(page).count(), 45);
     assert.deepEqual(pages, [0, 20, 40]);
 
-    await page.getByTestId("complaintList.refresh").click();
+    // A browser has no pull gesture: the button says what it does.
+    const refresh = page.getByTestId("complaintList.refresh");
+    assert.equal(await refresh.getAttribute("aria-label"), "Muat Semula");
+    await refresh.getByText("Muat Semula", { exact: true }).waitFor();
+    await refresh.click();
     await page.getByTestId("complaintList.loading").waitFor({ state: "detached" });
     await waitForRows(page, 20);
     assert.deepEqual(pages, [0, 20, 40, 0]);

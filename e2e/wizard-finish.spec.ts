@@ -6,6 +6,7 @@ import type { Page, Request } from "playwright-core";
 
 import {
   type ApiCall,
+  choosePicture,
   openApp,
   recordApiCalls,
   pickOption,
@@ -158,9 +159,7 @@ const markerTitle = (page: Page) => page.locator(".leaflet-marker-icon").getAttr
 
 async function addPicture(page: Page, index: number, name = `bukti-${index}.png`, buffer = PNG) {
   await page.getByTestId(`attachment.tile.${index}`).click();
-  const chooser = page.waitForEvent("filechooser");
-  await page.getByTestId("attachment.chooseFromLibrary").click();
-  await (await chooser).setFiles({ name, mimeType: "image/png", buffer });
+  await choosePicture(page, "attachment.chooseFromLibrary", { name, mimeType: "image/png", buffer });
 }
 
 const count = (calls: ApiCall[]) =>
@@ -272,6 +271,33 @@ describe("wizard finish", () => {
     });
   }
 
+  it("sends one request for a double tap on each button that starts a call, and ends with the success toast", async () => {
+    const { context, page, calls } = await loggedIn();
+    await page.getByTestId("tab.addComplaint").click();
+    await FILINGS[0].fill(page);
+    await page.getByTestId(step1("next")).dblclick();
+    await page.getByTestId("wizard.step2.description").fill("Barang rosak dan penjual enggan ganti.");
+    await page.getByTestId("wizard.step2.captchaBox.image").waitFor();
+    await page.getByTestId("wizard.step2.captcha").fill(CAPTCHA);
+    await page.getByTestId("wizard.step2.next").dblclick();
+    await page.locator(".leaflet-marker-icon").waitFor();
+    await page.getByTestId("location.next").dblclick();
+    await page.getByTestId("attachment.tile.0").waitFor();
+    await page.getByTestId("attachment.next").click();
+    await page.getByTestId("preview.submit").dblclick();
+    await page.getByTestId("received.caseId").waitFor();
+    await page.getByText("Aduan Berjaya Dihantar").first().waitFor();
+    const posts = (path: string) =>
+      calls.filter((call) => call.method === "POST" && call.path.startsWith(path)).length;
+    assert.deepEqual(
+      ["api/complaint/validate", "api/complaint/location", "api/complaint/submit/"].map(posts),
+      [1, 1, 1],
+    );
+    assert.equal(calls.filter((call) => call.method === "POST" && call.path === "api/complaint").length, 1);
+    assert.equal(await page.getByText("Aduan ini tidak boleh diubah lagi.").count(), 0);
+    await context.close();
+  });
+
   it("skips the location: the preview then shows neither the location nor the attachments", async () => {
     const { context, page, calls } = await loggedIn();
     const id = await startComplaint(page, FILINGS[0]);
@@ -312,24 +338,19 @@ describe("wizard finish", () => {
     await context.close();
   });
 
-  it("closes step 1 once, with a notice, when the complaint beneath it was submitted", async () => {
+  it("closes step 1 once, with a notice, when the complaint beneath it changed status", async () => {
     const { context, page } = await loggedIn();
     const id = await startComplaint(page, FILINGS[0]);
-    await page.getByTestId("location.skip").click();
-    await page.getByTestId("attachment.next").click();
-    // An answer without a slip leaves the acknowledgement out: the wizard goes back to the attachments.
+    // The agency took the complaint up meanwhile: the location's answer carries its new status.
     const { complaint } = await sandboxConsole("GET", `agency/complaints/${id}`);
     await sandboxConsole("POST", "faults", {
       method: "POST",
-      path: `api/complaint/submit/${id}`,
+      path: "api/complaint/location",
       status: 200,
-      body: {
-        message: "Aduan berjaya dihantar",
-        data: { ...complaint, CA_INVSTS: "1", CA_CASEID: "ORV2512000999" },
-      },
+      body: { data: { ...complaint, CA_INVSTS: "1", CA_CASEID: "ORV2512000999" } },
       times: 1,
     });
-    await page.getByTestId("preview.submit").click();
+    await page.getByTestId("location.skip").click();
     await page.waitForURL(/\/complaintAttachment/);
     for (const route of ["complaintLocation", "complaintDescription"]) {
       await page.locator(`[data-testid="layout.back"]:visible`).click();
@@ -341,6 +362,85 @@ describe("wizard finish", () => {
     // The dashboard it returns to has drawn its complaints: the step has closed for good.
     await page.locator('[data-testid^="home.card."]').first().waitFor();
     assert.equal(await page.getByText("Status Aduan Telah Dikemaskini").count(), 1);
+    await context.close();
+  });
+
+  it("acknowledges a submission whose slip has no address yet, and says so on Print Slip", async () => {
+    const { context, page } = await loggedIn();
+    const id = await startComplaint(page, FILINGS[0]);
+    await page.getByTestId("location.skip").click();
+    await page.getByTestId("attachment.next").click();
+    const { complaint } = await sandboxConsole("GET", `agency/complaints/${id}`);
+    await sandboxConsole("POST", "faults", {
+      method: "POST",
+      path: `api/complaint/submit/${id}`,
+      status: 200,
+      body: {
+        message: "Aduan berjaya dihantar",
+        data: { ...complaint, CA_INVSTS: "1", CA_CASEID: "ORV2512000999", CA_MODDT: "2025-12-20 15:05:00" },
+        slip: { filename: "SLIP_ORV2512000999" },
+      },
+      times: 1,
+    });
+    let downloads = 0;
+    page.on("download", () => (downloads += 1));
+    await page.getByTestId("preview.submit").click();
+    await page.waitForURL(/\/complaintReceived/);
+    assert.equal(await page.getByTestId("received.caseId").innerText(), "ORV2512000999");
+    assert.match(await page.getByTestId("received.date").innerText(), /^20-12-2025 03:05 /);
+    await page.getByTestId("received.printSlip").click();
+    await page.getByText("Slip belum tersedia. Sila cuba sebentar lagi.").first().waitFor();
+    assert.equal(downloads, 0);
+    assert.equal(await page.getByTestId("received.printSlip").isEnabled(), true);
+    await context.close();
+  });
+
+  it("goes back through every step of a new complaint once its draft exists, each with its values", async () => {
+    const { context, page, calls } = await loggedIn();
+    await startComplaint(page, FILINGS[0]);
+    const back = () => page.locator(`[data-testid="layout.back"]:visible`).click();
+    const description = page.getByTestId("wizard.step2.description").filter({ visible: true });
+    const companyName = page.getByTestId(step1("company_name")).filter({ visible: true });
+    const TEXT = "Barang rosak dan penjual enggan ganti.";
+
+    // The location step has made the draft: the description step beneath it now updates it.
+    await back();
+    await page.waitForURL(/\/complaintDescription/);
+    await page.getByText("Kemaskini Aduan").filter({ visible: true }).first().waitFor();
+    await page.getByTestId("wizard.step2.next").filter({ visible: true }).click();
+    await page.waitForURL(/\/updateComplaintLocation/);
+    await back();
+    await page.waitForURL(/\/complaintDescription/);
+    assert.equal(await description.inputValue(), TEXT);
+    await back();
+    await page.waitForURL(/\/newComplaint/);
+    assert.equal(await companyName.inputValue(), "Kedai Runcit Sentosa");
+    await page.getByTestId(step1("delete")).filter({ visible: true }).waitFor();
+
+    // Forward again, through the update routes, to the preview; then back through each of them.
+    await page.getByTestId(step1("next")).filter({ visible: true }).click();
+    await page.waitForURL(/\/updateComplaintDescription/);
+    await page.getByTestId("wizard.step2.next").filter({ visible: true }).click();
+    await page.waitForURL(/\/updateComplaintLocation/);
+    await page.getByTestId("location.next").filter({ visible: true }).click();
+    await page.waitForURL(/\/updateComplaintAttachment/);
+    await addPicture(page, 0);
+    await page.getByTestId("attachment.tile.1").filter({ visible: true }).waitFor();
+    await page.getByTestId("attachment.next").filter({ visible: true }).click();
+    await page.waitForURL(/\/updateComplaintPreview/);
+    await back();
+    await page.waitForURL(/\/updateComplaintAttachment/);
+    await page.getByTestId("attachment.tile.1").filter({ visible: true }).waitFor();
+    await back();
+    await page.waitForURL(/\/updateComplaintLocation/);
+    await back();
+    await page.waitForURL(/\/updateComplaintDescription/);
+    assert.equal(await description.inputValue(), TEXT);
+    await back();
+    await page.waitForURL(/\/newComplaint/);
+    assert.equal(await companyName.inputValue(), "Kedai Runcit Sentosa");
+    const drafts = calls.filter((call) => call.method === "POST" && call.path === "api/complaint");
+    assert.equal(drafts.length, 1, "one draft, however often the user went back");
     await context.close();
   });
 

@@ -60,6 +60,29 @@ async function loggedIn(who: { username: string; password: string }) {
 
 const step1 = (field: string) => `wizard.step1.${field}`;
 
+/** Logs in elsewhere and changes the password there. */
+async function changePasswordElsewhere(who: { username: string; password: string }, passwordNew: string) {
+  const credentials = { client_id: "2", client_secret: "q" };
+  const json = { "Content-Type": "application/json", Accept: "application/json" };
+  const login = await fetch(`${SANDBOX_URL}/api/login/user`, {
+    method: "POST",
+    headers: json,
+    body: JSON.stringify({ grant_type: "password", ...who, ...credentials }),
+  });
+  const { access_token: token } = (await login.json()) as { access_token: string };
+  const changed = await fetch(`${SANDBOX_URL}/api/password`, {
+    method: "PATCH",
+    headers: { ...json, Authorization: `Bearer ${token}` },
+    body: JSON.stringify({
+      passwordOld: who.password,
+      passwordNew,
+      passwordRepeat: passwordNew,
+      ...credentials,
+    }),
+  });
+  assert.equal(changed.status, 200);
+}
+
 const pick = (page: Page, field: string, value: string) => pickOption(page, step1(field), value);
 
 async function type(page: Page, field: string, text: string) {
@@ -260,6 +283,37 @@ describe("wizard start", () => {
     assert.equal(complaint.CA_SUMMARY, "Maklumat tambahan: resit pembelian dilampirkan.");
     assert.equal(complaint.CA_INVSTS, "7");
     await context.close();
+  });
+
+  it("ends a session refused mid-journey with its message, then offers both steps again to the same user", async () => {
+    await sandboxConsole("POST", "captcha/fixed", { answer: CAPTCHA });
+    const { context, page } = await loggedIn(SEED.citizen);
+    await page.getByTestId("tab.addComplaint").click();
+    await CASES[0].fill(page);
+    await page.getByTestId(step1("next")).click();
+    await page.getByTestId("wizard.step2.description").fill("Harga dinaikkan tanpa notis.");
+    await page.getByTestId("wizard.step2.captcha").fill(CAPTCHA);
+
+    // The password is changed from another device, which ends every other session of the user.
+    const fresh = "Aisyah@2026";
+    await changePasswordElsewhere(SEED.citizen, fresh);
+    await page.getByTestId("wizard.step2.next").click();
+    await page.getByText("Sesi anda telah tamat. Sila Log masuk sekali lagi.").first().waitFor();
+    await page.getByTestId("login.username").waitFor();
+
+    await page.getByTestId("login.username").fill(SEED.citizen.username);
+    await page.getByTestId("login.password").fill(fresh);
+    await page.getByTestId("login.submit").click();
+    await page.getByTestId("tab.addComplaint").click();
+    // Both open steps were kept: step 1 as filled, then the description.
+    await page.getByTestId(step1("district")).getByText("Kuala Selangor").waitFor();
+    assert.equal(await page.getByTestId(step1("company_name")).inputValue(), " Pasar Raya Sentosa ");
+    await page.getByTestId(step1("next")).click();
+    const description = page.getByTestId("wizard.step2.description");
+    await description.waitFor();
+    assert.equal(await description.inputValue(), "Harga dinaikkan tanpa notis.");
+    await context.close();
+    await sandboxConsole("POST", "reset");
   });
 
   for (const filing of CASES) {

@@ -45,6 +45,7 @@ const { url: sandboxUrl, child: sandbox } = await startSandbox({
   db: join(dataDir, "orvane.sqlite"),
   testMode: true,
   quiet: true,
+  appOrigin: `http://localhost:${webPort}`,
 });
 const server = await serveFolder(outDir, webPort);
 

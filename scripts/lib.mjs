@@ -42,8 +42,11 @@ export function requireChromium() {
   return chromium;
 }
 
-/** Starts the sandbox and resolves with its address once it is listening. */
-export function startSandbox({ port, db, testMode = false, quiet = false }) {
+/**
+ * Starts the sandbox and resolves with its address once it is listening. `appOrigin` is the web app's
+ * origin, the one the sandbox lets call it from a browser.
+ */
+export function startSandbox({ port, db, testMode = false, quiet = false, appOrigin }) {
   const args = [
     join(ROOT, "node_modules/tsx/dist/cli.mjs"),
     join(ROOT, "sandbox/src/main.ts"),
@@ -52,7 +55,8 @@ export function startSandbox({ port, db, testMode = false, quiet = false }) {
   ];
   if (db) args.push("--db", db);
   if (testMode) args.push("--test-mode");
-  const child = spawn(process.execPath, args, { cwd: ROOT, stdio: ["ignore", "pipe", "inherit"] });
+  const env = { ...process.env, ...(appOrigin && { SANDBOX_APP_ORIGINS: appOrigin }) };
+  const child = spawn(process.execPath, args, { cwd: ROOT, env, stdio: ["ignore", "pipe", "inherit"] });
   return new Promise((resolvePromise, reject) => {
     let output = "";
     child.stdout.on("data", (chunk) => {
@@ -108,6 +112,7 @@ const TYPES = {
   ".js": "text/javascript; charset=utf-8",
   ".css": "text/css",
   ".json": "application/json",
+  ".webmanifest": "application/manifest+json",
   ".png": "image/png",
   ".jpg": "image/jpeg",
   ".ico": "image/x-icon",

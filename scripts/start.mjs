@@ -7,7 +7,10 @@ import { choosePort } from "./ports.mjs";
 const sandboxPort = await choosePort("SANDBOX_PORT", 8300);
 const webPort = await choosePort("WEB_PORT", 8081, [sandboxPort]);
 
-const { url, child: sandbox } = await startSandbox({ port: sandboxPort });
+const { url, child: sandbox } = await startSandbox({
+  port: sandboxPort,
+  appOrigin: `http://localhost:${webPort}`,
+});
 const apiBase = process.env.QUILLO_API_BASE_LOCALHOST ?? url;
 
 const expo = spawn("npx", ["expo", "start", "--web", "--port", String(webPort)], {

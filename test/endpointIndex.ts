@@ -58,6 +58,7 @@ import { translate } from "../src/shell/i18n";
 import type { CatalogueKey } from "../src/shell/locales";
 import type { AppDispatch } from "../src/store";
 import { getComplaintCountRequest, getHomeComplaintListRequest } from "../src/tracking/home/operations";
+import { REGISTRATION } from "./accountFixtures";
 import { STEP_ONE } from "./complaintFixtures";
 
 export { STEP_ONE };
@@ -87,6 +88,10 @@ export interface EndpointRow {
   /** The row's operation with valid arguments, with the request action its screen dispatches first. */
   run(dispatch: AppDispatch, context: CellContext): Promise<unknown>;
   loggedIn: boolean;
+  /** The sandbox answers this call without looking at the token (the reference lists). */
+  answersWithoutToken?: boolean;
+  /** A call that closes the session itself: a refused token there ends nothing more. */
+  sessionCall?: boolean;
   /** The busy flags the operation drives. */
   busy: string[];
   /** Whether the client shows its error toasts for this call. */
@@ -146,6 +151,7 @@ function lookupRow(
     operation,
     run: (dispatch) => dispatch(load()),
     loggedIn: true,
+    answersWithoutToken: true,
     busy: [flag],
     toasts: false,
     hold: emptiedByRequest ? {} : { [`complaint.${field}`]: HELD_CODES },
@@ -241,6 +247,7 @@ export const ENDPOINT_INDEX: EndpointRow[] = [
     operation: "getLogoutRequest",
     run: (dispatch) => dispatch(getLogoutRequest()),
     loggedIn: true,
+    sessionCall: true,
     busy: ["home.isLoggingOut"],
     toasts: false,
     // Logged out on the device whatever the server answers.
@@ -290,31 +297,7 @@ export const ENDPOINT_INDEX: EndpointRow[] = [
     operation: "getRegisterRequest",
     run: (dispatch, { form }) => {
       dispatch(requestRegister());
-      return dispatch(
-        getRegisterRequest(
-          {
-            mobile: 1,
-            username: "990101145599",
-            name: "Aminah binti Yusof",
-            email: "aminah.yusof@example.my",
-            mobile_no: "0123456789",
-            password: "Aminah@2025",
-            password_confirmation: "Aminah@2025",
-            citizen: "1",
-            passport: "",
-            age: "",
-            address: "",
-            postcode: "",
-            state_cd: "",
-            distrinct_cd: "",
-            ctry_cd: "",
-            captcha_key: "key",
-            captcha: "ANSWER",
-          },
-          form.setValue,
-          form.clearErrors,
-        ),
-      );
+      return dispatch(getRegisterRequest(REGISTRATION, form.setValue, form.clearErrors));
     },
     loggedIn: false,
     busy: ["user.isRegisterSubmitting"],
@@ -418,6 +401,7 @@ export const ENDPOINT_INDEX: EndpointRow[] = [
     operation: "getStateRequest",
     run: (dispatch) => dispatch(getStateRequest()),
     loggedIn: true,
+    answersWithoutToken: true,
     busy: ["home.isRetrievingState"],
     toasts: false,
     hold: { "home.state": HELD_LIST, "home.district": HELD_LIST },
@@ -434,6 +418,7 @@ export const ENDPOINT_INDEX: EndpointRow[] = [
     operation: "getDistrictRequest",
     run: (dispatch) => dispatch(getDistrictRequest("10")),
     loggedIn: true,
+    answersWithoutToken: true,
     busy: ["home.isRetrievingDistrict"],
     toasts: false,
     hold: { "home.state": HELD_LIST, "home.district": HELD_LIST },
@@ -449,6 +434,7 @@ export const ENDPOINT_INDEX: EndpointRow[] = [
     operation: "getCountryRequest",
     run: (dispatch) => dispatch(getCountryRequest("ms")),
     loggedIn: true,
+    answersWithoutToken: true,
     busy: ["home.isRetrievingCountry"],
     toasts: false,
     hold: { "home.country": HELD_LIST },
@@ -466,6 +452,7 @@ export const ENDPOINT_INDEX: EndpointRow[] = [
       return dispatch(getAboutUsRequest("ms"));
     },
     loggedIn: true,
+    answersWithoutToken: true,
     busy: ["home.isLoadingAboutUs"],
     toasts: false,
     hold: { "home.aboutUs": { description: "Held", hotline_contact: "1800000000" } },
@@ -484,6 +471,7 @@ export const ENDPOINT_INDEX: EndpointRow[] = [
       return dispatch(getBranchStateRequest("ms"));
     },
     loggedIn: true,
+    answersWithoutToken: true,
     busy: ["home.isRetrievingBranchState"],
     toasts: true,
     hold: { "home.branchState": HELD_CODES },
@@ -501,6 +489,7 @@ export const ENDPOINT_INDEX: EndpointRow[] = [
       return dispatch(getBranchListRequest("10"));
     },
     loggedIn: true,
+    answersWithoutToken: true,
     busy: ["home.isRetrievingBranchList"],
     toasts: true,
     hold: { "home.branchList": [{ BR_BRNCD: "held", BR_BRNNM: "Held office" }] },

@@ -1,6 +1,7 @@
 // Every call of the endpoint index against every way a server answer can go wrong, over real HTTP
 // through the sandbox's fault injection: the busy flags clear, the right toast (or none) is shown,
-// the store keeps what it held, and nothing rejects unhandled.
+// the store keeps what it held, and nothing rejects unhandled. What the screens do in a browser (an
+// icon font fetched offline, say) is out of its reach: every e2e context fails on a page error instead.
 import { runInThisContext } from "node:vm";
 
 import { transportMessage } from "../src/service/transportMessages";
@@ -13,7 +14,7 @@ import { initialUser } from "../src/store/user";
 import { type CellContext, ENDPOINT_INDEX, type EndpointRow, type Values } from "./endpointIndex";
 import { device, journal } from "./fakeDevice";
 import { withSandbox } from "./sandbox";
-import { logInSeedCitizen, type SeedSession } from "./seedSession";
+import { logInSeedCitizen, revokeStoredToken, type SeedSession } from "./seedSession";
 import { makeTestStore } from "./store";
 import { recordToasts } from "./toasts";
 
@@ -34,6 +35,10 @@ interface FaultKind {
   toast?: () => ShownToast;
   /** A 2xx answer that the operation itself judges. */
   answer?: "errorField" | "malformed";
+  /** The server refuses the user's token: a call that carried it ends the session. */
+  refusesToken?: boolean;
+  /** Turns the stored token into one the server has revoked, instead of injecting a fault. */
+  revokesToken?: boolean;
 }
 
 const ERROR_BODY = { error: "Injected failure", message: "Ralat disuntik" };
@@ -57,7 +62,13 @@ const KINDS: FaultKind[] = [
     timeoutMs: 250,
     toast: () => danger(transportMessage("timeout")),
   },
-  { name: "401", fault: () => ({ status: 401, body: { message: "Unauthenticated." } }) },
+  { name: "401", fault: () => ({ status: 401, body: { message: "Unauthenticated." } }), refusesToken: true },
+  {
+    name: "token refused mid-journey (401 after a good login)",
+    fault: () => ({}),
+    refusesToken: true,
+    revokesToken: true,
+  },
   { name: "403", fault: () => ({ status: 403, body: { message: "Forbidden" } }), toast: unreachable },
   {
     name: "422 with two field errors",
@@ -141,7 +152,13 @@ const onUnhandled = (reason: unknown) => unhandled.push(reason);
 
 let session: SeedSession;
 let passed = 0;
-const cells = ENDPOINT_INDEX.length * KINDS.length;
+// Revoking a token tells nothing about a call that carries none or that the server answers anyway.
+const revocationTells = (kind: FaultKind, row: EndpointRow) =>
+  !kind.revokesToken || (row.loggedIn && !row.answersWithoutToken);
+const cells = ENDPOINT_INDEX.reduce(
+  (count, row) => count + KINDS.filter((kind) => revocationTells(kind, row)).length,
+  0,
+);
 
 beforeAll(async () => {
   realProcess.on("unhandledRejection", onUnhandled);
@@ -151,9 +168,16 @@ beforeAll(async () => {
 afterAll(() => {
   realProcess.off("unhandledRejection", onUnhandled);
   console.log(
-    `fault matrix: ${ENDPOINT_INDEX.length} operations x ${KINDS.length} faults = ${cells} cells, ${passed} passed`,
+    `fault matrix: ${ENDPOINT_INDEX.length} operations x ${KINDS.length} faults: ${cells} cells, ${passed} passed`,
   );
 });
+
+/** A token of its own for the seed citizen, logged out on the server: the next call carrying it gets 401. */
+async function revokeFreshToken(): Promise<void> {
+  const fresh = await logInSeedCitizen();
+  device.secureStorage.map.set("userAccessToken", fresh.token);
+  await revokeStoredToken();
+}
 
 function makeContext(): CellContext {
   const context: CellContext = {
@@ -189,8 +213,12 @@ function preloaded(row: EndpointRow): Partial<RootState> {
 async function runCell(row: EndpointRow, kind: FaultKind): Promise<void> {
   const context = makeContext();
   const store = makeTestStore(preloaded(row));
-  if (row.loggedIn) device.secureStorage.map.set("userAccessToken", session.token);
-  await sandbox.current.fault({ method: row.method, path: row.wirePath, times: 1, ...kind.fault(row) });
+  if (kind.revokesToken) await revokeFreshToken();
+  else {
+    if (row.loggedIn) device.secureStorage.map.set("userAccessToken", session.token);
+    await sandbox.current.fault({ method: row.method, path: row.wirePath, times: 1, ...kind.fault(row) });
+  }
+  journal.length = 0;
 
   const unhandledBefore = unhandled.length;
   const raised = new Set<string>();
@@ -225,8 +253,11 @@ async function runCell(row: EndpointRow, kind: FaultKind): Promise<void> {
           ? row.errorField
           : row.malformed.outcome;
     const body = kind.answer === "malformed" ? row.malformed.body : ERROR_BODY;
+    // A refused token ends the session once, with its own message, unless the call closes it itself.
+    const endsSession = kind.refusesToken === true && row.loggedIn && !row.sessionCall;
     let expected: ShownToast[] = [];
     if (outcome === "callFailed" && row.toasts && kind.toast) expected = [kind.toast()];
+    if (endsSession) expected = [danger(translate("session_expired"))];
     if (outcome === "succeed" && row.successTitle)
       expected = [{ status: "success", title: row.successTitle(body) }];
     expect(toasts.shown().map(viewOf)).toEqual(expected);
@@ -235,8 +266,13 @@ async function runCell(row: EndpointRow, kind: FaultKind): Promise<void> {
       expectValues(state, row.stored?.(body) ?? {}, "stored");
     } else {
       // What a request action emptied is not kept but fixed by the failure.
-      const after = row.afterFailure ?? {};
-      const kept = Object.fromEntries(Object.entries(row.hold).filter(([path]) => !(path in after)));
+      const after = { ...row.afterFailure, ...(endsSession && { "home.user": undefined }) };
+      // An ended session takes the user record with it.
+      const kept = Object.fromEntries(
+        Object.entries(row.hold).filter(
+          ([path]) => !(path in after) && !(endsSession && path.startsWith("home.user.")),
+        ),
+      );
       expectValues(state, kept, "kept");
       expectValues(state, after, "after failure");
     }
@@ -273,7 +309,8 @@ it("notices a rejection that nobody handles", async () => {
 describe.each(ENDPOINT_INDEX.map((row) => [`${row.method} ${row.path} (${row.operation})`, row] as const))(
   "%s",
   (_title, row) => {
-    it.each(KINDS.map((kind) => [kind.name, kind] as const))("%s", async (_name, kind) => {
+    const kinds = KINDS.filter((kind) => revocationTells(kind, row));
+    it.each(kinds.map((kind) => [kind.name, kind] as const))("%s", async (_name, kind) => {
       await runCell(row, kind);
       passed += 1;
     });

@@ -1,4 +1,5 @@
 import { getLoginRequest } from "../src/account/session/operations";
+import { apiRequest } from "../src/service/api";
 import { device } from "./fakeDevice";
 import { SEED } from "./sandbox";
 import { makeTestStore } from "./store";
@@ -16,4 +17,9 @@ export async function logInSeedCitizen(): Promise<SeedSession> {
   const { user } = store.getState().home;
   if (!user || !token) throw new Error("the seed user could not log in");
   return { user, token };
+}
+
+/** Logs the stored token out on the server, as another device would: the app goes on holding it. */
+export async function revokeStoredToken(): Promise<void> {
+  await apiRequest({ url: "logout", method: "GET" }, true, false);
 }

@@ -290,6 +290,8 @@ export const JOURNEYS = [
           const chooser = page.waitForEvent("filechooser");
           await page.getByTestId("attachment.chooseFromLibrary").click();
           await (await chooser).setFiles({ name: "bukti.png", mimeType: "image/png", buffer: PNG });
+          // The web build's crop step: the frame as it stands.
+          await page.getByTestId("cropStep.use").click();
           await page.getByTestId("attachment.tile.1").waitFor();
         },
         prescribed: ["POST complaint/attachment"],

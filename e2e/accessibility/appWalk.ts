@@ -1,6 +1,6 @@
 import type { Locator, Page } from "playwright-core";
 
-import { pickOption, sandboxConsole } from "../support";
+import { pickOption, sandboxConsole, keepCrop } from "../support";
 
 export const CAPTCHA = "QW3RTY";
 const PNG = Buffer.from(
@@ -172,6 +172,9 @@ async function filing(page: Page, { audit }: Walker) {
   const chooser = page.waitForEvent("filechooser");
   await byId(page, "attachment.chooseFromLibrary").click();
   await (await chooser).setFiles({ name: "bukti.png", mimeType: "image/png", buffer: PNG });
+  await settled(page, byId(page, "cropStep.use"));
+  await audit("wizard step 4: crop step");
+  await keepCrop(page);
   await settled(page, byId(page, "attachment.tile.1"));
   await audit("wizard step 4: with a picture");
   await byId(page, "attachment.next").click();
@@ -203,6 +206,15 @@ async function profile(page: Page, { audit }: Walker) {
     await byId(page, closer).click();
     await byId(page, closer).waitFor({ state: "detached" });
   }
+  // The photo's round crop step, left with Cancel.
+  await byId(page, "profile.camera").click();
+  const chooser = page.waitForEvent("filechooser");
+  await byId(page, "profile.chooseFromLibrary").click();
+  await (await chooser).setFiles({ name: "saya.png", mimeType: "image/png", buffer: PNG });
+  await settled(page, byId(page, "cropStep.use"));
+  await audit("profile: round crop step");
+  await byId(page, "cropStep.cancel").click();
+  await byId(page, "cropStep.cancel").waitFor({ state: "detached" });
   // The lists the form needs arrive behind a veil; a slow one keeps it up.
   await sandboxConsole("POST", "faults", { method: "GET", path: "api/state", delayMs: 4000, times: 1 });
   await byId(page, "profile.update").click();

@@ -1,4 +1,7 @@
 import type { Db } from "./db/types.ts";
+import type { NameCorrections } from "./accounts/nameCorrection.ts";
+import type { Throttle } from "./accounts/throttle.ts";
+import type { SyncLevel } from "./db/durability.ts";
 import type { FaultList } from "./faults.ts";
 
 /** What every route and the test console share within one server instance. */
@@ -13,6 +16,12 @@ export interface SandboxContext {
   faults: FaultList;
   /** Test mode: when set, every new captcha takes this answer. */
   captchaFixedAnswer: string | null;
+  /** How long an access token lives, in seconds. */
+  tokenLifetimeSeconds: number;
+  nameCorrections: NameCorrections;
+  throttle: Throttle;
+  /** How the writes of a complaint are committed (its record, attachments, history, slip). */
+  complaintSync: SyncLevel;
 }
 
 declare module "fastify" {

@@ -19,11 +19,28 @@ if (!Number.isInteger(port) || port < 0 || port > 65535) {
   process.exit(2);
 }
 
+const tokenLifetime = process.env.SANDBOX_TOKEN_LIFETIME;
+if (tokenLifetime !== undefined && !/^[1-9]\d*$/.test(tokenLifetime)) {
+  console.error(`Invalid SANDBOX_TOKEN_LIFETIME (whole seconds): ${tokenLifetime}`);
+  process.exit(2);
+}
+
+const complaintSync = process.env.SANDBOX_COMPLAINT_SYNC ?? "FULL";
+if (complaintSync !== "FULL" && complaintSync !== "NORMAL") {
+  console.error(`Invalid SANDBOX_COMPLAINT_SYNC (FULL or NORMAL): ${complaintSync}`);
+  process.exit(2);
+}
+
 const app = buildServer({
   dbPath: values.db ?? process.env.SANDBOX_DB ?? DEFAULT_DB,
   testMode: values["test-mode"] === true || process.env.SANDBOX_TEST_MODE === "1",
   ...(process.env.SANDBOX_PUBLIC_URL && { publicUrl: process.env.SANDBOX_PUBLIC_URL }),
-  logRequests: true,
+  ...(tokenLifetime && { tokenLifetimeSeconds: Number(tokenLifetime) }),
+  ...(process.env.SANDBOX_APP_ORIGINS && {
+    appOrigins: process.env.SANDBOX_APP_ORIGINS.split(",").map((origin) => origin.trim().replace(/\/+$/, "")),
+  }),
+  complaintSync,
+  logRequests: process.env.SANDBOX_QUIET !== "1",
 });
 
 try {

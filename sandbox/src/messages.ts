@@ -47,6 +47,19 @@ const texts = {
     en: "You are receiving this email because we received a password reset request for your Orvane account.\n\nReset your password here: :link\n\nThis link expires in 60 minutes. If you did not request a password reset, no further action is required.",
     ms: "Anda menerima e-mel ini kerana kami menerima permintaan tetapan semula kata laluan bagi akaun Orvane anda.\n\nTetapkan semula kata laluan anda di sini: :link\n\nPautan ini tamat tempoh dalam 60 minit. Jika anda tidak membuat permintaan ini, tiada tindakan lanjut diperlukan.",
   },
+  emailChangedSubject: { en: "Your e-mail address was changed", ms: "Alamat e-mel anda telah ditukar" },
+  emailChangedBody: {
+    en: "The e-mail address of your Orvane account was changed to :email. From now on mails go there.\n\nIf you did not make this change, change your password and contact us.",
+    ms: "Alamat e-mel akaun Orvane anda telah ditukar kepada :email. Mulai sekarang e-mel dihantar ke alamat itu.\n\nJika anda tidak membuat perubahan ini, tukar kata laluan anda dan hubungi kami.",
+  },
+  tooManyLogins: {
+    en: "Too many failed login attempts. Please try again in :minutes minutes.",
+    ms: "Terlalu banyak cubaan log masuk yang gagal. Sila cuba semula dalam :minutes minit.",
+  },
+  tooManyResetMails: {
+    en: "A reset link was sent to this address several times already. Please try again in :minutes minutes.",
+    ms: "Pautan tetapan semula telah dihantar ke alamat ini beberapa kali. Sila cuba semula dalam :minutes minit.",
+  },
 } satisfies Record<string, Record<Language, string>>;
 
 export type MessageKey = keyof typeof texts;

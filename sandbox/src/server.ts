@@ -1,13 +1,18 @@
-import { mkdirSync } from "node:fs";
+import { mkdirSync, mkdtempSync } from "node:fs";
 import { dirname, join, resolve } from "node:path";
 import { tmpdir } from "node:os";
 import cors from "@fastify/cors";
 import multipart from "@fastify/multipart";
-import fastifyStatic from "@fastify/static";
 import Fastify, { type FastifyError, type FastifyInstance } from "fastify";
 import type { SandboxContext } from "./context.ts";
+import { NameCorrections } from "./accounts/nameCorrection.ts";
+import { Throttle } from "./accounts/throttle.ts";
+import { DEFAULT_TOKEN_LIFETIME_SECONDS } from "./accounts/tokens.ts";
+import type { SyncLevel } from "./db/durability.ts";
 import { openDatabase } from "./db/open.ts";
 import { FaultList, faultHook } from "./faults.ts";
+import { sweepUnreferencedFiles } from "./files/references.ts";
+import { serveFiles } from "./files/serveFiles.ts";
 import { clientRoutes } from "./routes/index.ts";
 import { testConsole } from "./testConsole.ts";
 import { agencyConsole } from "./agency/console.ts";
@@ -20,11 +25,22 @@ export interface ServerOptions {
   filesDir?: string;
   /** Origin for absolute file addresses; defaults to the host each request came to. */
   publicUrl?: string;
+  /** Lifetime of access tokens in seconds; 12 hours when unset. */
+  tokenLifetimeSeconds?: number;
+  /** Throttle failed logins and reset mails; on unless in test mode, where the test console can turn it on. */
+  throttle?: boolean;
+  /** Web origins allowed to call with credentials; the local web app's when unset. */
+  appOrigins?: string[];
+  /** How a complaint's writes are committed; FULL unless a measurement asks for NORMAL. */
+  complaintSync?: SyncLevel;
   /** Print one terse line per answered request. */
   logRequests?: boolean;
 }
 
 const MEGABYTE = 1024 * 1024;
+
+/** Where `npm start` serves the web app unless its port is taken. */
+export const DEFAULT_APP_ORIGIN = "http://localhost:8081";
 
 function parseFormBody(
   _request: unknown,
@@ -39,9 +55,10 @@ export function buildServer(options: ServerOptions): FastifyInstance {
   const filesDir =
     options.filesDir ??
     (options.dbPath === ":memory:"
-      ? join(tmpdir(), "orvane-sandbox-files")
+      ? mkdtempSync(join(tmpdir(), "orvane-sandbox-files-"))
       : join(dirname(resolve(options.dbPath)), "files"));
   mkdirSync(filesDir, { recursive: true });
+  sweepUnreferencedFiles(db, filesDir);
 
   const ctx: SandboxContext = {
     db,
@@ -52,6 +69,10 @@ export function buildServer(options: ServerOptions): FastifyInstance {
     ...(options.publicUrl && { publicUrl: options.publicUrl }),
     faults: new FaultList(),
     captchaFixedAnswer: null,
+    tokenLifetimeSeconds: options.tokenLifetimeSeconds ?? DEFAULT_TOKEN_LIFETIME_SECONDS,
+    nameCorrections: new NameCorrections(),
+    throttle: new Throttle(options.throttle ?? !options.testMode),
+    complaintSync: options.complaintSync ?? "FULL",
   };
 
   // Connections are closed on shutdown even mid-request, so an injected delay cannot hold the process.
@@ -59,7 +80,7 @@ export function buildServer(options: ServerOptions): FastifyInstance {
   app.decorate("sandbox", ctx);
 
   app.register(cors, {
-    origin: true,
+    origin: options.appOrigins ?? [DEFAULT_APP_ORIGIN],
     credentials: true,
     allowedHeaders: ["Authorization", "Content-Type"],
     methods: ["GET", "POST", "PATCH", "DELETE", "OPTIONS"],
@@ -85,7 +106,7 @@ export function buildServer(options: ServerOptions): FastifyInstance {
     { prefix: "/orvane" },
   );
 
-  app.register(fastifyStatic, { root: filesDir, prefix: "/orvane/files/", index: false, list: false });
+  serveFiles(app, ctx);
 
   if (options.testMode) app.register(async (area) => testConsole(area, ctx), { prefix: "/orvane/__test" });
   if (options.testMode)

@@ -7,6 +7,7 @@ import { challengeAnswer } from "./captcha/challenges.ts";
 import type { SandboxContext } from "./context.ts";
 import type { AnnouncementEntry } from "./db/fixtures/announcements.ts";
 import { resetDatabase } from "./db/reset.ts";
+import { sweepUnreferencedFiles } from "./files/references.ts";
 import type { Fault } from "./faults.ts";
 import { announcementFields, listAnnouncements, replaceAnnouncements } from "./info/announcements.ts";
 import { mergeAppInfo, readAppInfo, unknownAppInfoFields } from "./info/appInfo.ts";
@@ -163,13 +164,16 @@ export function testConsole(app: FastifyInstance, ctx: SandboxContext): void {
   app.post("/sso", async (request, reply) => {
     const user = findUserByUsername(db, text(bodyOf(request).username));
     if (!user) return unprocessable(reply, { username: ["No account has this username."] });
-    return { token: issueToken(db, user.id).access_token };
+    return { token: issueToken(db, user.id, ctx.tokenLifetimeSeconds).access_token };
   });
 
   app.post("/reset", async () => {
     resetDatabase(db);
+    sweepUnreferencedFiles(db, ctx.filesDir);
     ctx.faults.clear();
     ctx.captchaFixedAnswer = null;
+    ctx.nameCorrections.clear();
+    ctx.throttle.clear();
     return { message: "Sandbox reset to its seeded state." };
   });
 

@@ -43,6 +43,14 @@ export function unauthenticated(reply: FastifyReply) {
   return reply.code(401).send({ message: "Unauthenticated." });
 }
 
+/** A throttled request: the message is what the app's toast shows; Retry-After in whole seconds. */
+export function tooMany(reply: FastifyReply, waitMs: number, message: string) {
+  return reply
+    .code(429)
+    .header("retry-after", String(Math.ceil(waitMs / 1000)))
+    .send({ message });
+}
+
 export function notFound(reply: FastifyReply) {
   return reply.code(404).send({ message: "Not Found" });
 }

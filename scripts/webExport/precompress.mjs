@@ -4,7 +4,17 @@ import { readdirSync, readFileSync, statSync, writeFileSync } from "node:fs";
 import { extname, join } from "node:path";
 import { brotliCompressSync, constants, gzipSync } from "node:zlib";
 
-export const COMPRESSIBLE = new Set([".html", ".js", ".css", ".json", ".ttf", ".svg", ".ico", ".map"]);
+export const COMPRESSIBLE = new Set([
+  ".html",
+  ".js",
+  ".css",
+  ".json",
+  ".webmanifest",
+  ".ttf",
+  ".svg",
+  ".ico",
+  ".map",
+]);
 
 /** The encodings written, by the suffix of their file and the token a client sends in Accept-Encoding. */
 export const ENCODINGS = [

@@ -2,6 +2,7 @@ import Feather from "./icons/Feather";
 import { Pressable, StyleSheet, Text, View } from "react-native";
 
 import { COLOR } from "../shell/config";
+import { spaceKeyPress } from "./spaceKey";
 
 interface CheckBoxProps {
   label: string;
@@ -12,6 +13,7 @@ interface CheckBoxProps {
 }
 
 export function CheckBox({ label, checked, disabled = false, onChange, testID }: CheckBoxProps) {
+  const toggle = () => onChange(!checked);
   return (
     <Pressable
       accessibilityRole="checkbox"
@@ -19,7 +21,8 @@ export function CheckBox({ label, checked, disabled = false, onChange, testID }:
       aria-checked={checked}
       aria-disabled={disabled}
       disabled={disabled}
-      onPress={() => onChange(!checked)}
+      onPress={toggle}
+      {...spaceKeyPress("checkbox", toggle, disabled)}
       style={[styles.row, disabled && styles.disabled]}
       hitSlop={6}
       testID={testID}

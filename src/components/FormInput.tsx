@@ -10,6 +10,7 @@ import { fieldName } from "./fieldName";
 import { type FieldVariant, fieldBoxStyle, fieldText, PLACEHOLDER_COLOR } from "./fieldBox";
 import { FormControl } from "./FormControl";
 import { LineIcon } from "./LineIcon";
+import { spaceKeyPress } from "./spaceKey";
 import { ICON_SIZE, space } from "./toolkit";
 import { type FieldBinding, useFieldState } from "./useFieldState";
 
@@ -51,6 +52,7 @@ export function FormInput<T extends FieldValues>({
   const { value, onChange, onBlur, ref, error } = useFieldState({ form, field });
   const { inputRef, variant, secureTextEntry, onFocus, onBlur: onInputBlur, style, ...passOn } = inputProps;
   const [hidden, setHidden] = useState(secureTextEntry ?? false);
+  const toggleHidden = () => setHidden((current) => !current);
   const [focused, setFocused] = useState(false);
   const name = fieldName(label, inputProps.placeholder, field);
   const testID = inputProps.testID;
@@ -105,7 +107,8 @@ export function FormInput<T extends FieldValues>({
             accessibilityRole="switch"
             accessibilityLabel={toggleAccessibilityLabel ?? name}
             aria-checked={!hidden}
-            onPress={() => setHidden((current) => !current)}
+            onPress={toggleHidden}
+            {...spaceKeyPress("switch", toggleHidden)}
             hitSlop={8}
             style={styles.rightButton}
             testID={testID ? `${testID}.toggle` : undefined}

@@ -45,8 +45,9 @@ export function FormSelect<T extends FieldValues>({
   isRequired = false,
   onChange,
 }: FormSelectProps<T>) {
-  const { value, onChange: setValue, error } = useFieldState({ form, field });
+  const { value, onChange: setValue, ref, error } = useFieldState({ form, field });
   const [open, setOpen] = useState(false);
+  const [focused, setFocused] = useState(false);
   const { placeholder, accessibilityLabel, isDisabled = false, inputRef, testID } = selectProps;
   const items = selectItems ?? NO_ITEMS;
   const selected = items.find((item) => item.value === value);
@@ -84,9 +85,13 @@ export function FormSelect<T extends FieldValues>({
         aria-expanded={open}
         disabled={isDisabled}
         onPress={() => setOpen(true)}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        // The form moves the focus here when this is the first field in error.
+        ref={ref}
         testID={testID}
         style={[
-          fieldBoxStyle({ focused: open, invalid: Boolean(error) }),
+          fieldBoxStyle({ focused: open || focused, invalid: Boolean(error) }),
           styles.select,
           isDisabled && styles.disabled,
         ]}

@@ -1,5 +1,15 @@
-import { type ReactNode, useState } from "react";
-import { Modal, Platform, type StyleProp, StyleSheet, View, type ViewStyle } from "react-native";
+import { type ReactNode, useEffect, useEffectEvent, useState } from "react";
+import {
+  Modal,
+  Platform,
+  type StyleProp,
+  StyleSheet,
+  View,
+  type ViewProps,
+  type ViewStyle,
+} from "react-native";
+
+import { keepTabInside } from "./focusStops";
 
 export type ModalMotion = "slide" | "fade" | "none";
 
@@ -12,6 +22,8 @@ interface ModalLayerProps {
   label?: string;
   /** Over the status and navigation bars as well (a veil that swallows every touch). */
   edgeToEdge?: boolean;
+  /** Puts the focus where it belongs once the layer is open, when that is not its first control (web). */
+  onOpen?: () => void;
   children: ReactNode;
 }
 
@@ -22,7 +34,9 @@ interface ModalLayerProps {
  * do not keep to. There the modal opens at once, as the dialog, and its content moves in by itself.
  * Even so it takes the dialog's role one render after it is mounted (transparent until then): it stays
  * out of the accessibility tree until it has it. A closed layer is unmounted in the render that closes
- * it, so the focus is back on its opener within the same event, before the next key or tap.
+ * it, so the focus is back on its opener within the same event, before the next key or tap (when the
+ * opener is gone or out of view, the screen takes it: screenFocus). Tab and Shift+Tab go round the
+ * layer's own stops: react-native-web's trap guesses the way round, and loses it in a list.
  */
 export function ModalLayer({
   visible,
@@ -30,10 +44,16 @@ export function ModalLayer({
   onRequestClose,
   label,
   edgeToEdge,
+  onOpen,
   children,
 }: ModalLayerProps) {
   const web = Platform.OS === "web";
   const [isDialog, setIsDialog] = useState(false);
+  const opened = useEffectEvent(() => onOpen?.());
+  // After react-native-web's trap has focused the layer's first control (a child's effect runs first).
+  useEffect(() => {
+    if (isDialog) opened();
+  }, [isDialog]);
   if (web && !visible) {
     if (isDialog) setIsDialog(false);
     return null;
@@ -51,10 +71,18 @@ export function ModalLayer({
       // On the web the modal itself is the dialog, named here; natively its content is (modalContent).
       aria-label={label}
     >
-      {web ? <View style={[styles.fill, webEntrance(motion)]}>{children}</View> : children}
+      {web ? (
+        <View style={[styles.fill, webEntrance(motion)]} {...TAB_INSIDE}>
+          {children}
+        </View>
+      ) : (
+        children
+      )}
     </Modal>
   );
 }
+
+const TAB_INSIDE = { onKeyDown: keepTabInside } as ViewProps;
 
 const prefersStillness = () =>
   typeof window !== "undefined" && window.matchMedia?.("(prefers-reduced-motion: reduce)").matches === true;

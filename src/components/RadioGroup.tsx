@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from "react-native";
 
 import { COLOR } from "../shell/config";
+import { spaceKeyPress } from "./spaceKey";
 import { FONT_SIZE, space } from "./toolkit";
 
 export interface RadioOption {
@@ -37,6 +38,9 @@ export function RadioGroup({
     >
       {options.map((option) => {
         const checked = option.value === value;
+        const choose = () => {
+          if (!checked) onChange(option.value);
+        };
         return (
           <Pressable
             key={option.value}
@@ -45,9 +49,8 @@ export function RadioGroup({
             aria-checked={checked}
             aria-disabled={isDisabled}
             disabled={isDisabled}
-            onPress={() => {
-              if (!checked) onChange(option.value);
-            }}
+            onPress={choose}
+            {...spaceKeyPress("radio", choose, isDisabled)}
             hitSlop={6}
             style={[styles.option, isDisabled && styles.disabled]}
             testID={option.testID}

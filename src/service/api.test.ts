@@ -148,10 +148,10 @@ describe("error toasts", () => {
     );
   });
 
-  it("shows nothing when toasts are off, but still closes the others and fails", async () => {
+  it("shows nothing and closes nothing when toasts are off, and fails", async () => {
     server.answer({ status: 500, body: { message: "Server broke" } });
     await failureOf(apiRequest({ ...at(), url: "x", method: "GET" }, false, false));
-    expect(toasts.events).toEqual(["closeAll"]);
+    expect(toasts.events).toEqual([]);
   });
 
   it("reports an unreachable server as Network Error", async () => {

@@ -36,8 +36,10 @@ async function authorizationHeader(description: RequestDescription): Promise<Rec
 }
 
 function handleFailure(request: RequestDescription, failure: unknown, showError: boolean): never {
-  toast.closeAll();
+  // Only a call that announces its failures clears what is showing: a quiet one (a captcha reload
+  // after a failed save) must not close the message of the failure the user caused.
   if (showError) {
+    toast.closeAll();
     const record = errorToastFor(failure);
     if (record) toast.show(record);
   }

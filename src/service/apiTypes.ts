@@ -34,6 +34,8 @@ export class ApiFailure extends Error {
   readonly status?: number;
   readonly kind: "http" | "network" | "timeout" | "malformed" | "refused";
   readonly config: { url: string; method: HttpMethod; baseURL?: string };
+  /** The request carried the user's token (an Authorization header). */
+  readonly carriedToken: boolean;
 
   constructor(
     message: string,
@@ -47,6 +49,9 @@ export class ApiFailure extends Error {
     this.response = response;
     this.status = response?.status;
     this.config = { url: config.url, method: config.method, baseURL: config.baseURL };
+    this.carriedToken = Object.keys(config.headers ?? {}).some(
+      (name) => name.toLowerCase() === "authorization",
+    );
   }
 }
 

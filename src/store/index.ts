@@ -6,6 +6,8 @@ import {
   type UnknownAction,
 } from "@reduxjs/toolkit";
 
+import { endRefusedSession } from "../account/session/endRefusedSession";
+import { makeOperationContext, type OperationContext } from "../service/operation/context";
 import { complaintReducer } from "./complaint";
 import { homeReducer } from "./home";
 import { userReducer } from "./user";
@@ -24,10 +26,15 @@ export function makeStore(preloadedState?: Partial<RootState>, extraMiddleware: 
     preloadedState,
     middleware: (getDefault) =>
       // Server records are plain JSON; the checks only cost time on large lists.
-      getDefault({ serializableCheck: false, immutableCheck: false }).concat(extraMiddleware),
+      getDefault({
+        serializableCheck: false,
+        immutableCheck: false,
+        // The operations of this store share their loads and in-flight marks here, not in module state.
+        thunk: { extraArgument: makeOperationContext(endRefusedSession) },
+      }).concat(extraMiddleware),
   });
 }
 
 export type AppStore = ReturnType<typeof makeStore>;
 export type AppDispatch = AppStore["dispatch"];
-export type AppThunk<R = Promise<void>> = ThunkAction<R, RootState, undefined, UnknownAction>;
+export type AppThunk<R = Promise<void>> = ThunkAction<R, RootState, OperationContext, UnknownAction>;

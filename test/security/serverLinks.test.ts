@@ -44,7 +44,11 @@ describe("a server-supplied address", () => {
 
 // Every way of opening an address outside the app, and the only files allowed to use one.
 const OPENERS = /\b(openURL|openUrl|openBrowserAsync|openAuthSessionAsync|window\.open)\s*\(/;
-const GUARD_FILES = ["src/shell/device/linkOpener.ts", "src/shell/utils/safeLink.ts"];
+const GUARD_FILES = [
+  "src/shell/device/linkOpener.ts",
+  "src/shell/device/linkOpener.web.ts",
+  "src/shell/utils/safeLink.ts",
+];
 
 it("opens addresses only through the link guard", () => {
   const sources = execFileSync("git", ["ls-files", "-z", "src"], { cwd: ROOT, encoding: "utf8" })

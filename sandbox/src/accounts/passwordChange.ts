@@ -11,15 +11,15 @@ import type { UserRow } from "./users.ts";
  * Checks a password change and, when it passes, stores the new password as the user's own. The app
  * sends the fields as typed but trims what it logs in with, so both sides compare trimmed passwords.
  */
-export function changePassword(
+export async function changePassword(
   db: Db,
   user: UserRow,
   body: Record<string, unknown>,
   language: Language,
-): FieldErrors {
+): Promise<FieldErrors> {
   const errors: FieldErrors = {};
   const oldPassword = requiredText(errors, language, body, "passwordOld");
-  if (oldPassword !== "" && !verifyPassword(oldPassword, user.password_hash))
+  if (oldPassword !== "" && !(await verifyPassword(oldPassword, user.password_hash)))
     addError(errors, "passwordOld", accountMessage(language, "oldPasswordWrong"));
 
   const newPassword = requiredText(errors, language, body, "passwordNew");

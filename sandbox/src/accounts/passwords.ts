@@ -1,4 +1,4 @@
-import { randomBytes, scryptSync, timingSafeEqual } from "node:crypto";
+import { randomBytes, scrypt, scryptSync, timingSafeEqual } from "node:crypto";
 
 const KEY_LENGTH = 32;
 const COST = 16384;
@@ -9,10 +9,23 @@ export function hashPassword(password: string): string {
   return `scrypt$${COST}$${salt.toString("base64")}$${hash.toString("base64")}`;
 }
 
-export function verifyPassword(password: string, stored: string): boolean {
+/** Hashes on the thread pool: a login's tens of milliseconds of hashing hold no other request up. */
+export async function verifyPassword(password: string, stored: string): Promise<boolean> {
   const [scheme, cost, salt, hash] = stored.split("$");
   if (scheme !== "scrypt" || !cost || !salt || !hash) return false;
   const expected = Buffer.from(hash, "base64");
-  const actual = scryptSync(password, Buffer.from(salt, "base64"), expected.length, { N: Number(cost) });
+  const actual = await new Promise<Buffer>((resolve, reject) =>
+    scrypt(password, Buffer.from(salt, "base64"), expected.length, { N: Number(cost) }, (error, key) =>
+      error ? reject(error) : resolve(key),
+    ),
+  );
   return timingSafeEqual(actual, expected);
+}
+
+let dummy: string | undefined;
+
+/** A hash of no one's password, checked in place of a missing account's so both take as long. */
+export function dummyPasswordHash(): string {
+  dummy ??= hashPassword(randomBytes(16).toString("hex"));
+  return dummy;
 }

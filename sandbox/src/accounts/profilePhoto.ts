@@ -2,6 +2,7 @@ import { randomBytes } from "node:crypto";
 import { mkdirSync, rmSync, writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import type { SandboxContext } from "../context.ts";
+import { durably } from "../db/durability.ts";
 
 /** A cropped phone photo is far below this; anything bigger is not what the app sends. */
 export const PHOTO_MAX_BYTES = 2 * 1024 * 1024;
@@ -29,6 +30,9 @@ export function removePhoto(ctx: SandboxContext, path: string): void {
   if (path !== "") rmSync(join(ctx.filesDir, path), { force: true });
 }
 
+/** Committed FULL: the old photo's file is removed next, so a power loss must not bring its row back. */
 export function setProfileImage(ctx: SandboxContext, userId: number, path: string): void {
-  ctx.db.prepare("UPDATE users SET profile_image = ? WHERE id = ?").run(path, userId);
+  durably(ctx.db, "FULL", () =>
+    ctx.db.prepare("UPDATE users SET profile_image = ? WHERE id = ?").run(path, userId),
+  );
 }

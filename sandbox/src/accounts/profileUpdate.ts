@@ -1,10 +1,11 @@
 import type { Db } from "../db/types.ts";
-import type { Language } from "../messages.ts";
+import { languageOf, message, type Language } from "../messages.ts";
 import { isLanguage } from "../requestLanguage.ts";
 import { emailFormat, invalidSelection, maxLength, requiredText } from "../validation.ts";
 import type { FieldErrors } from "../wire.ts";
 import { profileIndicator, readAddress, readCountry } from "./addressRules.ts";
 import { taken, telephone } from "./fieldRules.ts";
+import { queueMail } from "./outbox.ts";
 import { findUserByEmail, type UserRow } from "./users.ts";
 
 /**
@@ -32,12 +33,32 @@ export function updateProfile(
   if (lang !== "" && !isLanguage(lang)) invalidSelection(errors, language, "lang");
 
   if (Object.keys(errors).length > 0 || !isLanguage(lang)) return { errors, lang: language };
-  db.prepare(
-    `
-    UPDATE users SET email = @email, mobile_no = @mobile_no, address = @address, postcode = @postcode,
-      state_cd = @state_cd, distrinct_cd = @distrinct_cd, ctry_cd = @ctry_cd, lang = @lang, profile_ind = @profile_ind
-    WHERE id = @id
-  `,
-  ).run({ id: user.id, email, mobile_no, ...address, ctry_cd, lang, profile_ind: profileIndicator(address) });
+  db.transaction(() => {
+    db.prepare(
+      `
+      UPDATE users SET email = @email, mobile_no = @mobile_no, address = @address, postcode = @postcode,
+        state_cd = @state_cd, distrinct_cd = @distrinct_cd, ctry_cd = @ctry_cd, lang = @lang, profile_ind = @profile_ind
+      WHERE id = @id
+    `,
+    ).run({
+      id: user.id,
+      email,
+      mobile_no,
+      ...address,
+      ctry_cd,
+      lang,
+      profile_ind: profileIndicator(address),
+    });
+    // Whoever took over the session could move the mail away; the old address hears of it.
+    if (email.toLowerCase() !== user.email.toLowerCase()) {
+      const known = languageOf(user.lang);
+      queueMail(
+        db,
+        user.email,
+        message(known, "emailChangedSubject"),
+        message(known, "emailChangedBody", { email }),
+      );
+    }
+  })();
   return { errors, lang };
 }

@@ -1,7 +1,8 @@
 import { randomBytes } from "node:crypto";
 import type { Db } from "../db/types.ts";
 
-export const TOKEN_LIFETIME_SECONDS = 31536000;
+/** A working day: a lost or copied token is of use for hours, not for a year. */
+export const DEFAULT_TOKEN_LIFETIME_SECONDS = 12 * 60 * 60;
 
 export interface TokenRecord {
   token_type: "Bearer";
@@ -13,7 +14,7 @@ export interface TokenRecord {
 const base64url = (value: Buffer | string) => Buffer.from(value).toString("base64url");
 
 /** Opaque to clients, but shaped and sized like the RS256-signed tokens of the real service (about 1 KB). */
-function signedLookingToken(userId: number, issuedAt: number): string {
+function signedLookingToken(userId: number, issuedAt: number, lifetimeSeconds: number): string {
   const header = base64url(JSON.stringify({ typ: "JWT", alg: "RS256" }));
   const seconds = Math.floor(issuedAt / 1000);
   const payload = base64url(
@@ -22,7 +23,7 @@ function signedLookingToken(userId: number, issuedAt: number): string {
       jti: randomBytes(40).toString("hex"),
       iat: seconds,
       nbf: seconds,
-      exp: seconds + TOKEN_LIFETIME_SECONDS,
+      exp: seconds + lifetimeSeconds,
       sub: String(userId),
       scopes: [],
     }),
@@ -30,13 +31,13 @@ function signedLookingToken(userId: number, issuedAt: number): string {
   return `${header}.${payload}.${base64url(randomBytes(512))}`;
 }
 
-export function issueToken(db: Db, userId: number, now = Date.now()): TokenRecord {
-  const access_token = signedLookingToken(userId, now);
+export function issueToken(db: Db, userId: number, lifetimeSeconds: number, now = Date.now()): TokenRecord {
+  const access_token = signedLookingToken(userId, now, lifetimeSeconds);
   const refresh_token = randomBytes(256).toString("base64url");
   db.prepare(
     "INSERT INTO tokens (token, refresh_token, user_id, created_at, expires_at) VALUES (?, ?, ?, ?, ?)",
-  ).run(access_token, refresh_token, userId, now, now + TOKEN_LIFETIME_SECONDS * 1000);
-  return { token_type: "Bearer", expires_in: TOKEN_LIFETIME_SECONDS, access_token, refresh_token };
+  ).run(access_token, refresh_token, userId, now, now + lifetimeSeconds * 1000);
+  return { token_type: "Bearer", expires_in: lifetimeSeconds, access_token, refresh_token };
 }
 
 /** The user id behind a live token, or null for an unknown, revoked or expired one. */
@@ -54,4 +55,16 @@ export function revokeToken(db: Db, token: string): void {
 /** Ends every other session of the user: after a password change only the one that made it stays. */
 export function revokeOtherTokens(db: Db, userId: number, kept: string): void {
   db.prepare("UPDATE tokens SET revoked = 1 WHERE user_id = ? AND token != ?").run(userId, kept);
+}
+
+/** Lets live tokens run out now, as if their time had passed; answers how many did. */
+export function expireTokens(
+  db: Db,
+  which: { token: string } | { userId: number },
+  now = Date.now(),
+): number {
+  const [column, value] = "token" in which ? ["token", which.token] : ["user_id", which.userId];
+  return db
+    .prepare(`UPDATE tokens SET expires_at = ? WHERE ${column} = ? AND revoked = 0 AND expires_at > ?`)
+    .run(now, value, now).changes;
 }

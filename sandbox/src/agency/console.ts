@@ -1,6 +1,7 @@
 import type { FastifyInstance } from "fastify";
 import { findUserById, findUserByUsername } from "../accounts/users.ts";
 import { caseNumberFor } from "../complaints/caseNumber.ts";
+import { durably } from "../db/durability.ts";
 import { storeFile } from "../complaints/fileStore.ts";
 import { DRAFT, statusName } from "../complaints/statuses.ts";
 import {
@@ -96,7 +97,7 @@ export function agencyConsole(app: FastifyInstance, ctx: SandboxContext): void {
       );
       fileName = change.filename ?? `SURAT_${caseId ?? row.id}_${change.status}`;
     }
-    db.transaction(() => {
+    durably(db, ctx.complaintSync, () => {
       setStatus(db, row.id, {
         status: change.status,
         now,
@@ -111,7 +112,7 @@ export function agencyConsole(app: FastifyInstance, ctx: SandboxContext): void {
         file_path: filePath,
         created_at: now,
       });
-    })();
+    });
     return stored(row.id);
   });
 }

@@ -2,6 +2,7 @@ import type { UserRow } from "../accounts/users.ts";
 import type { SandboxContext } from "../context.ts";
 import type { Language } from "../messages.ts";
 import type { FieldErrors } from "../wire.ts";
+import { durably } from "../db/durability.ts";
 import { caseNumberFor } from "./caseNumber.ts";
 import { storeFile, removeFile } from "./fileStore.ts";
 import { step1Fields, type Step1Values } from "./fields.ts";
@@ -50,7 +51,7 @@ export async function submitComplaint(
   });
   const slipPath = storeFile(ctx.filesDir, "slips", "pdf", slip);
 
-  const committed = ctx.db.transaction(() => {
+  const committed = durably(ctx.db, ctx.complaintSync, () => {
     const current = findComplaint(ctx.db, row.id);
     if (!current || current.CA_INVSTS !== row.CA_INVSTS || ![DRAFT, INCOMPLETE].includes(current.CA_INVSTS))
       return false;
@@ -64,7 +65,7 @@ export async function submitComplaint(
       created_at: now,
     });
     return true;
-  })();
+  });
   if (!committed) {
     removeFile(ctx.filesDir, slipPath);
     return { changedMeanwhile: true };

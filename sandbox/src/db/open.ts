@@ -1,6 +1,7 @@
 import { mkdirSync } from "node:fs";
 import { dirname, resolve } from "node:path";
 import Database from "better-sqlite3";
+import { BASE_SYNC } from "./durability.ts";
 import { migrate } from "./migrate.ts";
 import { seedDatabase } from "./seedDatabase.ts";
 import type { Db } from "./types.ts";
@@ -10,6 +11,7 @@ export function openDatabase(dbPath: string): Db {
   if (dbPath !== ":memory:") mkdirSync(dirname(resolve(dbPath)), { recursive: true });
   const db = new Database(dbPath);
   db.pragma("journal_mode = WAL");
+  db.pragma(`synchronous = ${BASE_SYNC}`);
   db.pragma("foreign_keys = ON");
   migrate(db);
   seedDatabase(db);

@@ -28,7 +28,7 @@ describe("session routes", () => {
   test("a good login answers a token record with a realistic signed-looking token", async () => {
     const { body } = await login(sandbox.app, aisyah.icnew, aisyah.password);
     assert.equal(body.token_type, "Bearer");
-    assert.equal(body.expires_in, 31536000);
+    assert.equal(body.expires_in, 43200);
     assert.equal(typeof body.refresh_token, "string");
     const token = String(body.access_token);
     assert.match(token, /^[\w-]+\.[\w-]+\.[\w-]+$/);
@@ -127,6 +127,38 @@ describe("session routes", () => {
     const token = await tokenFor(sandbox.app, hafiz.icnew, hafiz.password);
     const me = await callApi(sandbox.app, "GET", "api/me", { token });
     assert.equal(me.json().user.name, hafiz.jpnName);
+  });
+
+  test("the name correction takes only an id that an unverified login answered in the last 15 minutes", async () => {
+    const correct = (user_id: unknown, name = hafiz.jpnName) =>
+      callApi(sandbox.app, "POST", "api/login/jpn-update-name", { body: { name, user_id } });
+    await sandbox.app.inject({ method: "POST", url: "/orvane/__test/reset" });
+    const { db, nameCorrections } = sandbox.app.sandbox;
+    const hafizId = (db.prepare("SELECT id FROM users WHERE icnew = ?").get(hafiz.icnew) as { id: number })
+      .id;
+
+    const wrongName = await correct(hafizId, "Someone Else");
+    for (const refused of [
+      await correct(hafizId),
+      await correct(999999),
+      await correct("12abc"),
+      await correct(aisyah.icnew),
+    ]) {
+      assert.equal(refused.statusCode, 422);
+      assert.deepEqual(refused.json(), wrongName.json());
+    }
+    assert.deepEqual(Object.keys(wrongName.json().errors), ["name"]);
+
+    const { body } = await login(sandbox.app, hafiz.icnew, hafiz.password);
+    assert.equal(body.user_id, hafizId);
+    nameCorrections.open(hafizId, Date.now() - 15 * 60 * 1000 - 1);
+    assert.equal((await correct(hafizId)).statusCode, 422);
+    assert.equal((await login(sandbox.app, hafiz.icnew, "Wrong@123")).status, 400);
+    assert.equal((await correct(hafizId)).statusCode, 422);
+
+    await login(sandbox.app, hafiz.icnew, hafiz.password);
+    assert.equal((await correct(hafizId)).statusCode, 200);
+    assert.equal((await correct(hafizId)).statusCode, 422, "one correction per login");
   });
 
   test("a reset request for a known address leaves a mail with a link in the outbox", async () => {

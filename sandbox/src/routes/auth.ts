@@ -1,12 +1,14 @@
 import { randomBytes } from "node:crypto";
 import type { FastifyInstance } from "fastify";
 import { matchJpnRecord } from "../accounts/jpn.ts";
-import { verifyPassword } from "../accounts/passwords.ts";
+import { queueMail } from "../accounts/outbox.ts";
+import { dummyPasswordHash, verifyPassword } from "../accounts/passwords.ts";
+import { minutesOf } from "../accounts/throttle.ts";
 import { issueToken, revokeToken } from "../accounts/tokens.ts";
 import { findUserByEmail, findUserById, findUserByUsername, toUserRecord } from "../accounts/users.ts";
 import type { SandboxContext } from "../context.ts";
 import { languageOf, message } from "../messages.ts";
-import { emailFormat, invalidSelection, maxLength, requiredText } from "../validation.ts";
+import { emailFormat, maxLength, requiredText } from "../validation.ts";
 import {
   authenticatedUser,
   bodyOf,
@@ -14,6 +16,7 @@ import {
   hasErrors,
   mailOrigin,
   text,
+  tooMany,
   unauthenticated,
   unprocessable,
   type FieldErrors,
@@ -23,6 +26,7 @@ const USERNAME_MAX = 12;
 
 export function authRoutes(app: FastifyInstance, ctx: SandboxContext): void {
   const { db } = ctx;
+  dummyPasswordHash(); // drawn now, so the first unknown username is not the slow one
 
   app.post("/api/login/user", async (request, reply) => {
     const body = bodyOf(request);
@@ -39,14 +43,20 @@ export function authRoutes(app: FastifyInstance, ctx: SandboxContext): void {
     const password = text(body.password);
     if (hasErrors(errors)) return unprocessable(reply, errors);
 
+    const wait = ctx.throttle.loginWait(username, request.ip);
+    if (wait > 0)
+      return tooMany(reply, wait, message(language, "tooManyLogins", { minutes: minutesOf(wait) }));
+    const attempt = ctx.throttle.loginAttempt(username, request.ip);
     const user = findUserByUsername(db, username);
-    if (!user || !verifyPassword(password, user.password_hash)) {
-      return reply.code(400).send({ message: message(language, "invalidLogin") });
-    }
+    // An unknown username costs a hash as well, so the time taken does not tell which accounts exist.
+    const passed = await verifyPassword(password, user?.password_hash ?? dummyPasswordHash());
+    if (!passed || !user) return reply.code(400).send({ message: message(language, "invalidLogin") });
+    attempt.succeeded();
     if (!user.jpn_verified) {
+      ctx.nameCorrections.open(user.id);
       return { is_jpn_verified: false, user_id: user.id, message: message(language, "jpnUnverified") };
     }
-    return issueToken(db, user.id);
+    return issueToken(db, user.id, ctx.tokenLifetimeSeconds);
   });
 
   app.get("/api/me", async (request, reply) => {
@@ -67,14 +77,17 @@ export function authRoutes(app: FastifyInstance, ctx: SandboxContext): void {
     const errors: FieldErrors = {};
     const name = requiredText(errors, "en", body, "name");
     const userId = requiredText(errors, "en", body, "user_id");
-    const user = /^\d+$/.test(userId) ? findUserById(db, Number(userId)) : undefined;
-    if (userId !== "" && !user) invalidSelection(errors, "en", "user_id");
-    if (hasErrors(errors) || !user) return unprocessable(reply, errors);
+    if (hasErrors(errors)) return unprocessable(reply, errors);
 
-    const language = languageOf(user.lang);
-    const registeredName = matchJpnRecord(db, user.icnew, name);
-    if (registeredName === null) return unprocessable(reply, { name: [message(language, "jpnMismatch")] });
+    // An id without a fresh unverified login behind it, known or not, is answered as a wrong name.
+    const id = /^\d{1,15}$/.test(userId) ? Number(userId) : null;
+    const user = id !== null && ctx.nameCorrections.isOpen(id) ? findUserById(db, id) : undefined;
+    const language = user ? languageOf(user.lang) : "en";
+    const registeredName = user ? matchJpnRecord(db, user.icnew, name) : null;
+    if (!user || registeredName === null)
+      return unprocessable(reply, { name: [message(language, "jpnMismatch")] });
     db.prepare("UPDATE users SET name = ?, jpn_verified = 1 WHERE id = ?").run(registeredName, user.id);
+    ctx.nameCorrections.close(user.id);
     return { message: message(language, "jpnVerified") };
   });
 
@@ -88,6 +101,9 @@ export function authRoutes(app: FastifyInstance, ctx: SandboxContext): void {
     if (!user) return unprocessable(reply, { email: [message("en", "unknownEmail")] });
 
     const language = languageOf(user.lang);
+    const wait = ctx.throttle.resetMailWait(user.email);
+    if (wait > 0)
+      return tooMany(reply, wait, message(language, "tooManyResetMails", { minutes: minutesOf(wait) }));
     const token = randomBytes(32).toString("hex");
     const now = Date.now();
     db.prepare("INSERT INTO password_resets (email, token, created_at) VALUES (?, ?, ?)").run(
@@ -96,7 +112,8 @@ export function authRoutes(app: FastifyInstance, ctx: SandboxContext): void {
       now,
     );
     const link = `${mailOrigin(ctx, request)}/orvane/password/reset/${token}?email=${encodeURIComponent(user.email)}`;
-    db.prepare("INSERT INTO outbox (to_address, subject, body, created_at) VALUES (?, ?, ?, ?)").run(
+    queueMail(
+      db,
       user.email,
       message(language, "resetMailSubject"),
       message(language, "resetMailBody", { link }),

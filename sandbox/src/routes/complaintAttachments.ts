@@ -1,4 +1,5 @@
 import type { FastifyInstance, FastifyRequest } from "fastify";
+import { durably } from "../db/durability.ts";
 import { displayName, removeFile, sniffKind, storeFile } from "../complaints/fileStore.ts";
 import { attachmentLimits, exceedsSize, readCap } from "../complaints/limits.ts";
 import { toAttachmentEntry } from "../complaints/record.ts";
@@ -84,16 +85,19 @@ export function complaintAttachmentRoutes(app: FastifyInstance, ctx: SandboxCont
 
     const path = storeFile(ctx.filesDir, `complaints/${row.id}`, kind, upload.file.content);
     const name = displayName(upload.file.filename, kind);
+    const size = upload.file.content.length;
     const remarks = upload.fields.CC_REMARKS ?? "";
-    const id = insertAttachment(db, {
-      complaint_id: row.id,
-      CC_IMG: path.split("/").pop()!,
-      CC_IMG_NAME: name,
-      CC_REMARKS: remarks === "null" ? "" : remarks.slice(0, 500),
-      path,
-      size: upload.file.content.length,
-      created_at: Date.now(),
-    });
+    const id = durably(db, ctx.complaintSync, () =>
+      insertAttachment(db, {
+        complaint_id: row.id,
+        CC_IMG: path.split("/").pop()!,
+        CC_IMG_NAME: name,
+        CC_REMARKS: remarks === "null" ? "" : remarks.slice(0, 500),
+        path,
+        size,
+        created_at: Date.now(),
+      }),
+    );
     const entry = toAttachmentEntry(findAttachment(db, id)!, (p) => fileUrl(ctx, request, p));
     return {
       message: complaintText(language, "uploaded"),
@@ -114,7 +118,7 @@ export function complaintAttachmentRoutes(app: FastifyInstance, ctx: SandboxCont
       return reply.code(404).send({ message: complaintText(language, "attachmentNotFound") });
     if (!isEditableStatus(row.CA_INVSTS))
       return unprocessable(reply, { CA_INVSTS: [complaintText(language, "notEditable")] });
-    deleteAttachment(db, attachment.id);
+    durably(db, ctx.complaintSync, () => deleteAttachment(db, attachment.id));
     removeFile(ctx.filesDir, attachment.path);
     return { message: complaintText(language, "attachmentDeleted") };
   });

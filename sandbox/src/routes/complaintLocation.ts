@@ -1,4 +1,5 @@
 import type { FastifyInstance } from "fastify";
+import { durably } from "../db/durability.ts";
 import { readCoordinate } from "../complaints/coordinates.ts";
 import { answerLanguage, complaintNotFound, fullRecord, signedInUser } from "../complaints/requests.ts";
 import { isEditableStatus } from "../complaints/statuses.ts";
@@ -25,7 +26,7 @@ export function complaintLocationRoutes(app: FastifyInstance, ctx: SandboxContex
     const errors: FieldErrors = {};
     const coordinate = readCoordinate(body, language, errors);
     if (hasErrors(errors)) return unprocessable(reply, errors);
-    setLocation(ctx.db, row.id, coordinate, Date.now());
+    durably(ctx.db, ctx.complaintSync, () => setLocation(ctx.db, row.id, coordinate, Date.now()));
     return {
       message: complaintText(language, "locationSaved"),
       data: fullRecord(ctx, request, findComplaint(ctx.db, row.id)!, language),

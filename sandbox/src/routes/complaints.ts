@@ -1,4 +1,5 @@
 import type { FastifyInstance } from "fastify";
+import { durably } from "../db/durability.ts";
 import { checkCaptcha } from "../captcha/challenges.ts";
 import { readPage } from "../complaints/paging.ts";
 import { toComplaintRecord } from "../complaints/record.ts";
@@ -80,7 +81,9 @@ export function complaintRoutes(app: FastifyInstance, ctx: SandboxContext): void
     if (!checkCaptcha(db, body.captcha_key, body.captcha))
       errors.captcha = [complaintText(language, "wrongCaptcha")];
     if (hasErrors(errors)) return unprocessable(reply, errors);
-    const id = insertComplaint(db, user.id, values, summary, Date.now());
+    const id = durably(db, ctx.complaintSync, () =>
+      insertComplaint(db, user.id, values, summary, Date.now()),
+    );
     return {
       message: complaintText(language, "draftSaved"),
       data: fullRecord(ctx, request, findComplaint(db, id)!, language),
@@ -102,7 +105,7 @@ export function complaintRoutes(app: FastifyInstance, ctx: SandboxContext): void
         complaintText(language, "returnedFlag", { field: "updatemaklumatxlengkap" }),
       ];
     if (hasErrors(errors)) return unprocessable(reply, errors);
-    updateComplaint(db, row.id, values, summary, Date.now());
+    durably(db, ctx.complaintSync, () => updateComplaint(db, row.id, values, summary, Date.now()));
     return {
       message: complaintText(language, "updated"),
       data: fullRecord(ctx, request, findComplaint(db, row.id)!, language),
@@ -118,7 +121,7 @@ export function complaintRoutes(app: FastifyInstance, ctx: SandboxContext): void
     if (row.CA_INVSTS !== DRAFT)
       return unprocessable(reply, { CA_INVSTS: [complaintText(language, "onlyDrafts")] });
     const files = listAttachments(db, row.id).map((a) => a.path);
-    deleteComplaint(db, row.id);
+    durably(db, ctx.complaintSync, () => deleteComplaint(db, row.id));
     for (const path of files) removeFile(ctx.filesDir, path);
     return { message: complaintText(language, "deleted") };
   });

@@ -12,7 +12,7 @@ export function passwordRoutes(app: FastifyInstance, ctx: SandboxContext): void 
     if (!session) return unauthenticated(reply);
     const body = bodyOf(request);
     const language = requestLanguage(ctx, request, body.language, "ms");
-    const errors = changePassword(ctx.db, session.user, body, language);
+    const errors = await changePassword(ctx.db, session.user, body, language);
     if (hasErrors(errors)) return unprocessable(reply, errors);
     revokeOtherTokens(ctx.db, session.user.id, session.token);
     return { message: accountMessage(language, "passwordChanged") };

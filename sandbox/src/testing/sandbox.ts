@@ -2,7 +2,7 @@ import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import type { FastifyInstance, InjectOptions } from "fastify";
-import { buildServer } from "../server.ts";
+import { buildServer, type ServerOptions } from "../server.ts";
 
 export const CREDENTIALS = { client_id: "2", client_secret: "q" };
 
@@ -14,17 +14,19 @@ export interface TestSandbox {
   close: () => Promise<void>;
 }
 
-/** A sandbox on a fresh temporary database; `close` removes it again. */
-export async function startSandbox(options: { testMode?: boolean } = {}): Promise<TestSandbox> {
+/** A sandbox on a fresh temporary database (test mode unless told otherwise); `close` removes it again. */
+export async function startSandbox(
+  options: Partial<Omit<ServerOptions, "dbPath">> = {},
+): Promise<TestSandbox> {
   const dir = mkdtempSync(join(tmpdir(), "orvane-sandbox-test-"));
   const dbPath = join(dir, "orvane.sqlite");
-  const testMode = options.testMode ?? true;
+  const serverOptions = { testMode: true, ...options, dbPath };
   const sandbox: TestSandbox = {
-    app: buildServer({ dbPath, testMode }),
+    app: buildServer(serverOptions),
     dbPath,
     async restart() {
       await sandbox.app.close();
-      sandbox.app = buildServer({ dbPath, testMode });
+      sandbox.app = buildServer(serverOptions);
       await sandbox.app.ready();
       return sandbox.app;
     },

@@ -1,4 +1,3 @@
-import { zodResolver } from "@hookform/resolvers/zod";
 import { type RouteProp, useNavigation, useRoute } from "@react-navigation/native";
 import { useCallback, useRef } from "react";
 import { useForm } from "react-hook-form";
@@ -16,6 +15,7 @@ import { useAppDispatch, useAppSelector } from "../../store/hooks";
 import { useTurnedTrue } from "../../shell/hooks/useTurnedTrue";
 import { getJpnVerifyRequest } from "../session/operations";
 import { emptyJpnName, type JpnNameForm, jpnNameSchema } from "./jpnNameForm";
+import { formResolver } from "../../shell/validation/formResolver";
 
 export function UpdateJpnNameContainer() {
   const { t } = useTranslation("general");
@@ -30,7 +30,7 @@ export function UpdateJpnNameContainer() {
 
   const form = useForm<JpnNameForm>({
     defaultValues: emptyJpnName,
-    resolver: zodResolver(jpnNameSchema),
+    resolver: formResolver(jpnNameSchema),
     mode: "onBlur",
     reValidateMode: "onBlur",
   });

@@ -1,5 +1,7 @@
 import { z } from "zod/v3";
 
+import { reportFailure } from "../../shell/validation/formResolver";
+
 // Letters A-Z and a-z and white space only: the name as printed on the identity card.
 const CARD_NAME = /^[A-Za-z\s]+$/;
 
@@ -8,9 +10,8 @@ export const jpnNameSchema = z.object({
   username: z.string(),
   name: z.string().superRefine((value, context) => {
     const name = value.trim();
-    if (name === "") context.addIssue({ code: "custom", message: "required" });
-    else if (!CARD_NAME.test(name))
-      context.addIssue({ code: "custom", message: "full_name_format_validation" });
+    if (name === "") reportFailure(context, "required");
+    else if (!CARD_NAME.test(name)) reportFailure(context, "full_name_format_validation");
   }),
 });
 

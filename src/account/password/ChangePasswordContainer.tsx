@@ -1,4 +1,3 @@
-import { zodResolver } from "@hookform/resolvers/zod";
 import { useNavigation } from "@react-navigation/native";
 import { useCallback, useRef } from "react";
 import { useForm, useWatch } from "react-hook-form";
@@ -21,6 +20,7 @@ import { getChangePasswordRequest } from "./operations";
 import { PasswordValidationForm } from "./PasswordValidationForm";
 import { useLeaveGuard } from "../../shell/navigation/useLeaveGuard";
 import { useTurnedTrue } from "../../shell/hooks/useTurnedTrue";
+import { formResolver } from "../../shell/validation/formResolver";
 
 // Field, its label and placeholder key, its testID, and where its return key leads.
 const FIELDS: readonly {
@@ -48,7 +48,7 @@ export function ChangePasswordContainer() {
 
   const form = useForm<ChangePasswordForm>({
     defaultValues: emptyChangePassword,
-    resolver: zodResolver(changePasswordSchema),
+    resolver: formResolver(changePasswordSchema),
     mode: "all",
   });
   const newPassword = useWatch({ control: form.control, name: "new_password" });

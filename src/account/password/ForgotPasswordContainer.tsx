@@ -1,4 +1,3 @@
-import { zodResolver } from "@hookform/resolvers/zod";
 import { useNavigation } from "@react-navigation/native";
 import { useCallback } from "react";
 import { useForm } from "react-hook-form";
@@ -17,6 +16,7 @@ import { emptyForgotPassword, type ForgotPasswordForm, forgotPasswordSchema } fr
 import { ScreenTitle } from "./ScreenTitle";
 import { useLeaveGuard } from "../../shell/navigation/useLeaveGuard";
 import { useTurnedTrue } from "../../shell/hooks/useTurnedTrue";
+import { formResolver } from "../../shell/validation/formResolver";
 
 const KEYBOARD_BEHAVIOUR =
   Platform.OS === "ios" ? "padding" : Platform.OS === "android" ? "height" : undefined;
@@ -30,7 +30,7 @@ export function ForgotPasswordContainer() {
 
   const form = useForm<ForgotPasswordForm>({
     defaultValues: emptyForgotPassword,
-    resolver: zodResolver(forgotPasswordSchema),
+    resolver: formResolver(forgotPasswordSchema),
     mode: "all",
   });
 

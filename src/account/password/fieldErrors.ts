@@ -1,7 +1,10 @@
 import { z } from "zod/v3";
 
-/** A field's message (a catalogue key or a ready text) for each field that fails, by field name. */
-export type FieldErrors<Field extends string> = Partial<Record<Field, string>>;
+import type { FieldMessage } from "../../shell/validation/fieldMessage";
+import { reportFailure } from "../../shell/validation/formResolver";
+
+/** A field's message for each field that fails, by field name. */
+export type FieldErrors<Field extends string> = Partial<Record<Field, FieldMessage>>;
 
 /**
  * A form schema of text fields whose rules look at several fields at once: `errorsOf` names the
@@ -16,7 +19,7 @@ export function textFormSchema<Field extends string>(
     const errors = errorsOf(values as Record<Field, string>);
     for (const field of fields) {
       const message = errors[field];
-      if (message) context.addIssue({ code: "custom", path: [field], message });
+      if (message) reportFailure(context, message, field);
     }
   });
 }

@@ -1,12 +1,13 @@
 import { z } from "zod/v3";
 
 import { isEmailAddress } from "../../shell/validation/emailAddress";
+import { reportFailure } from "../../shell/validation/formResolver";
 
 // Messages are catalogue keys, translated when the field draws them.
 export const forgotPasswordSchema = z.object({
   email: z.string().superRefine((email, context) => {
-    if (email === "") context.addIssue({ code: "custom", message: "required" });
-    else if (!isEmailAddress(email)) context.addIssue({ code: "custom", message: "email_format_validation" });
+    if (email === "") reportFailure(context, "required");
+    else if (!isEmailAddress(email)) reportFailure(context, "email_format_validation");
   }),
 });
 

@@ -1,13 +1,12 @@
 import FontAwesome5 from "../../components/icons/FontAwesome5";
 import { useState } from "react";
 import { useTranslation } from "react-i18next";
-import { Image, Pressable, StyleSheet, View } from "react-native";
+import { Pressable, StyleSheet, View } from "react-native";
 
 import { Spin } from "../../components/Spin";
+import { UserPhoto } from "../../components/UserPhoto";
 import { COLOR } from "../../shell/config";
 import { profileImageAddress } from "./profileImageAddress";
-
-const defaultPicture = require("../../assets/icons/user.png");
 
 const SIZE = 140;
 const CAMERA = 40;
@@ -30,8 +29,8 @@ export function ProfilePhoto({ link, isChanging, onCamera }: ProfilePhotoProps) 
 
   return (
     <View style={styles.frame}>
-      <Image
-        source={shown.address ? { uri: shown.address } : defaultPicture}
+      <UserPhoto
+        uri={shown.address}
         style={styles.photo}
         accessibilityRole="image"
         accessibilityLabel={t("user_profile")}

@@ -1,4 +1,3 @@
-import { zodResolver } from "@hookform/resolvers/zod";
 import { useNavigation } from "@react-navigation/native";
 import { useEffect, useMemo, useRef, useState } from "react";
 import { useForm, type UseFormReturn } from "react-hook-form";
@@ -31,6 +30,7 @@ import {
   profileUpdateBody,
 } from "./profileForm";
 import { useLeaveGuard } from "../../shell/navigation/useLeaveGuard";
+import { formResolver } from "../../shell/validation/formResolver";
 
 type InputName = "email" | "mobile_no" | "address" | "postal_code";
 
@@ -59,7 +59,7 @@ export function UpdateProfileContainer() {
 
   const form = useForm<ProfileForm>({
     defaultValues: profileFormValues(user),
-    resolver: zodResolver(profileSchema(nonCitizen)),
+    resolver: formResolver(profileSchema(nonCitizen)),
     mode: "all",
   });
 

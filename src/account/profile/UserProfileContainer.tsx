@@ -41,7 +41,7 @@ export function UserProfileContainer() {
   const isLoggingOut = useAppSelector((state) => state.home.isLoggingOut);
   const isDeletingAccount = useAppSelector((state) => state.home.isDeletingAccount);
   const [sheet, setSheet] = useState<ProfileSheet | null>(null);
-  const { changePhoto, removePhoto } = useProfilePhotoChange();
+  const { changePhoto, removePhoto, cropView } = useProfilePhotoChange();
   const link = readText(user?.profile_image_link) ?? "";
   const close = () => setSheet(null);
 
@@ -126,6 +126,7 @@ export function UserProfileContainer() {
           void dispatch(getDeleteProfileRequest());
         }}
       />
+      {cropView}
       {isLoggingOut || isDeletingAccount ? <OverlaySpin /> : null}
     </SafeAreaView>
   );

@@ -1,7 +1,8 @@
 import { z } from "zod/v3";
 
 import { readText } from "../../service/referenceData/fieldReaders";
-import { fieldMessage } from "../../shell/validation/fieldMessage";
+import { type FieldMessage, fieldMessage } from "../../shell/validation/fieldMessage";
+import { reportFailure } from "../../shell/validation/formResolver";
 import { isTelephone } from "../../shell/validation/telephone";
 import { isEmailAddress } from "../../shell/validation/emailAddress";
 import type { UserRecord } from "../session/types";
@@ -44,8 +45,8 @@ export function profileFormValues(user: UserRecord | undefined): ProfileForm {
 export function profileFormErrors(
   values: ProfileForm,
   nonCitizen: boolean,
-): Partial<Record<keyof ProfileForm, string>> {
-  const errors: Partial<Record<keyof ProfileForm, string>> = {};
+): Partial<Record<keyof ProfileForm, FieldMessage>> {
+  const errors: Partial<Record<keyof ProfileForm, FieldMessage>> = {};
   const email = values.email.trim();
   if (email === "") errors.email = "required";
   else if (!isEmailAddress(email)) errors.email = "email_format_validation";
@@ -80,9 +81,8 @@ export function profileSchema(nonCitizen: boolean) {
       language: z.string(),
     })
     .superRefine((values, context) => {
-      for (const [field, message] of Object.entries(profileFormErrors(values, nonCitizen))) {
-        context.addIssue({ code: "custom", path: [field], message });
-      }
+      const errors = profileFormErrors(values, nonCitizen);
+      for (const [field, message] of Object.entries(errors)) reportFailure(context, message, field);
     });
 }
 

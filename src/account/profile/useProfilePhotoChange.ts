@@ -1,5 +1,6 @@
 import { useCallback } from "react";
 
+import { useCropStep } from "../../components/cropStep/useCropStep";
 import { pickImage } from "../../shell/device/imagePicker";
 import type { ImageSource } from "../../shell/device/pickedImage";
 import { consoleWarn } from "../../shell/utils/debugLog";
@@ -8,13 +9,14 @@ import { getChangeProfileImageRequest } from "./operations";
 
 const PHOTO_OUTPUT = { width: 300, height: 400 };
 
-/** Takes or picks a photo with a round crop and sends it; a cancelled or failed picker sends nothing. */
+/** Takes or picks a photo, cropped round by the user, and sends it; a cancelled or failed picker sends nothing. */
 export function useProfilePhotoChange() {
   const dispatch = useAppDispatch();
+  const { cropStep, cropView } = useCropStep();
   const changePhoto = useCallback(
     async (source: ImageSource) => {
       try {
-        const picture = await pickImage({ source, output: PHOTO_OUTPUT, isRound: true });
+        const picture = await pickImage({ source, output: PHOTO_OUTPUT, isRound: true, cropStep });
         if (!picture) return;
         const { uri, name, type, blob } = picture;
         await dispatch(getChangeProfileImageRequest({ pic: { uri, name, type, blob } }));
@@ -22,8 +24,8 @@ export function useProfilePhotoChange() {
         consoleWarn(error);
       }
     },
-    [dispatch],
+    [dispatch, cropStep],
   );
   const removePhoto = useCallback(() => dispatch(getChangeProfileImageRequest({ mobile: "1" })), [dispatch]);
-  return { changePhoto, removePhoto };
+  return { changePhoto, removePhoto, cropView };
 }

@@ -101,14 +101,24 @@ describe("RegisterContainer", () => {
     ["postal_code", "62a50", "Postal Code must be numeric"],
     ["postal_code", "", null],
     ["mobile_no", "12345", "Invalid Mobile No. format"],
-    ["captcha", "QW3RT", "String must contain at least 6 character(s)"],
-    ["captcha", " QW3RT", "String must contain at least 6 character(s)"],
+    ["captcha", "QW3RT", "Captcha must be at least 6 characters"],
+    ["captcha", " QW3RT", "Captcha must be at least 6 characters"],
+    ["captcha", "   ", "Required"],
   ])("%s %j shows %j when left", async (field, value, message) => {
     await openRegister();
     if (field === "postal_code") await fireEvent.press(byId("notCitizen"));
     await type(field, value);
     if (message) expect(errorOf(field)).toHaveTextContent(message, { exact: false });
     else expect(errorOf(field)).toBeNull();
+  });
+
+  it("shows a captcha answer's length error in Malay, from the catalogue", async () => {
+    await changeLanguage("ms");
+    await openRegister();
+    await type("captcha", "QW3RT");
+    expect(errorOf("captcha")).toHaveTextContent("Captcha mestilah sekurang-kurangnya 6 karakter", {
+      exact: false,
+    });
   });
 
   it("empties the other nationality's fields on each switch", async () => {

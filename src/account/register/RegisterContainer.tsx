@@ -1,4 +1,3 @@
-import { zodResolver } from "@hookform/resolvers/zod";
 import { useNavigation } from "@react-navigation/native";
 import { useCallback, useEffect, useMemo } from "react";
 import { useForm, useWatch } from "react-hook-form";
@@ -28,6 +27,8 @@ import { useTurnedTrue } from "../../shell/hooks/useTurnedTrue";
 import { ForeignerAddressFields } from "./ForeignerAddressFields";
 import { registerBody } from "./registerBody";
 import { EMPTIED_BY_CHOICE, emptyRegister, type RegisterForm, registerSchema } from "./registerForm";
+import { formResolver } from "../../shell/validation/formResolver";
+import { CAPTCHA_LENGTH } from "../../shell/validation/captchaAnswer";
 
 export function RegisterContainer() {
   const { t } = useTranslation("general");
@@ -44,7 +45,7 @@ export function RegisterContainer() {
 
   const form = useForm<RegisterForm>({
     defaultValues: emptyRegister,
-    resolver: zodResolver(registerSchema),
+    resolver: formResolver(registerSchema),
     mode: "onBlur",
     reValidateMode: "onBlur",
   });
@@ -227,7 +228,7 @@ export function RegisterContainer() {
             placeholder: `${t("captcha")}*`,
             autoCapitalize: "none",
             autoCorrect: false,
-            maxLength: 6,
+            maxLength: CAPTCHA_LENGTH,
             readOnly: busy,
             testID: "register.captcha",
           }}

@@ -1,5 +1,4 @@
-import { z } from "zod/v3";
-
+import { captchaAnswerError } from "../../shell/validation/captchaAnswer";
 import { isTelephone } from "../../shell/validation/telephone";
 import { fieldMessage } from "../../shell/validation/fieldMessage";
 import { passwordError } from "../../shell/validation/passwordRules";
@@ -53,15 +52,6 @@ export const EMPTIED_BY_CHOICE: Record<"1" | "0", readonly RegisterField[]> = {
 
 const DIGITS = /^[0-9]+$/;
 
-// The validation facility's own wording for a captcha answer of the wrong length.
-const CAPTCHA_LENGTH = z.string().min(6).max(6);
-
-function captchaError(captcha: string): string | undefined {
-  if (captcha === "") return "required";
-  const checked = CAPTCHA_LENGTH.safeParse(captcha.trim());
-  return checked.success ? undefined : checked.error.issues[0]?.message;
-}
-
 /** The first failing rule of each field shown for the chosen nationality. */
 export function registerErrors(values: RegisterForm): FieldErrors<RegisterField> {
   const errors: FieldErrors<RegisterField> = {};
@@ -104,7 +94,7 @@ export function registerErrors(values: RegisterForm): FieldErrors<RegisterField>
   if (values.confirm_password === "") errors.confirm_password = "required";
   else if (values.confirm_password !== values.password) errors.confirm_password = "password_must_be_matched";
 
-  errors.captcha = captchaError(values.captcha);
+  errors.captcha = captchaAnswerError(values.captcha);
   return errors;
 }
 

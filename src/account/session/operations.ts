@@ -1,8 +1,8 @@
 import { apiRequest, captchaApiRequest, type ResponseRecord } from "../../service/api";
-import { readId, readText } from "../../service/referenceData/fieldReaders";
-import { TOAST_DANGER_CONFIG, TOAST_SUCCESS_CONFIG } from "../../shell/config";
+import { runOperation } from "../../service/operation/runOperation";
+import { carriesError, readId, readText } from "../../service/referenceData/fieldReaders";
+import { TOAST_SUCCESS_CONFIG } from "../../shell/config";
 import { changeLanguage, currentLanguage, translate } from "../../shell/i18n";
-import { toast } from "../../shell/toast";
 import { consoleWarn } from "../../shell/utils/debugLog";
 import {
   removeAccessToken,
@@ -12,121 +12,127 @@ import {
   saveLoginDetail,
   saveUser,
 } from "../../shell/utils/storedRecords";
-import type { AppDispatch, AppThunk } from "../../store";
+import type { AppThunk } from "../../store";
 import * as actions from "./actions";
 import { readUserRecord } from "./readUser";
+import { showSessionExpired } from "./sessionExpired";
 import type { TokenRecord } from "./types";
 
 // Loose comparison with false: false, 0, "0" or the empty text.
 const isLooselyFalse = (value: unknown) => value === false || value === 0 || value === "0" || value === "";
 
-const hasPresent = (record: ResponseRecord, field: string) =>
-  record[field] !== undefined && record[field] !== null;
+const anyAnswer = () => true;
 
-/**
- * Fetches "me" with the stored token and opens the session. Resolves true when the user is set.
- */
-async function openSession(
-  dispatch: AppDispatch,
-  remember?: { username: string; password: string },
-): Promise<boolean> {
-  const me = await apiRequest({ url: "me", method: "GET" }, true);
-  const user = readUserRecord(me.user);
-  if (hasPresent(me, "error") || !user) return false;
-  await saveUser(user);
-  await changeLanguage(typeof user.lang === "string" && user.lang ? user.lang : "ms");
-  if (remember) await saveLoginDetail(remember);
-  dispatch(actions.successRetrieveUser(user));
-  dispatch(actions.successLogin(me));
-  return true;
-}
+/** Fetches "me" with the stored token and opens the session; every failure is a failed login. */
+const openSession = (remember?: { username: string; password: string }): AppThunk =>
+  runOperation({
+    name: "openSession",
+    overlap: "latest",
+    sessionCall: true,
+    request: { url: "me", method: "GET" },
+    accepts: (me) => !carriesError(me) && readUserRecord(me.user) !== undefined,
+    succeed: async (me, { dispatch }) => {
+      const user = readUserRecord(me.user);
+      if (!user) return actions.failLogin();
+      await saveUser(user);
+      await changeLanguage(typeof user.lang === "string" && user.lang ? user.lang : "ms");
+      if (remember) await saveLoginDetail(remember);
+      dispatch(actions.successRetrieveUser(user));
+      return actions.successLogin(me);
+    },
+    fail: actions.failLogin,
+  });
 
-export const getLoginRequest =
-  ({
-    username,
-    password,
-    isRememberMe,
-  }: {
-    username: string;
-    password: string;
-    isRememberMe: boolean;
-  }): AppThunk =>
-  async (dispatch) => {
-    dispatch(actions.requestLogin());
-    dispatch(actions.resetJpn());
-    try {
+export const getLoginRequest = ({
+  username,
+  password,
+  isRememberMe,
+}: {
+  username: string;
+  password: string;
+  isRememberMe: boolean;
+}): AppThunk =>
+  runOperation({
+    name: "getLoginRequest",
+    sessionCall: true,
+    start: () => [actions.requestLogin(), actions.resetJpn()],
+    request: {
+      url: "login/user",
+      method: "POST",
+      data: { grant_type: "password", username, password, language: currentLanguage() },
+    },
+    send: async (request) => {
+      // Before the request, so an unticked box forgets a remembered login even when the login fails.
       if (!isRememberMe) await removeLoginDetail();
-      const answer = await apiRequest({
-        url: "login/user",
-        method: "POST",
-        data: { grant_type: "password", username, password, language: currentLanguage() },
-      });
+      return apiRequest(request);
+    },
+    accepts: anyAnswer,
+    succeed: async (answer, { dispatch }) => {
       if ("is_jpn_verified" in answer && isLooselyFalse(answer.is_jpn_verified)) {
         const userId = readId(answer.user_id);
         dispatch(actions.failJpn(userId === undefined ? {} : { user_id: userId }));
-        dispatch(actions.failLogin());
-        return;
+        return actions.failLogin();
       }
-      if (typeof answer.access_token !== "string" || answer.access_token === "") {
-        dispatch(actions.failLogin());
-        return;
-      }
+      if (typeof answer.access_token !== "string" || answer.access_token === "") return actions.failLogin();
       await saveAccessToken(answer);
-      const opened = await openSession(dispatch, isRememberMe ? { username, password } : undefined);
-      if (!opened) dispatch(actions.failLogin());
-    } catch (error) {
-      consoleWarn(error);
-      dispatch(actions.failLogin());
-    }
-  };
+      await dispatch(openSession(isRememberMe ? { username, password } : undefined));
+    },
+    fail: actions.failLogin,
+  });
 
 export const getSsoRequest =
   ({ token }: { token: TokenRecord }): AppThunk =>
   async (dispatch) => {
+    dispatch(actions.successRetrieveUserAccessToken(token.access_token));
+    if (token.access_token === null || token.access_token === undefined) {
+      dispatch(actions.failLogin());
+      return;
+    }
     try {
-      dispatch(actions.successRetrieveUserAccessToken(token.access_token));
-      if (token.access_token === null || token.access_token === undefined) {
-        dispatch(actions.failLogin());
-        return;
-      }
       await saveAccessToken(token);
-      const opened = await openSession(dispatch);
-      if (!opened) dispatch(actions.failLogin());
     } catch (error) {
       consoleWarn(error);
       dispatch(actions.failLogin());
+      return;
     }
+    await dispatch(openSession());
   };
 
-export const getJpnVerifyRequest =
-  ({ name, user_id }: { name: string; user_id?: unknown }): AppThunk =>
-  async (dispatch) => {
-    dispatch(actions.requestJpn());
-    try {
-      const data: Record<string, unknown> = { name };
-      if (user_id !== undefined && user_id !== null) data.user_id = user_id;
-      const answer = await apiRequest({ url: "login/jpn-update-name", method: "POST", data });
+export const getJpnVerifyRequest = ({ name, user_id }: { name: string; user_id?: unknown }): AppThunk => {
+  const data: Record<string, unknown> = { name };
+  if (user_id !== undefined && user_id !== null) data.user_id = user_id;
+  return runOperation({
+    name: "getJpnVerifyRequest",
+    withAuth: false,
+    start: () => [actions.requestJpn()],
+    request: { url: "login/jpn-update-name", method: "POST", data },
+    // The answer's `error` field is not examined: every 2xx answer is a success with its message.
+    accepts: anyAnswer,
+    successToast: (answer) => {
       const message = readText(answer.message) ?? "";
-      if (message !== "") toast.show({ ...TOAST_SUCCESS_CONFIG, duration: 5000, title: message });
-      dispatch(actions.successJpn());
-    } catch (error) {
-      consoleWarn(error);
-      // A failure carries no user_id, so the known account id stays.
-      dispatch(actions.failJpn({}));
-    }
-  };
+      return message === "" ? undefined : { ...TOAST_SUCCESS_CONFIG, duration: 5000, title: message };
+    },
+    succeed: () => actions.successJpn(),
+    // A failure carries no user_id, so the known account id stays.
+    fail: () => actions.failJpn({}),
+  });
+};
 
 export const getLogoutRequest =
   (error?: unknown): AppThunk =>
   async (dispatch) => {
-    dispatch(actions.requestLogout());
-    try {
-      await apiRequest({ url: "logout", method: "GET" }, true, false);
-      dispatch(actions.successLogout());
-    } catch (failure) {
-      consoleWarn(failure);
-      dispatch(actions.failLogout());
-    }
+    await dispatch(
+      runOperation({
+        name: "getLogoutRequest",
+        sessionCall: true,
+        start: () => [actions.requestLogout()],
+        request: { url: "logout", method: "GET" },
+        showError: false,
+        accepts: anyAnswer,
+        succeed: () => actions.successLogout(),
+        fail: actions.failLogout,
+      }),
+    );
     try {
       await removeUser();
       await removeAccessToken();
@@ -134,33 +140,34 @@ export const getLogoutRequest =
       consoleWarn(failure);
     }
     const status = (error as { response?: { status?: unknown } } | undefined)?.response?.status;
-    if (status === 401) {
-      toast.show({ ...TOAST_DANGER_CONFIG, duration: 5000, title: translate("session_expired") });
-    }
+    if (status === 401) showSessionExpired();
   };
 
-export const getResetPasswordRequest =
-  ({ email }: { email: string }): AppThunk =>
-  async (dispatch) => {
-    dispatch(actions.requestResetPassword());
-    try {
-      await apiRequest({ url: "password/email", method: "POST", data: { email } });
-      toast.show({ ...TOAST_SUCCESS_CONFIG, duration: 5000, title: translate("success_forgot_password") });
-      dispatch(actions.successResetPassword());
-    } catch (error) {
-      consoleWarn(error);
-      dispatch(actions.failResetPassword());
-    }
-  };
+export const getResetPasswordRequest = ({ email }: { email: string }): AppThunk =>
+  runOperation({
+    name: "getResetPasswordRequest",
+    withAuth: false,
+    start: () => [actions.requestResetPassword()],
+    request: { url: "password/email", method: "POST", data: { email } },
+    // The answer is not examined beyond its success.
+    accepts: anyAnswer,
+    successToast: () => ({
+      ...TOAST_SUCCESS_CONFIG,
+      duration: 5000,
+      title: translate("success_forgot_password"),
+    }),
+    succeed: () => actions.successResetPassword(),
+    fail: actions.failResetPassword,
+  });
 
-export const getCaptchaRequest = (): AppThunk => async (dispatch) => {
-  dispatch(actions.requestCaptcha());
-  try {
-    const answer = await captchaApiRequest({ url: "captcha/api/flat", method: "GET" });
-    if (hasPresent(answer, "error")) dispatch(actions.failGetCaptcha());
-    else dispatch(actions.successGetCaptcha(answer));
-  } catch (error) {
-    consoleWarn(error);
-    dispatch(actions.failGetCaptcha());
-  }
-};
+// A new challenge replaces the one asked for before it.
+export const getCaptchaRequest = (): AppThunk =>
+  runOperation({
+    name: "getCaptchaRequest",
+    overlap: "latest",
+    start: () => [actions.requestCaptcha()],
+    request: { url: "captcha/api/flat", method: "GET" },
+    send: captchaApiRequest,
+    succeed: (answer: ResponseRecord) => actions.successGetCaptcha(answer),
+    fail: actions.failGetCaptcha,
+  });

@@ -1,4 +1,3 @@
-import { zodResolver } from "@hookform/resolvers/zod";
 import { act, fireEvent, screen } from "@testing-library/react-native";
 import { type ReactNode, useState } from "react";
 import {
@@ -13,6 +12,7 @@ import type { z } from "zod/v3";
 
 import { renderWithProviders } from "../../../test/render";
 import "../../shell/i18n";
+import { formResolver } from "../../shell/validation/formResolver";
 
 /**
  * Renders fields bound to a real form that validates on blur, with a submit button; `props` is
@@ -30,7 +30,7 @@ export async function renderForm<T extends FieldValues, P = undefined>(
   function Harness() {
     const form = useForm<T, unknown, T>({
       defaultValues: defaultValues as DefaultValues<T>,
-      resolver: zodResolver(schema) as Resolver<T, unknown, T>,
+      resolver: formResolver(schema) as Resolver<T, unknown, T>,
       mode: "onBlur",
     });
     const [props, setProps] = useState(initialProps as P);

@@ -5,6 +5,7 @@ import { useTranslation } from "react-i18next";
 import { StyleSheet, Text, View } from "react-native";
 
 import { CustomButton, DefaultLayout, FONT_SIZE, space, TitleText } from "../../components";
+import { useCropStep } from "../../components/cropStep/useCropStep";
 import { readId } from "../../service/referenceData/fieldReaders";
 import { COLOR, TOAST_WARNING_CONFIG } from "../../shell/config";
 import { pickImage } from "../../shell/device/imagePicker";
@@ -41,12 +42,13 @@ export function ComplaintAttachmentContainer() {
   const tiles = drawnTiles(pictures, otherAttachments.length, limits.maxImageCount);
   const [imageIndex, setImageIndex] = useState<number | null>(null);
   const sheetTile = imageIndex === null ? undefined : tiles[imageIndex];
+  const { cropStep, cropView } = useCropStep();
 
   const pick = async (source: ImageSource) => {
     setImageIndex(null);
     let picture;
     try {
-      picture = await pickImage({ source, output: PICTURE_OUTPUT });
+      picture = await pickImage({ source, output: PICTURE_OUTPUT, cropStep });
     } catch (failure) {
       consoleLog("image picker failed", failure instanceof Error ? failure.message : failure);
       return;
@@ -114,6 +116,7 @@ export function ComplaintAttachmentContainer() {
         onRemove={removeSheetTile}
         onClose={() => setImageIndex(null)}
       />
+      {cropView}
       <View style={styles.footer}>
         <CustomButton
           title={t("next")}

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
+import { doubleTap } from "../../../test/doubleTap";
 import { withSandbox } from "../../../test/sandbox";
 import { recordToasts } from "../../../test/toasts";
 import "../../shell/i18n";
@@ -175,17 +176,32 @@ describe("ComplaintPreviewContainer", () => {
     },
   );
 
-  it("goes back one screen when the answer carries no slip", async () => {
+  it("submits once for two taps on Submit before the screen redraws", async () => {
     const { routeNames } = await openPreview(1, { withLists: false });
+    const fetching = jest.spyOn(global, "fetch");
+    await doubleTap(screen.getByTestId("preview.submit"));
+    await waitFor(() => expect(routeNames()).toEqual(["start", "complaintReceived"]));
+    const submissions = fetching.mock.calls.filter(([url]) => String(url).includes("/api/complaint/submit/"));
+    expect(submissions).toHaveLength(1);
+    expect(toasts.shown().map((shown) => shown.title)).toEqual(["Aduan Berjaya Dihantar"]);
+    fetching.mockRestore();
+  });
+
+  it.each([
+    ["a slip without an address", { slip: { filename: "SLIP_ORV2512000999" } }],
+    ["no slip", {}],
+  ])("shows the acknowledgement of an answer with %s", async (_case, slip) => {
+    const { store, routeNames } = await openPreview(1, { withLists: false });
     const { complaint } = await sandbox.current.console("GET", "agency/complaints/1");
     await sandbox.current.fault({
       path: "api/complaint/submit/1",
       status: 200,
-      body: { message: "ok", data: complaint },
+      body: { message: "ok", data: { ...complaint, CA_INVSTS: "1", CA_CASEID: "ORV2512000999" }, ...slip },
       times: 1,
     });
     await fireEvent.press(screen.getByTestId("preview.submit"));
-    await waitFor(() => expect(routeNames()).toEqual(["start"]));
+    await waitFor(() => expect(routeNames()).toEqual(["start", "complaintReceived"]));
+    expect(store.getState().complaint.complaint.CA_CASEID).toBe("ORV2512000999");
   });
 
   it("cannot be left while submitting, and stays usable after a failed submission", async () => {

@@ -47,7 +47,6 @@ export function ComplaintPreviewContainer() {
   const lists = usePreviewLists();
   const isComplaintSubmitting = useAppSelector((state) => state.complaint.isComplaintSubmitting);
   const isSubmitComplaintSuccess = useAppSelector((state) => state.complaint.isSubmitComplaintSuccess);
-  const slip = useAppSelector((state) => state.complaint.slip);
 
   const entries = useMemo(() => previewEntries(complaint, lists), [complaint, lists]);
   const location = parseCoordinate(complaint.CA_CRDNT);
@@ -56,11 +55,11 @@ export function ComplaintPreviewContainer() {
 
   useTurnedTrue(
     isSubmitComplaintSuccess,
-    useCallback(() => {
-      // Without a slip there is no acknowledgement to show: back to the attachments.
-      if (!slip) navigation.goBack();
-      else navigation.replace(isUpdate ? "updateComplaintReceived" : "complaintReceived");
-    }, [navigation, slip, isUpdate]),
+    // The complaint is in, slip or not: the acknowledgement shows its number, and says when the slip is not ready.
+    useCallback(
+      () => navigation.replace(isUpdate ? "updateComplaintReceived" : "complaintReceived"),
+      [navigation, isUpdate],
+    ),
   );
 
   const submit = () => {
@@ -68,7 +67,8 @@ export function ComplaintPreviewContainer() {
     if (id === undefined) return;
     dispatch(requestSubmitComplaint());
     const body: SubmitBody = isIncompleteStatus(complaint.CA_INVSTS) ? { submitmaklumatxlengkap: "1" } : {};
-    setTimeout(() => void dispatch(getSubmitComplaintRequest(body, id)), SUBMIT_DELAY_MS);
+    // The wait belongs to the submission's turn, so a second tap schedules nothing more.
+    void dispatch(getSubmitComplaintRequest(body, id, SUBMIT_DELAY_MS));
   };
 
   return (

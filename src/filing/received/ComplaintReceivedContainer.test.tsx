@@ -23,10 +23,16 @@ afterEach(() => toasts.restore());
 
 const SURVEY = "https://kaji-selidik.zevrin.example.my/orvane/kepuasan";
 
-/** The acknowledgement of draft 1, submitted for real. */
-async function openReceived(info: Record<string, unknown> = { enable_questionnaire: false }) {
+/** The acknowledgement of draft 1, submitted for real; `answer` stands in for the server's when given. */
+async function openReceived(
+  info: Record<string, unknown> = { enable_questionnaire: false },
+  answer?: Record<string, unknown>,
+) {
   const store = await storeWithComplaint(1);
   await withAppInfo(store, sandbox.current, info);
+  if (answer) {
+    await sandbox.current.fault({ path: "api/complaint/submit/1", status: 200, body: answer, times: 1 });
+  }
   store.dispatch(requestSubmitComplaint());
   await store.dispatch(getSubmitComplaintRequest({}, 1));
   toasts.events.length = 0;
@@ -76,6 +82,23 @@ describe("ComplaintReceivedContainer", () => {
     expect(device.downloads).toHaveLength(1);
     expect(device.downloads[0]).toMatchObject({ extension: ".pdf", status: 200 });
     expect(device.downloads[0].targetName).toMatch(new RegExp(`^SLIP_${record.CA_CASEID}_\\d{13}\\.pdf$`));
+  });
+
+  it("says the slip is not available yet when the answer's slip has no address, and downloads nothing", async () => {
+    const { complaint } = await sandbox.current.console("GET", "agency/complaints/1");
+    await openReceived(undefined, {
+      message: "ok",
+      data: { ...complaint, CA_INVSTS: "1", CA_CASEID: "ORV2512000999", CA_MODDT: "2025-12-20 15:05:00" },
+      slip: { filename: "SLIP_ORV2512000999" },
+    });
+    expect(screen.getByTestId("received.caseId")).toHaveTextContent("ORV2512000999");
+    expect(screen.getByTestId("received.date")).toHaveTextContent(/^20-12-2025 03:05 (AM|PM)$/);
+    await fireEvent.press(screen.getByTestId("received.printSlip"));
+    expect(toasts.shown()).toEqual([
+      expect.objectContaining({ title: "Slip belum tersedia. Sila cuba sebentar lagi.", status: "warning" }),
+    ]);
+    expect(device.downloads).toEqual([]);
+    expect(screen.getByTestId("received.printSlip")).toBeEnabled();
   });
 
   it.each([

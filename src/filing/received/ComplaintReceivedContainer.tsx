@@ -5,7 +5,8 @@ import { useTranslation } from "react-i18next";
 import { BackHandler, Image, StyleSheet, Text, View } from "react-native";
 
 import { CustomButton, DefaultLayout, FONT_SIZE, space } from "../../components";
-import { COLOR } from "../../shell/config";
+import { COLOR, TOAST_WARNING_CONFIG } from "../../shell/config";
+import { toast } from "../../shell/toast";
 import { formatDateTime } from "../../shell/utils/formatters";
 import { openLink } from "../../shell/utils/safeLink";
 import { useAppSelector } from "../../store/hooks";
@@ -38,7 +39,10 @@ export function ComplaintReceivedContainer() {
   }, [navigation]);
 
   const slipDownload = async () => {
-    if (!slip) return;
+    if (!slip) {
+      toast.show({ ...TOAST_WARNING_CONFIG, title: t("slip_not_available") });
+      return;
+    }
     setIsDownloading(true);
     await downloadWithStorageAccess(slip);
     setIsDownloading(false);

@@ -1,81 +1,65 @@
-import type { AppThunk } from "../../store";
+import type { RootState } from "../../store";
+import { runOperation, type Operation, type OperationThunk } from "../operation/runOperation";
 import * as actions from "./actions";
 import { pathSegment } from "./fieldReaders";
-import { runLatestLoad } from "./runLatestLoad";
 
-export const getStateRequest = (): AppThunk => async (dispatch) => {
-  dispatch(actions.requestGetState());
-  dispatch(actions.resetDistrict());
-  await runLatestLoad(dispatch, {
-    list: "state",
+/** A reference list loaded with the user's credential; a newer load of the same list supersedes it. */
+const loadList = (load: Omit<Operation<RootState>, "overlap">): OperationThunk<RootState> =>
+  runOperation({ ...load, overlap: "latest" });
+
+export const getStateRequest = () =>
+  loadList({
+    name: "getStateRequest",
+    start: () => [actions.requestGetState(), actions.resetDistrict()],
     request: { url: "state", method: "GET" },
     showError: false,
     succeed: (answer) => actions.successGetState(answer.data),
     fail: actions.failGetState,
   });
-};
 
-export const getDistrictRequest =
-  (stateCode: string): AppThunk =>
-  async (dispatch) => {
-    dispatch(actions.requestGetDistrict());
-    dispatch(actions.resetDistrict());
-    await runLatestLoad(dispatch, {
-      list: "district",
-      request: { url: `district/${pathSegment(stateCode)}`, method: "GET" },
-      showError: false,
-      succeed: (answer) => actions.successGetDistrict(answer.data),
-      fail: actions.failGetDistrict,
-    });
-  };
+export const getDistrictRequest = (stateCode: string) =>
+  loadList({
+    name: "getDistrictRequest",
+    start: () => [actions.requestGetDistrict(), actions.resetDistrict()],
+    request: { url: `district/${pathSegment(stateCode)}`, method: "GET" },
+    showError: false,
+    succeed: (answer) => actions.successGetDistrict(answer.data),
+    fail: actions.failGetDistrict,
+  });
 
-export const getCountryRequest =
-  (language: string): AppThunk =>
-  async (dispatch) => {
-    dispatch(actions.requestGetCountry());
-    await runLatestLoad(dispatch, {
-      list: "country",
-      request: { url: "country", method: "GET", params: { language } },
-      showError: false,
-      succeed: (answer) => actions.successGetCountry(answer.data),
-      fail: actions.failGetCountry,
-    });
-  };
+export const getCountryRequest = (language: string) =>
+  loadList({
+    name: "getCountryRequest",
+    start: () => [actions.requestGetCountry()],
+    request: { url: "country", method: "GET", params: { language } },
+    showError: false,
+    succeed: (answer) => actions.successGetCountry(answer.data),
+    fail: actions.failGetCountry,
+  });
 
 // The about screen dispatches requestAboutUs itself, just before this.
-export const getAboutUsRequest =
-  (language: string): AppThunk =>
-  async (dispatch) => {
-    await runLatestLoad(dispatch, {
-      list: "aboutUs",
-      request: { url: "about_us", method: "GET", params: { language } },
-      showError: false,
-      succeed: (answer) => actions.successGetAboutUs(answer),
-      fail: actions.failGetAboutUs,
-    });
-  };
+export const getAboutUsRequest = (language: string) =>
+  loadList({
+    name: "getAboutUsRequest",
+    request: { url: "about_us", method: "GET", params: { language } },
+    showError: false,
+    succeed: (answer) => actions.successGetAboutUs(answer),
+    fail: actions.failGetAboutUs,
+  });
 
 // The office-directory screens dispatch their request actions themselves, just before these two.
-export const getBranchStateRequest =
-  (language: string): AppThunk =>
-  async (dispatch) => {
-    await runLatestLoad(dispatch, {
-      list: "branchState",
-      request: { url: `getref/17/${pathSegment(language)}`, method: "GET" },
-      showError: true,
-      succeed: (answer) => actions.successGetBranchState(answer.data),
-      fail: actions.failGetBranchState,
-    });
-  };
+export const getBranchStateRequest = (language: string) =>
+  loadList({
+    name: "getBranchStateRequest",
+    request: { url: `getref/17/${pathSegment(language)}`, method: "GET" },
+    succeed: (answer) => actions.successGetBranchState(answer.data),
+    fail: actions.failGetBranchState,
+  });
 
-export const getBranchListRequest =
-  (stateCode: string): AppThunk =>
-  async (dispatch) => {
-    await runLatestLoad(dispatch, {
-      list: "branchList",
-      request: { url: `getBranch/${pathSegment(stateCode)}`, method: "GET" },
-      showError: true,
-      succeed: (answer) => actions.successGetBranchList(answer),
-      fail: actions.failGetBranchList,
-    });
-  };
+export const getBranchListRequest = (stateCode: string) =>
+  loadList({
+    name: "getBranchListRequest",
+    request: { url: `getBranch/${pathSegment(stateCode)}`, method: "GET" },
+    succeed: (answer) => actions.successGetBranchList(answer),
+    fail: actions.failGetBranchList,
+  });

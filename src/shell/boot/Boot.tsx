@@ -1,7 +1,9 @@
 import { useEffect, useState } from "react";
 
+import { loadIconFonts } from "../../components/icons/loadIconFonts";
 import { useAppDispatch, useAppSelector } from "../../store/hooks";
 import { getAppInfo } from "../device/appInfo";
+import { preloadIconFonts } from "../device/iconFonts";
 import { hideSplash } from "../device/splash";
 import { Navigator } from "../navigation/Navigator";
 import { ForceUpdateContainer } from "./ForceUpdateContainer";
@@ -32,6 +34,10 @@ export function Boot() {
   useEffect(() => {
     if (startupDone) hideSplash();
   }, [startupDone, info]);
+
+  useEffect(() => {
+    if (startupDone) void preloadIconFonts(loadIconFonts);
+  }, [startupDone]);
 
   if (!startupDone) return null;
   if (isUpdateForced(info, appInfo.platform, appInfo.buildNumber)) return <ForceUpdateContainer />;

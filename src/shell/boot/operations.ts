@@ -1,5 +1,5 @@
 import { failedRetrieveUserAccessToken, failRetrieveUser } from "../../account/session/actions";
-import { apiRequest } from "../../service/api";
+import { runOperation } from "../../service/operation/runOperation";
 import type { AppThunk } from "../../store";
 import { TOAST_WARNING_CONFIG } from "../config";
 import { translate } from "../i18n";
@@ -12,20 +12,31 @@ import * as actions from "./actions";
 
 const INFO_TIMEOUT = 10000;
 
-export const getAnnouncementRequest = (): AppThunk => async (dispatch) => {
-  dispatch(actions.requestAnnouncement());
-  try {
-    const answer = await apiRequest({ url: "announcement/7", method: "GET" }, false, false);
-    if (!Array.isArray(answer.data)) {
-      dispatch(actions.failGetAnnouncement());
-      return;
-    }
-    dispatch(actions.successGetAnnouncement({ ...answer, data: answer.data }));
-  } catch (error) {
-    consoleWarn(error);
-    dispatch(actions.failGetAnnouncement());
-  }
-};
+export const getAnnouncementRequest = (): AppThunk =>
+  runOperation({
+    name: "getAnnouncementRequest",
+    overlap: "latest",
+    start: () => [actions.requestAnnouncement()],
+    request: { url: "announcement/7", method: "GET" },
+    withAuth: false,
+    showError: false,
+    accepts: (answer) => Array.isArray(answer.data),
+    succeed: (answer) => actions.successGetAnnouncement({ ...answer, data: answer.data as unknown[] }),
+    fail: actions.failGetAnnouncement,
+  });
+
+// The app information record: any answer counts, whatever it carries.
+const getAppInfoRequest = (): AppThunk =>
+  runOperation({
+    name: "getAppInfoRequest",
+    overlap: "latest",
+    request: { url: "info", method: "GET", params: {}, timeout: INFO_TIMEOUT },
+    withAuth: false,
+    showError: false,
+    accepts: () => true,
+    succeed: actions.successGetAppInfo,
+    fail: actions.failGetAppInfo,
+  });
 
 // Runs a step whose own failure must not stop start-up.
 async function step(work: () => Promise<unknown>): Promise<void> {
@@ -40,17 +51,7 @@ export const initialApp = (): AppThunk => async (dispatch) => {
   dispatch(actions.initialAppLoading(true));
   try {
     await step(initApiBase);
-    try {
-      const info = await apiRequest(
-        { url: "info", method: "GET", params: {}, timeout: INFO_TIMEOUT },
-        false,
-        false,
-      );
-      dispatch(actions.successGetAppInfo(info));
-    } catch (error) {
-      consoleWarn(error);
-      dispatch(actions.failGetAppInfo());
-    }
+    await dispatch(getAppInfoRequest());
     await step(async () => {
       await removeUser();
       await removeAccessToken();

@@ -1,10 +1,6 @@
 import { ImageManipulator, SaveFormat } from "expo-image-manipulator";
 
-interface Picture {
-  uri: string;
-  width: number;
-  height: number;
-}
+import type { ChosenPicture as Picture, CropArea } from "./pickedImage";
 
 /** The largest centred rectangle of the picture with the aspect of `output`. */
 export function centredCrop(picture: Picture, output: { width: number; height: number }) {
@@ -19,13 +15,31 @@ export function centredCrop(picture: Picture, output: { width: number; height: n
   };
 }
 
+/** The area in whole pixels, inside the picture. */
+function wholePixels(area: CropArea, picture: Picture) {
+  const originX = Math.min(Math.max(0, Math.round(area.x)), picture.width - 1);
+  const originY = Math.min(Math.max(0, Math.round(area.y)), picture.height - 1);
+  return {
+    originX,
+    originY,
+    width: Math.max(1, Math.min(Math.round(area.width), picture.width - originX)),
+    height: Math.max(1, Math.min(Math.round(area.height), picture.height - originY)),
+  };
+}
+
 /**
- * Crops a picture to the output's aspect and scales it to the output size, as a JPEG. The picker's
- * own crop is only a suggestion on some platforms (a square on iOS, none on the web).
+ * Crops a picture to the area the user kept, or else to the output's aspect around its centre, and
+ * scales it to the output size, as a JPEG. The picker's own crop is only a suggestion on some
+ * platforms (a square on iOS).
  */
-export async function fitToOutput(picture: Picture, output: { width: number; height: number }) {
+export async function fitToOutput(
+  picture: Picture,
+  output: { width: number; height: number },
+  area?: CropArea,
+) {
   const context = ImageManipulator.manipulate(picture.uri);
-  if (picture.width > 0 && picture.height > 0) context.crop(centredCrop(picture, output));
+  if (picture.width > 0 && picture.height > 0)
+    context.crop(area ? wholePixels(area, picture) : centredCrop(picture, output));
   context.resize(output);
   const image = await context.renderAsync();
   const saved = await image.saveAsync({ format: SaveFormat.JPEG });

@@ -1,3 +1,4 @@
+import type { LeafletEvent, Path } from "leaflet";
 import { Suspense } from "react";
 import { View } from "react-native";
 
@@ -13,6 +14,12 @@ interface LocationMapProps {
 
 // The zoom whose view spans the same longitudes as the native map's region.
 const ZOOM = Math.round(Math.log2(360 / REGION_DELTA.longitudeDelta));
+
+// The marker's tooltip listens for focus, which makes the marker a Tab stop in Chromium, one without a
+// name: the still map is one picture, named as a whole, to the keyboard as well.
+const OUT_OF_TAB_ORDER = {
+  add: (event: LeafletEvent) => (event.target as Path).getElement()?.setAttribute("tabindex", "-1"),
+};
 
 function StillMap({ coordinate, markerTitle }: LocationMapProps) {
   const kit = useLeafletKit();
@@ -36,6 +43,7 @@ function StillMap({ coordinate, markerTitle }: LocationMapProps) {
       <TileLayer url={MAP_TILE_URL} />
       <CircleMarker
         center={center}
+        eventHandlers={OUT_OF_TAB_ORDER}
         radius={8}
         pathOptions={{ color: COLOR.white, fillColor: COLOR.red, fillOpacity: 1 }}
       >

@@ -7,8 +7,8 @@ describe("text catalogue", () => {
   const msKeys = Object.keys(ms);
   const enKeys = Object.keys(en);
 
-  it("holds the same 245 keys in both languages", () => {
-    expect(msKeys).toHaveLength(245);
+  it("holds the same 251 keys in both languages", () => {
+    expect(msKeys).toHaveLength(251);
     expect([...enKeys].sort()).toEqual([...msKeys].sort());
     expect(Object.keys(CATALOGUES)).toEqual([...LANGUAGES]);
   });

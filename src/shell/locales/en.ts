@@ -83,6 +83,8 @@ export const en: Record<CatalogueKey, string> = {
   exactly_5_digit: "Must be exactly 5 digits",
   exactly_12_digit: "Must be exactly 12 digits",
   field_must_be_numeric: "{{field}} must be numeric",
+  field_minimum_length: "{{field}} must be at least {{count}} characters",
+  field_maximum_length: "{{field}} must be at most {{count}} characters",
   password_must_be_matched: "Verify Password must match with Password",
   new_password_must_be_matched: "Verify Password must match with New Password",
   old_password_new_password_must_be_different:
@@ -147,6 +149,7 @@ export const en: Record<CatalogueKey, string> = {
   current_status: "Current Status",
   last_updated: "Last Updated",
   print_slip: "Print Slip",
+  slip_not_available: "The slip is not available yet. Please try again later.",
   no_attachment: "No Attachment",
   questionnaire_description:
     "Are you interested in filling out the Quillo Mobile App User Satisfaction Survey?",
@@ -186,6 +189,9 @@ export const en: Record<CatalogueKey, string> = {
   take_photo: "Take Photo",
   choose_from_library: "Choose From Library",
   remove_photo: "Remove Photo",
+  crop_picture: "Crop Picture",
+  zoom: "Zoom",
+  crop_frame: "Picture in the frame: drag it, or press the arrow keys, to move it",
   complaint_information_confirmation: "Complaint Information Confirmation",
   company_coordinate: "Company/Premise Coordinate",
   complaint_received: "Complaint Received",

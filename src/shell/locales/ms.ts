@@ -81,6 +81,8 @@ export const ms = {
   exactly_5_digit: "Mesti tepat 5 digit",
   exactly_12_digit: "Mesti tepat 12 digit",
   field_must_be_numeric: "{{field}} mestilah angka",
+  field_minimum_length: "{{field}} mestilah sekurang-kurangnya {{count}} karakter",
+  field_maximum_length: "{{field}} mestilah tidak melebihi {{count}} karakter",
   password_must_be_matched: "Sahkan Kata Laluan mestilah sepadan dengan Kata Laluan",
   new_password_must_be_matched: "Sahkan Kata Laluan mestilah sepadan dengan Kata Laluan Baru",
   old_password_new_password_must_be_different:
@@ -145,6 +147,7 @@ export const ms = {
   current_status: "Status semasa",
   last_updated: "KemasKini Terakhir",
   print_slip: "Cetak Slip",
+  slip_not_available: "Slip belum tersedia. Sila cuba sebentar lagi.",
   no_attachment: "Tiada Lampiran",
   questionnaire_description:
     "Adakah anda berminat untuk mengisi Kajian Kepuasan Pengguna Aplikasi Mudah Alih Quillo?",
@@ -184,6 +187,9 @@ export const ms = {
   take_photo: "Ambil Gambar",
   choose_from_library: "Pilih Daripada Galeri",
   remove_photo: "Padam Gambar",
+  crop_picture: "Potong Gambar",
+  zoom: "Zum",
+  crop_frame: "Gambar dalam bingkai: seret, atau tekan kekunci anak panah, untuk mengalihkannya",
   complaint_information_confirmation: "Pengesahan Maklumat Aduan",
   company_coordinate: "Koordinat Syarikat/Premis",
   complaint_received: "Akuan Penerimaan Aduan",

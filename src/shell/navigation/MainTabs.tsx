@@ -1,10 +1,12 @@
-import { createBottomTabNavigator } from "@react-navigation/bottom-tabs";
-import { useIsFocused } from "@react-navigation/native";
+import { type BottomTabBarButtonProps, createBottomTabNavigator } from "@react-navigation/bottom-tabs";
+import { PlatformPressable } from "@react-navigation/elements";
+import { useIsFocused, useNavigation } from "@react-navigation/native";
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { useTranslation } from "react-i18next";
 import type { ReactNode } from "react";
 import { Platform, StyleSheet, View, type ViewProps } from "react-native";
 
+import { spaceKeyPress } from "../../components/spaceKey";
 import { COLOR } from "../config";
 import { MAIN_SCREENS as SCREENS } from "./mainScreens";
 import { AddComplaintIcon, TabIcon } from "./TabIcon";
@@ -31,6 +33,13 @@ function TabScene({ children }: { children: ReactNode }) {
   );
 }
 
+// A tab takes Space as well as Enter, as its role promises.
+function TabButton({ onPress, ...props }: BottomTabBarButtonProps) {
+  // The bar's press handler reads no event.
+  const press = onPress ? () => onPress(undefined as never) : undefined;
+  return <PlatformPressable {...props} onPress={press} {...spaceKeyPress("tab", press)} />;
+}
+
 function HomeTab() {
   return (
     <TabScene>
@@ -51,19 +60,25 @@ function ViewComplaintTab() {
   );
 }
 
-// Leaving the tab destroys its stack, so every visit starts a new complaint.
+// Leaving the tab destroys its stack, so every visit starts a new complaint. A screen pushed over the
+// tabs (the update routes of the same wizard) only covers it: back from there finds the steps as they were.
 function AddComplaintTab() {
+  // A change of focus redraws the tab; whether it is still the chosen tab decides if the stack stays.
   const isFocused = useIsFocused();
-  if (!isFocused) return null;
+  const tabs = useNavigation().getState();
+  const isTabChosen = isFocused || tabs?.routes[tabs.index]?.name === "AddComplaintStack";
+  if (!isTabChosen) return null;
   return (
-    <AddComplaintStack.Navigator screenOptions={NO_HEADER}>
-      <AddComplaintStack.Screen name="newComplaint" component={SCREENS.newComplaint} />
-      <AddComplaintStack.Screen name="complaintDescription" component={SCREENS.complaintDescription} />
-      <AddComplaintStack.Screen name="complaintLocation" component={SCREENS.complaintLocation} />
-      <AddComplaintStack.Screen name="complaintAttachment" component={SCREENS.complaintAttachment} />
-      <AddComplaintStack.Screen name="complaintPreview" component={SCREENS.complaintPreview} />
-      <AddComplaintStack.Screen name="complaintReceived" component={SCREENS.complaintReceived} />
-    </AddComplaintStack.Navigator>
+    <TabScene>
+      <AddComplaintStack.Navigator screenOptions={NO_HEADER}>
+        <AddComplaintStack.Screen name="newComplaint" component={SCREENS.newComplaint} />
+        <AddComplaintStack.Screen name="complaintDescription" component={SCREENS.complaintDescription} />
+        <AddComplaintStack.Screen name="complaintLocation" component={SCREENS.complaintLocation} />
+        <AddComplaintStack.Screen name="complaintAttachment" component={SCREENS.complaintAttachment} />
+        <AddComplaintStack.Screen name="complaintPreview" component={SCREENS.complaintPreview} />
+        <AddComplaintStack.Screen name="complaintReceived" component={SCREENS.complaintReceived} />
+      </AddComplaintStack.Navigator>
+    </TabScene>
   );
 }
 
@@ -100,6 +115,7 @@ export function MainTabs() {
         tabBarInactiveTintColor: COLOR.darkBlue,
         tabBarStyle: styles.bar,
         tabBarItemStyle: styles.item,
+        tabBarButton: TabButton,
       }}
     >
       <Tab.Screen

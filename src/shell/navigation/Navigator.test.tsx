@@ -68,6 +68,27 @@ describe("Navigator", () => {
     expect(navigationRef.getCurrentRoute()?.name).toBe("newComplaint");
   });
 
+  it("keeps the add-complaint tab's steps under an update step pushed over the tabs", async () => {
+    await loggedIn();
+    await act(async () => {
+      navigationRef.navigate("RootTab", {
+        screen: "AddComplaintStack",
+        params: { screen: "complaintLocation", initial: false, params: { isUpdate: false } },
+      });
+    });
+    await act(async () => {
+      navigationRef.navigate("updateComplaintAttachment", { isUpdate: true });
+    });
+    await act(async () => {
+      navigationRef.goBack();
+    });
+    expect(navigationRef.getCurrentRoute()?.name).toBe("complaintLocation");
+    await act(async () => {
+      navigationRef.goBack();
+    });
+    expect(navigationRef.getCurrentRoute()?.name).toBe("newComplaint");
+  });
+
   it("goes back from the first screen of another tab to the home tab", async () => {
     await loggedIn();
     await act(async () => {

@@ -11,8 +11,11 @@ import { RoutesUnavailable } from "./RoutesUnavailable";
 import { LOGIN_SCREENS } from "./screens";
 import type { RootStackParamList } from "./types";
 import { preloadMainRoutes, retryMainRoutes, useMainRoutes } from "./useMainRoutes";
+import { useScreenArrival } from "./useScreenArrival";
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+const NO_ROUTE_TITLE = { enabled: false } as const;
 
 const theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: COLOR.white } };
 
@@ -22,11 +25,16 @@ export function Navigator() {
   useEffect(() => {
     preloadMainRoutes();
   }, []);
+  const { onReady, onStateChange } = useScreenArrival();
   return (
     <NavigationContainer
       ref={navigationRef}
       theme={theme}
       linking={linking}
+      // The page is titled after the screen's name, not its route.
+      documentTitle={NO_ROUTE_TITLE}
+      onReady={onReady}
+      onStateChange={onStateChange}
       fallback={<Text>Loading...</Text>}
     >
       <Suspense fallback={<Text>Loading...</Text>}>{isLoggedIn ? <MainStack /> : <LoginStack />}</Suspense>

@@ -1,5 +1,6 @@
+import { personalStorage } from "../device/personalStorage";
 import { secureStorage } from "../device/secureStorage";
-import { storage, type KeyValueStore } from "../device/storage";
+import type { KeyValueStore } from "../device/storage";
 
 export const STORAGE_KEYS = {
   apiBase: "apiBase",
@@ -32,14 +33,14 @@ async function readRecord<T>(store: KeyValueStore, key: string): Promise<T | nul
 }
 
 export const getAccessToken = () => readRecord<TokenRecord>(secureStorage, STORAGE_KEYS.userAccessToken);
-export const getUser = <T = Record<string, unknown>>() => readRecord<T>(storage, STORAGE_KEYS.user);
+export const getUser = <T = Record<string, unknown>>() => readRecord<T>(personalStorage, STORAGE_KEYS.user);
 export const getLoginDetail = () => readRecord<LoginDetail>(secureStorage, STORAGE_KEYS.loginDetail);
 
 export const saveAccessToken = (record: unknown) =>
   secureStorage.setItem(STORAGE_KEYS.userAccessToken, JSON.stringify(record));
 export const removeAccessToken = () => secureStorage.removeItem(STORAGE_KEYS.userAccessToken);
-export const saveUser = (user: unknown) => storage.setItem(STORAGE_KEYS.user, JSON.stringify(user));
-export const removeUser = () => storage.removeItem(STORAGE_KEYS.user);
+export const saveUser = (user: unknown) => personalStorage.setItem(STORAGE_KEYS.user, JSON.stringify(user));
+export const removeUser = () => personalStorage.removeItem(STORAGE_KEYS.user);
 export const saveLoginDetail = (detail: LoginDetail) =>
   secureStorage.setItem(STORAGE_KEYS.loginDetail, JSON.stringify(detail));
 export const removeLoginDetail = () => secureStorage.removeItem(STORAGE_KEYS.loginDetail);

@@ -7,8 +7,11 @@ const SEPARATOR = "|";
 /**
  * A form error message as it is stored in the form: the catalogue key, with its placeholder values
  * when it has any. The fields translate it when they draw, so a switch of language changes it at once.
+ * A form's rules give only these, so a text of the checking library's own cannot reach the screen.
  */
-export function fieldMessage(key: CatalogueKey, values?: Record<string, string>): string {
+export type FieldMessage = CatalogueKey | `${CatalogueKey}${typeof SEPARATOR}${string}`;
+
+export function fieldMessage(key: CatalogueKey, values?: Record<string, string>): FieldMessage {
   return values ? `${key}${SEPARATOR}${JSON.stringify(values)}` : key;
 }
 

@@ -1,9 +1,11 @@
 import type { FieldErrors, FieldValues, ResolverResult } from "react-hook-form";
 
-/** A checker's answer from one message per failing field (catalogue keys or the checker's own text). */
+import type { FieldMessage } from "./fieldMessage";
+
+/** A checker's answer from one catalogue message per failing field. */
 export function resolverResult<Values extends FieldValues>(
   values: Values,
-  messages: Partial<Record<keyof Values, string>>,
+  messages: Partial<Record<keyof Values, FieldMessage>>,
 ): ResolverResult<Values> {
   const entries = Object.entries(messages).filter(([, message]) => message !== undefined);
   if (entries.length === 0) return { values, errors: {} };

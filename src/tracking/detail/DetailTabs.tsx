@@ -2,6 +2,7 @@ import FontAwesome5, { type FontAwesome5Glyph } from "../../components/icons/Fon
 import { useTranslation } from "react-i18next";
 import { Pressable, StyleSheet, View } from "react-native";
 
+import { spaceKeyPress } from "../../components/spaceKey";
 import { space } from "../../components/toolkit";
 import { COLOR } from "../../shell/config";
 import type { CatalogueKey } from "../../shell/locales";
@@ -27,6 +28,7 @@ export function DetailTabs({ selected, onSelect }: DetailTabsProps) {
     <View style={styles.strip} role="tablist">
       {TABS.map(({ tab, icon, regular, label }) => {
         const isSelected = tab === selected;
+        const choose = () => onSelect(tab);
         return (
           <Pressable
             key={tab}
@@ -34,7 +36,8 @@ export function DetailTabs({ selected, onSelect }: DetailTabsProps) {
             accessibilityRole="tab"
             accessibilityLabel={t(label)}
             aria-selected={isSelected}
-            onPress={() => onSelect(tab)}
+            onPress={choose}
+            {...spaceKeyPress("tab", choose)}
             style={[styles.button, isSelected && styles.selected]}
             testID={`complaintDetail.tab.${tab}`}
           >

@@ -1,10 +1,9 @@
 import { useTranslation } from "react-i18next";
-import { Image, StyleSheet, Text, View } from "react-native";
+import { StyleSheet, Text, View } from "react-native";
 
 import { FONT_SIZE, space } from "../../components/toolkit";
+import { UserPhoto } from "../../components/UserPhoto";
 import { COLOR } from "../../shell/config";
-
-const userIcon = require("../../assets/icons/user.png");
 
 const AVATAR = 72;
 
@@ -18,12 +17,7 @@ export function GreetingRow({ name, photoUri }: GreetingRowProps) {
   const { t } = useTranslation("general");
   return (
     <View style={styles.row}>
-      <Image
-        source={photoUri ? { uri: photoUri } : userIcon}
-        style={styles.avatar}
-        accessibilityIgnoresInvertColors
-        testID="home.avatar"
-      />
+      <UserPhoto uri={photoUri} style={styles.avatar} accessibilityIgnoresInvertColors testID="home.avatar" />
       <View style={styles.texts}>
         <Text style={styles.welcome}>{t("welcome")}</Text>
         <Text style={styles.name} numberOfLines={3} testID="home.name">

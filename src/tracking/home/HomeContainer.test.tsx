@@ -86,6 +86,29 @@ describe("HomeContainer", () => {
     expect(toasts.shown()).toEqual([]);
   });
 
+  it("draws three cards when the server ignores the limit and sends 2,000 records", async () => {
+    const rows = Array.from({ length: 2000 }, (_, index) => ({
+      id: index + 1,
+      CA_INVSTS: "1",
+      status_name: "Aduan Diterima",
+      category_name: "Harga",
+      CA_CASEID: `ORV25120${String(index).padStart(5, "0")}`,
+      CA_MODDT: "2025-12-01 10:00:00",
+    }));
+    await sandbox.current.fault({
+      method: "GET",
+      path: "api/complaint",
+      body: { case_info: rows, total: rows.length },
+      times: 1,
+    });
+    const store = await signedInStore(SEED.citizen);
+    await renderHome(store);
+    await settled();
+    const cards = screen.getAllByTestId(/^home\.card\./).map((card) => card.props.testID);
+    expect(cards).toEqual(["home.card.1", "home.card.2", "home.card.3"]);
+    expect(store.getState().home.homeComplaintList).toHaveLength(3);
+  });
+
   it("shows the empty state for a user without complaints", async () => {
     const store = await signedInStore(SEED.incompleteProfile);
     await renderHome(store);

@@ -13,6 +13,7 @@ import { COLOR } from "../../shell/config";
 import type { RootStackParamList, RootTabParamList } from "../../shell/navigation/types";
 import { openLink } from "../../shell/utils/safeLink";
 import { useAppDispatch, useAppSelector } from "../../store/hooks";
+import { RefreshHint } from "../RefreshHint";
 import { AnnouncementDialog } from "./AnnouncementDialog";
 import { CountCard } from "./CountCard";
 import { GreetingRow } from "./GreetingRow";
@@ -20,13 +21,14 @@ import { LatestComplaints } from "./LatestComplaints";
 import { getComplaintCountRequest, getHomeComplaintListRequest } from "./operations";
 import { PasswordNudge } from "./PasswordNudge";
 import { QuestionnaireModal, questionnaireFromInfo } from "./QuestionnaireModal";
+import { HOME_LIST_LIMIT } from "./rules";
 
 type HomeNavigation = CompositeNavigationProp<
   BottomTabNavigationProp<RootTabParamList>,
   NativeStackNavigationProp<RootStackParamList>
 >;
 
-const LIST_QUERY = { limit: 3, offset: 0, sorter: "CA_CREDT,descend" } as const;
+const LIST_QUERY = { limit: HOME_LIST_LIMIT, offset: 0, sorter: "CA_CREDT,descend" } as const;
 
 // The server sends 1 or "1" for a password that needs no change.
 // eslint-disable-next-line eqeqeq
@@ -93,6 +95,7 @@ export function HomeContainer() {
             onChangePassword={() => navigation.navigate("changePassword")}
           />
         ) : null}
+        <RefreshHint onRefresh={refreshDashboard} testID="home.refresh" />
         <CountCard count={complaintCount} isLoading={isRetrievingComplaintCount} />
         <LatestComplaints
           rows={homeComplaintList}

@@ -1,7 +1,7 @@
 import { useTranslation } from "react-i18next";
-import { Image, StyleSheet, Text, View } from "react-native";
+import { Image, StyleSheet, Text } from "react-native";
 
-import { CustomButton } from "../../components/CustomButton";
+import { DialogButtons } from "../../components/DialogButtons";
 import { ModalDialog } from "../../components/ModalDialog";
 import { FONT_SIZE, space } from "../../components/toolkit";
 import type { AppInfo } from "../../shell/boot/types";
@@ -37,20 +37,10 @@ export function QuestionnaireModal({ open, close, go }: QuestionnaireModalProps)
       label={t("questionnaire_description")}
       testID="questionnaire"
       footer={
-        <View style={styles.buttons}>
-          <CustomButton
-            title={t("no")}
-            onPress={close}
-            size="md"
-            props={{ flex: 1, testID: "questionnaire.no", style: styles.grey }}
-          />
-          <CustomButton
-            title={t("yes")}
-            onPress={go}
-            size="md"
-            props={{ flex: 1, testID: "questionnaire.yes" }}
-          />
-        </View>
+        <DialogButtons
+          back={{ title: t("no"), onPress: close, testID: "questionnaire.no" }}
+          forward={{ title: t("yes"), onPress: go, testID: "questionnaire.yes" }}
+        />
       }
     >
       <Image source={picture} style={styles.picture} resizeMode="contain" accessibilityIgnoresInvertColors />
@@ -67,6 +57,4 @@ const styles = StyleSheet.create({
     fontWeight: "bold",
     textAlign: "center",
   },
-  grey: { backgroundColor: COLOR.darkGray, borderColor: COLOR.darkGray },
-  buttons: { flex: 1, flexDirection: "row", justifyContent: "space-evenly", gap: space(4) },
 });

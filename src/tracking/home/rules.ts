@@ -5,6 +5,16 @@ import { isRecord } from "../../service/referenceData/fieldReaders";
 import * as actions from "./actions";
 import type { DashboardFields } from "./types";
 
+/** The dashboard shows the newest few complaints; it asks for that many. */
+export const HOME_LIST_LIMIT = 3;
+
+// A server that ignores the limit must not make the dashboard read, keep and draw thousands of rows.
+function newestRows(result: unknown) {
+  const page = isRecord(result) ? result : {};
+  const rows = Array.isArray(page.case_info) ? page.case_info.slice(0, HOME_LIST_LIMIT) : page.case_info;
+  return readComplaintListPage({ case_info: rows }).rows;
+}
+
 export const initialDashboard: DashboardFields = {
   isRetrievingComplaintCount: false,
   complaintCount: 0,
@@ -38,7 +48,7 @@ export function addDashboardRules(builder: ActionReducerMapBuilder<DashboardFiel
     })
     .addCase(actions.successGetHomeComplaintList, (state, action) => {
       state.isLoadingHomeComplaintList = false;
-      state.homeComplaintList = readComplaintListPage(action.payload.result).rows;
+      state.homeComplaintList = newestRows(action.payload.result);
     })
     .addCase(actions.failGetHomeComplaintList, (state) => {
       state.isLoadingHomeComplaintList = false;

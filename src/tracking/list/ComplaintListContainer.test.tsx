@@ -60,6 +60,30 @@ describe("ComplaintListContainer", () => {
     expect(toasts.shown()).toEqual([]);
   });
 
+  it("asks a failed page again at the next end-reached, and ends holding every complaint", async () => {
+    const { store } = await openList(SEED.manyComplaints);
+    await waitFor(() => expect(rows()).toHaveLength(20));
+    const fetching = jest.spyOn(global, "fetch");
+    await act(() => sandbox.current.fault({ method: "GET", path: "api/complaint", status: 500, times: 1 }));
+    await endReached();
+    await waitFor(() => expect(store.getState().complaint.complaintList.isFetchingComplaintList).toBe(false));
+    expect(store.getState().complaint.complaintList.list).toHaveLength(20);
+    for (const held of [40, 45]) {
+      await endReached();
+      await waitFor(() => expect(store.getState().complaint.complaintList.list).toHaveLength(held));
+    }
+    // Closed at once: the list would go on drawing its cells on a timer of its own, outside act.
+    await screen.unmount();
+    const offsets = fetching.mock.calls
+      .map(([url]) => new URL(String(url)))
+      .filter((url) => url.pathname.endsWith("/api/complaint"))
+      .map((url) => url.searchParams.get("offset"));
+    fetching.mockRestore();
+    expect(offsets).toEqual(["20", "20", "40"]);
+    const ids = store.getState().complaint.complaintList.list.map((row) => row.id);
+    expect(new Set(ids).size).toBe(45);
+  });
+
   it("reads a draft row as Draft with its date and opens it in the wizard, others in the detail", async () => {
     const { navigation } = await openList(SEED.citizen);
     await waitFor(() => expect(rows()).toHaveLength(9));

@@ -13,8 +13,8 @@ import { getComplaintOpenRoute } from "../../filing/complaintStatus";
 import type { ComplaintRecord, RecordId } from "../../filing/data/record/types";
 import type { RootStackParamList } from "../../shell/navigation/types";
 import { useAppSelector } from "../../store/hooks";
+import { RefreshHint } from "../RefreshHint";
 import { ComplaintRow } from "./ComplaintRow";
-import { RefreshHint } from "./RefreshHint";
 import { PAGE_SIZE, useComplaintPaging } from "./useComplaintPaging";
 
 const SKELETON_ROWS = Array.from({ length: 10 }, (_, index) => index);
@@ -31,7 +31,7 @@ export function ComplaintListContainer() {
   );
   const list = useAppSelector((state) => state.complaint.complaintList.list);
   const total = useAppSelector((state) => state.complaint.complaintList.total);
-  const { refresh, onEndReached } = useComplaintPaging(list.length, total);
+  const { refresh, onEndReached } = useComplaintPaging(list.length, total, isFetchingComplaintList);
 
   const openComplaint = useCallback(
     (status: unknown, id: RecordId) =>
@@ -87,7 +87,7 @@ export function ComplaintListContainer() {
 
   return (
     <DefaultLayout header={t("view_complaint")} isScrollView={false}>
-      <RefreshHint onRefresh={refresh} />
+      <RefreshHint onRefresh={refresh} testID="complaintList.refresh" pullHint />
       {body}
     </DefaultLayout>
   );

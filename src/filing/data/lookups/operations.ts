@@ -1,5 +1,5 @@
+import { runOperation } from "../../../service/operation/runOperation";
 import { pathSegment } from "../../../service/referenceData/fieldReaders";
-import { runLatestLoad } from "../../../service/referenceData/runLatestLoad";
 import type { AppThunk } from "../../../store";
 import { resetSubCategory } from "./actions";
 import { LOOKUP_LISTS, type LookupListName } from "./lookupLists";
@@ -11,19 +11,16 @@ function loadLookup(
   resetsSubCategories = false,
 ): AppThunk {
   const list = LOOKUP_LISTS[name];
-  return async (dispatch) => {
-    dispatch(list.request());
-    if (resetsSubCategories) dispatch(resetSubCategory());
-    await runLatestLoad(dispatch, {
-      list: `complaint.${name}`,
-      request: { url: path, method: "GET", params },
-      showError: false,
-      succeed: (answer) => list.success(answer.data),
-      fail: list.fail,
-    });
-  };
+  return runOperation({
+    name: `lookup.${name}`,
+    overlap: "latest",
+    start: () => (resetsSubCategories ? [list.request(), resetSubCategory()] : [list.request()]),
+    request: { url: path, method: "GET", params },
+    showError: false,
+    succeed: (answer) => list.success(answer.data),
+    fail: list.fail,
+  });
 }
-
 const refPath = (name: LookupListName, language: string) =>
   `getref/${LOOKUP_LISTS[name].table}/${pathSegment(language)}`;
 

@@ -1,6 +1,7 @@
-import { getCaptchaRequest } from "../../../account/session/operations";
-import { apiRequest, formDataApiRequest, type RequestDescription } from "../../../service/api";
-import { pathSegment, readText } from "../../../service/referenceData/fieldReaders";
+import { failAndRenewCaptcha } from "../../../account/session/renewCaptcha";
+import { formDataApiRequest, type ResponseRecord } from "../../../service/api";
+import { runOperation } from "../../../service/operation/runOperation";
+import { carriesError, isRecord, pathSegment, readText } from "../../../service/referenceData/fieldReaders";
 import { getDistrictRequest, getStateRequest } from "../../../service/referenceData/operations";
 import { currentLanguage } from "../../../shell/i18n";
 import type { AppDispatch, AppThunk } from "../../../store";
@@ -28,37 +29,33 @@ import type {
   SetFieldValue,
   SubmitBody,
 } from "./requestBodies";
-import { runRecordCall } from "./runRecordCall";
 import type { BackupComplaint, RecordId } from "./types";
 
-const send = (request: RequestDescription) => () => apiRequest(request, true, true);
+/** The part of the answer that must be a record; an answer without it stores nothing and fails. */
+const carriesRecord = (part: "case_info" | "data") => (answer: ResponseRecord) =>
+  !carriesError(answer) && isRecord(answer[part]);
 
-export const getComplaintListRequest =
-  ({ limit, offset, sorter }: ComplaintListQuery): AppThunk =>
-  async (dispatch, getState) => {
-    dispatch(actions.requestComplaintList());
-    // A page asked for before a fresh start of the list belongs to the list that was thrown away.
-    const generation = getState().complaint.complaintListGeneration;
-    await runRecordCall(dispatch, {
-      send: send({ url: "complaint", method: "GET", params: { limit, offset, sorter } }),
-      isCurrent: () => getState().complaint.complaintListGeneration === generation,
-      succeed: actions.successGetComplaintList,
-      fail: actions.failGetComplaintList,
-    });
-  };
+export const getComplaintListRequest = ({ limit, offset, sorter }: ComplaintListQuery): AppThunk =>
+  // A fresh start of the list supersedes a page still on its way, whose rows belong to the old list.
+  runOperation({
+    name: "getComplaintListRequest",
+    overlap: "latest",
+    start: () => [actions.requestComplaintList()],
+    request: { url: "complaint", method: "GET", params: { limit, offset, sorter } },
+    succeed: actions.successGetComplaintList,
+    fail: actions.failGetComplaintList,
+  });
 
 // From here on the calling screen dispatches the request action itself, just before the operation
 // (except for the complaint delete).
 
-export const getValidateComplaintRequest =
-  (fields: ComplaintStepOneFields): AppThunk =>
-  async (dispatch) => {
-    await runRecordCall(dispatch, {
-      send: send({ url: "complaint/validate", method: "POST", data: { ...fields } }),
-      succeed: () => actions.successValidateComplaint(),
-      fail: actions.failValidateComplaint,
-    });
-  };
+export const getValidateComplaintRequest = (fields: ComplaintStepOneFields): AppThunk =>
+  runOperation({
+    name: "getValidateComplaintRequest",
+    request: { url: "complaint/validate", method: "POST", data: { ...fields } },
+    succeed: () => actions.successValidateComplaint(),
+    fail: actions.failValidateComplaint,
+  });
 
 /** Starts, without waiting, the list loads a reopened complaint needs to show its stored codes. */
 function startLookupsFor(dispatch: AppDispatch, record: Record<string, unknown>): void {
@@ -79,114 +76,102 @@ function startLookupsFor(dispatch: AppDispatch, record: Record<string, unknown>)
   void dispatch(getDistrictRequest(readText(record.CA_AGAINST_STATECD) ?? ""));
 }
 
-export const getFindComplaintRequest =
-  (id: RecordId, navigation?: NavigationHandle, withLookups = false): AppThunk =>
-  async (dispatch) => {
-    await runRecordCall(dispatch, {
-      send: send({ url: `complaint/${pathSegment(id)}`, method: "GET" }),
-      requires: "case_info",
-      succeed: (answer) => {
-        if (withLookups) startLookupsFor(dispatch, answer.case_info as Record<string, unknown>);
-        return actions.successFindComplaint(answer);
-      },
-      fail: actions.failFindComplaint,
-      onFailure: () => {
-        dispatch(actions.failFindComplaint());
-        navigation?.goBack();
-      },
-    });
-  };
+export const getFindComplaintRequest = (
+  id: RecordId,
+  navigation?: NavigationHandle,
+  withLookups = false,
+): AppThunk =>
+  runOperation({
+    name: "getFindComplaintRequest",
+    overlap: "latest",
+    request: { url: `complaint/${pathSegment(id)}`, method: "GET" },
+    accepts: carriesRecord("case_info"),
+    succeed: (answer, { dispatch }) => {
+      if (withLookups) startLookupsFor(dispatch, answer.case_info as Record<string, unknown>);
+      return actions.successFindComplaint(answer);
+    },
+    fail: actions.failFindComplaint,
+    failure: ({ dispatch }) => {
+      dispatch(actions.failFindComplaint());
+      navigation?.goBack();
+    },
+  });
 
-export const getSaveDraftComplaintRequest =
-  (body: NewDraftBody, setValue: SetFieldValue, clearErrors: ClearFieldError): AppThunk =>
-  async (dispatch) => {
-    await runRecordCall(dispatch, {
-      send: send({ url: "complaint", method: "POST", data: { ...body } }),
-      requires: "data",
-      succeed: (answer) => actions.successSaveDraftComplaint(answer.data),
-      successToast: "successfully_save_complaint_as_draft",
-      fail: actions.failSaveDraftComplaint,
-      onFailure: async (callFailed) => {
-        // A failed call has used up the captcha: show a new one and an empty field without an error.
-        if (callFailed) void dispatch(getCaptchaRequest());
-        dispatch(actions.failSaveDraftComplaint());
-        if (!callFailed) return;
-        await setValue("captcha", "");
-        clearErrors("captcha");
-      },
-    });
-  };
+export const getSaveDraftComplaintRequest = (
+  body: NewDraftBody,
+  setValue: SetFieldValue,
+  clearErrors: ClearFieldError,
+): AppThunk =>
+  runOperation({
+    name: "getSaveDraftComplaintRequest",
+    request: { url: "complaint", method: "POST", data: { ...body } },
+    accepts: carriesRecord("data"),
+    succeed: (answer) => actions.successSaveDraftComplaint(answer.data),
+    successToast: "successfully_save_complaint_as_draft",
+    fail: actions.failSaveDraftComplaint,
+    failure: failAndRenewCaptcha(actions.failSaveDraftComplaint, { setValue, clearErrors }),
+  });
 
-export const getSaveExistingDraftComplaintRequest =
-  (id: RecordId, body: ExistingDraftBody): AppThunk =>
-  async (dispatch) => {
-    await runRecordCall(dispatch, {
-      send: send({ url: `complaint/${pathSegment(id)}`, method: "PATCH", data: { ...body } }),
-      requires: "data",
-      succeed: (answer) => actions.successSaveDraftComplaint(answer.data),
-      successToast: "successfully_update_complaint",
-      fail: actions.failSaveDraftComplaint,
-    });
-  };
+export const getSaveExistingDraftComplaintRequest = (id: RecordId, body: ExistingDraftBody): AppThunk =>
+  runOperation({
+    name: "getSaveExistingDraftComplaintRequest",
+    request: { url: `complaint/${pathSegment(id)}`, method: "PATCH", data: { ...body } },
+    accepts: carriesRecord("data"),
+    succeed: (answer) => actions.successSaveDraftComplaint(answer.data),
+    successToast: "successfully_update_complaint",
+    fail: actions.failSaveDraftComplaint,
+  });
 
-export const getSendLocationRequest =
-  (body: LocationBody): AppThunk =>
-  async (dispatch) => {
-    await runRecordCall(dispatch, {
-      send: send({ url: "complaint/location", method: "POST", data: { ...body } }),
-      requires: "data",
-      succeed: (answer) => actions.successSendLocation(answer.data),
-      fail: actions.failSendLocation,
-    });
-  };
+export const getSendLocationRequest = (body: LocationBody): AppThunk =>
+  runOperation({
+    name: "getSendLocationRequest",
+    request: { url: "complaint/location", method: "POST", data: { ...body } },
+    accepts: carriesRecord("data"),
+    succeed: (answer) => actions.successSendLocation(answer.data),
+    fail: actions.failSendLocation,
+  });
 
-export const getUploadComplaintAttachmentRequest =
-  (body: AttachmentUploadBody): AppThunk =>
-  async (dispatch) => {
-    await runRecordCall(dispatch, {
-      send: () =>
-        formDataApiRequest({ url: "complaint/attachment", method: "POST", data: { ...body } }, true),
-      requires: "data",
-      succeed: (answer) => actions.successUploadComplaintAttachment(answer.data),
-      successToast: "successfully_upload_attachment",
-      fail: actions.failUploadComplaintAttachment,
-    });
-  };
+export const getUploadComplaintAttachmentRequest = (body: AttachmentUploadBody): AppThunk =>
+  runOperation({
+    name: "getUploadComplaintAttachmentRequest",
+    request: { url: "complaint/attachment", method: "POST", data: { ...body } },
+    send: (request) => formDataApiRequest(request, true),
+    accepts: carriesRecord("data"),
+    succeed: (answer) => actions.successUploadComplaintAttachment(answer.data),
+    successToast: "successfully_upload_attachment",
+    fail: actions.failUploadComplaintAttachment,
+  });
 
-export const getDeleteComplaintAttachmentRequest =
-  (id: RecordId): AppThunk =>
-  async (dispatch) => {
-    await runRecordCall(dispatch, {
-      send: send({ url: "complaint/attachment/delete", method: "POST", data: { id } }),
-      succeed: () => actions.successDeleteComplaintAttachment(),
-      successToast: "successfully_delete_attachment",
-      fail: actions.failDeleteComplaintAttachment,
-    });
-  };
+export const getDeleteComplaintAttachmentRequest = (id: RecordId): AppThunk =>
+  runOperation({
+    name: "getDeleteComplaintAttachmentRequest",
+    request: { url: "complaint/attachment/delete", method: "POST", data: { id } },
+    succeed: () => actions.successDeleteComplaintAttachment(),
+    successToast: "successfully_delete_attachment",
+    fail: actions.failDeleteComplaintAttachment,
+  });
 
-export const getSubmitComplaintRequest =
-  (body: SubmitBody, id: RecordId): AppThunk =>
-  async (dispatch) => {
-    await runRecordCall(dispatch, {
-      send: send({ url: `complaint/submit/${pathSegment(id)}`, method: "POST", data: { ...body } }),
-      requires: "data",
-      succeed: actions.successSubmitComplaint,
-      successToast: "successfully_submit_complaint",
-      fail: actions.failSubmitComplaint,
-    });
-  };
+/** `pauseMs`: the screen's wait between its request action and the call, inside the one turn. */
+export const getSubmitComplaintRequest = (body: SubmitBody, id: RecordId, pauseMs = 0): AppThunk =>
+  runOperation({
+    name: "getSubmitComplaintRequest",
+    pauseMs,
+    request: { url: `complaint/submit/${pathSegment(id)}`, method: "POST", data: { ...body } },
+    accepts: carriesRecord("data"),
+    succeed: actions.successSubmitComplaint,
+    successToast: "successfully_submit_complaint",
+    fail: actions.failSubmitComplaint,
+  });
 
-export const getDeleteComplaintRequest =
-  (id: RecordId): AppThunk =>
-  async (dispatch) => {
-    dispatch(actions.requestDeleteComplaint());
-    await runRecordCall(dispatch, {
-      send: send({ url: `complaint/${pathSegment(id)}`, method: "POST" }),
-      succeed: actions.successDeleteComplaint,
-      successToast: "successfully_delete_complaint",
-      fail: actions.failDeleteComplaint,
-    });
-  };
+export const getDeleteComplaintRequest = (id: RecordId): AppThunk =>
+  runOperation({
+    name: "getDeleteComplaintRequest",
+    start: () => [actions.requestDeleteComplaint()],
+    request: { url: `complaint/${pathSegment(id)}`, method: "POST" },
+    succeed: actions.successDeleteComplaint,
+    successToast: "successfully_delete_complaint",
+    fail: actions.failDeleteComplaint,
+  });
 
 export const backupComplaintRequest =
   (values: BackupComplaint): AppThunk<void> =>

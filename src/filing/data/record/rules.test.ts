@@ -22,7 +22,6 @@ const slip = { file_link: "http://files/slip.pdf", filename: "SLIP_A7" };
 // successes and failures from a busy one whose success flags are down.
 const holding = {
   complaintList: { isFetchingComplaintList: false, list: [row(1)], total: 30 },
-  complaintListGeneration: 0,
   complaint: held,
   backupComplaint: { description: "typed", isDraft: true },
   attachment: upload,
@@ -82,7 +81,6 @@ const cases: Case[] = [
     {
       isLoadingComplaintList: true,
       complaintList: { isFetchingComplaintList: true, list: [], total: 0 },
-      complaintListGeneration: 1,
     },
   ],
   [

@@ -14,7 +14,6 @@ import type { ComplaintRecordFields } from "./types";
 export const initialRecord: ComplaintRecordFields = {
   isLoadingComplaintList: false,
   complaintList: { isFetchingComplaintList: false, list: [], total: 0 },
-  complaintListGeneration: 0,
   isValidatingComplaint: false,
   isValidateComplaintSuccess: false,
   isFindingComplaint: false,
@@ -43,7 +42,6 @@ function addListRules(builder: ActionReducerMapBuilder<ComplaintRecordFields>): 
     .addCase(actions.initialComplaintList, (state) => {
       state.isLoadingComplaintList = true;
       state.complaintList = { isFetchingComplaintList: true, list: [], total: 0 };
-      state.complaintListGeneration += 1;
     })
     .addCase(actions.requestComplaintList, (state) => {
       state.complaintList.isFetchingComplaintList = true;

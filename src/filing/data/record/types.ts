@@ -107,8 +107,6 @@ export interface ComplaintList {
 export interface ComplaintRecordFields {
   isLoadingComplaintList: boolean;
   complaintList: ComplaintList;
-  /** Counts fresh starts of the list, so that a page asked for before one is not appended after it. */
-  complaintListGeneration: number;
   isValidatingComplaint: boolean;
   isValidateComplaintSuccess: boolean;
   isFindingComplaint: boolean;

@@ -1,8 +1,17 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
+import { doubleTap } from "../../../../test/doubleTap";
+import { device } from "../../../../test/fakeDevice";
 import { SEED, withSandbox } from "../../../../test/sandbox";
+import { revokeStoredToken } from "../../../../test/seedSession";
+import { getLoginRequest } from "../../../account/session/operations";
 import { recordToasts } from "../../../../test/toasts";
-import { backupComplaint, requestFindComplaint } from "../../data/record/actions";
+import {
+  backupComplaint,
+  requestFindComplaint,
+  resetBackupComplaint,
+  resetComplaint,
+} from "../../data/record/actions";
 import { getFindComplaintRequest } from "../../data/record/operations";
 import { dispatched, renderWizard, signedInStore } from "../__fixtures__/renderWizard";
 import { buildStepOnePayload } from "../stepOne/stepOnePayload";
@@ -57,7 +66,7 @@ describe("ComplaintDescriptionContainer", () => {
     await screen.findByTestId("wizard.step2.captchaBox.image");
     await fill("Harga dinaikkan.", "ABC12");
     await fireEvent.press(field("next"));
-    expect(screen.getByText("captcha must be at least 6 characters")).toBeTruthy();
+    expect(screen.getByText("Captcha mestilah sekurang-kurangnya 6 karakter")).toBeTruthy();
     expect(dispatched("REQUEST_SAVE_DRAFT_COMPLAINT")).toBe(0);
 
     await fill("Harga dinaikkan.", "WRONG9");
@@ -140,4 +149,72 @@ describe("ComplaintDescriptionContainer", () => {
     const stored = await sandbox.current.console("GET", "agency/complaints/3");
     expect(stored.complaint).toMatchObject({ CA_INVSTS: "7", CA_AGAINSTNM: "Kedai Maju" });
   });
+
+  it("creates one draft for two taps on Next before the screen redraws", async () => {
+    await sandbox.current.console("POST", "captcha/fixed", { answer: "QK7R2M" });
+    const store = await signedInStore(SEED.citizen);
+    const { navigation } = await renderWizard(store, "complaintDescription", { payload, isUpdate: false });
+    await screen.findByTestId("wizard.step2.captchaBox.image");
+    await fill("Harga dinaikkan.", "QK7R2M");
+    await doubleTap(field("next"));
+    await waitFor(() => expect(currentRoute(navigation)?.name).toBe("complaintLocation"));
+    expect(dispatched("SUCCESS_SAVE_DRAFT_COMPLAINT")).toBe(1);
+    expect(dispatched("FAIL_SAVE_DRAFT_COMPLAINT")).toBe(0);
+    expect(toasts.shown().map((shown) => shown.title)).toEqual(["Aduan Berjaya Simpan Sebagai Deraf"]);
+  });
+
+  it("keeps the failed save's message showing when the new captcha fails to load too (offline)", async () => {
+    const store = await signedInStore(SEED.citizen);
+    await renderWizard(store, "complaintDescription", { payload, isUpdate: false });
+    await screen.findByTestId("wizard.step2.captchaBox.image");
+    await fill("Harga dinaikkan.", "QK7R2M");
+    await act(async () => {
+      await sandbox.current.fault({ method: "POST", path: "api/complaint", drop: true, times: 1 });
+      await sandbox.current.fault({ method: "GET", path: "captcha/api/flat", drop: true, times: 1 });
+    });
+    await fireEvent.press(field("next"));
+    await waitFor(() => expect(dispatched("FAIL_GET_CAPTCHA")).toBe(1));
+    const unreachable = toasts.events.findIndex(
+      (event) => event !== "closeAll" && event.title === "Tidak dapat menjangkau pelayan",
+    );
+    expect(unreachable).toBeGreaterThanOrEqual(0);
+    // Nothing closed it afterwards.
+    expect(toasts.events.slice(unreachable + 1)).toEqual([]);
+  });
+
+  it.each([
+    ["the same user, once", SEED.citizen, ["Harga beras dinaikkan tanpa notis.", ""]],
+    ["nobody else", SEED.english, [""]],
+  ])(
+    "ends a session whose token was revoked, and offers the typed text again to %s",
+    async (_case, who, offered) => {
+      const store = await signedInStore(SEED.citizen);
+      const first = await renderWizard(store, "complaintDescription", { payload, isUpdate: false });
+      await screen.findByTestId("wizard.step2.captchaBox.image");
+      await fill("Harga beras dinaikkan tanpa notis.", "QK7R2M");
+      // Logged out elsewhere: the server no longer takes the token the app holds.
+      await act(revokeStoredToken);
+      await fireEvent.press(field("next"));
+      await waitFor(() => expect(store.getState().home.user).toBeUndefined());
+      expect(toasts.shown().map((shown) => shown.title)).toEqual([
+        "Sesi anda telah tamat. Sila Log masuk sekali lagi.",
+      ]);
+      expect(device.secureStorage.map.has("userAccessToken")).toBe(false);
+      // The navigator closes the main screens once the user is gone.
+      await first.unmount();
+
+      for (const text of offered) {
+        await act(async () => {
+          await store.dispatch(getLoginRequest({ ...who, isRememberMe: false }));
+          // As step 1 of a new complaint does.
+          store.dispatch(resetComplaint());
+          store.dispatch(resetBackupComplaint());
+        });
+        const again = await renderWizard(store, "complaintDescription", { payload, isUpdate: false });
+        expect(field("description")).toHaveDisplayValue(text);
+        expect(field("captcha")).toHaveDisplayValue("");
+        await again.unmount();
+      }
+    },
+  );
 });

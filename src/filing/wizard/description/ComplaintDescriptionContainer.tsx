@@ -20,10 +20,15 @@ import {
   getSaveExistingDraftComplaintRequest,
 } from "../../data/record/operations";
 import { readStepOnePayload } from "../stepOne/stepOnePayload";
+import { useKeepOnRefusedSession, useKeptValues } from "../useKeptInput";
 import { type DescriptionContext, type DescriptionForm, descriptionResolver } from "./descriptionForm";
 import { existingDraftBody, newDraftBody } from "./draftBody";
 import { useFollowDraftMode } from "./useFollowDraftMode";
 import { useInitialDescription } from "./useInitialDescription";
+import { CAPTCHA_LENGTH } from "../../../shell/validation/captchaAnswer";
+
+const KEPT_FORM = "complaintDescription";
+const DESCRIPTION_KEPT = ["description"] as const;
 
 interface DescriptionParams {
   payload?: unknown;
@@ -48,9 +53,10 @@ export function ComplaintDescriptionContainer() {
   const isCaptchaAsked = draftId === undefined;
 
   const initialDescription = useInitialDescription();
+  const kept = useKeptValues(KEPT_FORM, { description: initialDescription });
   const context: DescriptionContext = useMemo(() => ({ isCaptchaAsked }), [isCaptchaAsked]);
   const form = useForm<DescriptionForm, DescriptionContext>({
-    defaultValues: { description: initialDescription, captcha: "" },
+    defaultValues: { description: kept?.description ?? initialDescription, captcha: "" },
     resolver: descriptionResolver,
     context,
     mode: "onBlur",
@@ -58,6 +64,8 @@ export function ComplaintDescriptionContainer() {
   });
 
   useLeaveGuard(isSavingComplaint);
+  // The captcha is not kept: a new session gets a new challenge.
+  useKeepOnRefusedSession(KEPT_FORM, form, DESCRIPTION_KEPT);
 
   const opened = useRef(false);
   useEffect(() => {
@@ -141,7 +149,7 @@ export function ComplaintDescriptionContainer() {
                 placeholder: `${t("captcha")}*`,
                 autoCapitalize: "none",
                 autoCorrect: false,
-                maxLength: 6,
+                maxLength: CAPTCHA_LENGTH,
                 readOnly: isSavingComplaint,
                 testID: "wizard.step2.captcha",
               }}

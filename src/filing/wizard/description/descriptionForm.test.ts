@@ -9,14 +9,14 @@ describe("description step rules", () => {
       "five characters",
       { description: "x", captcha: "ABC12" },
       true,
-      { captcha: "captcha must be at least 6 characters" },
+      { captcha: 'field_minimum_length|{"field":"captcha","count":"6"}' },
     ],
     ["six characters within blanks", { description: "x", captcha: " ABC123 " }, true, {}],
     [
       "seven characters",
       { description: "x", captcha: "ABC1234" },
       true,
-      { captcha: "captcha must be at most 6 characters" },
+      { captcha: 'field_maximum_length|{"field":"captcha","count":"6"}' },
     ],
     ["no captcha once the draft exists", { description: "x", captcha: "" }, false, {}],
   ])("%s", (_, values, isCaptchaAsked, expected) => {

@@ -1,5 +1,7 @@
 import type { Resolver } from "react-hook-form";
 
+import { captchaAnswerError } from "../../../shell/validation/captchaAnswer";
+import type { FieldMessage } from "../../../shell/validation/fieldMessage";
 import { resolverResult } from "../../../shell/validation/resolverResult";
 
 export interface DescriptionForm {
@@ -12,25 +14,13 @@ export interface DescriptionContext {
   isCaptchaAsked: boolean;
 }
 
-const CAPTCHA_LENGTH = 6;
+export type DescriptionErrors = Partial<Record<keyof DescriptionForm, FieldMessage>>;
 
-export type DescriptionErrors = Partial<Record<keyof DescriptionForm, string>>;
-
-/**
- * The description may be anything but empty (blanks count); a captcha answer has exactly six
- * characters once trimmed. The length messages are the form checker's own wording, not catalogue texts.
- */
+/** The description may be anything but empty (blanks count); the captcha answer as on every form. */
 export function descriptionErrors(values: DescriptionForm, context: DescriptionContext): DescriptionErrors {
   const errors: DescriptionErrors = {};
   if (values.description === "") errors.description = "required";
-  if (context.isCaptchaAsked) {
-    const captcha = values.captcha.trim();
-    if (captcha === "") errors.captcha = "required";
-    else if (captcha.length < CAPTCHA_LENGTH)
-      errors.captcha = `captcha must be at least ${CAPTCHA_LENGTH} characters`;
-    else if (captcha.length > CAPTCHA_LENGTH)
-      errors.captcha = `captcha must be at most ${CAPTCHA_LENGTH} characters`;
-  }
+  if (context.isCaptchaAsked) errors.captcha = captchaAnswerError(values.captcha);
   return errors;
 }
 

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 import { SEED, withSandbox } from "../../../../test/sandbox";
+import { revokeStoredToken } from "../../../../test/seedSession";
+import { getLoginRequest } from "../../../account/session/operations";
 import { recordToasts } from "../../../../test/toasts";
 import { backupComplaint, successFindComplaint } from "../../data/record/actions";
 import { dispatched, pick, renderWizard, signedInStore, type } from "../__fixtures__/renderWizard";
@@ -105,6 +107,34 @@ describe("NewComplaintContainer", () => {
     expect(navigation.getCurrentRoute()?.params).toMatchObject({ isUpdate: false });
   });
 
+  // Groups of four digits apart: 34 characters pass the pattern and its length limit, 44 do not.
+  it.each([
+    [7, true],
+    [9, false],
+  ])("a fax number of %i groups: sent and taken by the server %p", async (groups, accepted) => {
+    const fax = Array(groups).fill("0355").join(" ");
+    const store = await signedInStore(SEED.citizen);
+    const { navigation } = await renderWizard(store, "newComplaint");
+    await pick("category", "ZAMO 02");
+    await pick("sub_category", "0201");
+    await pick("premise_type", "01");
+    await type("company_name", "Kedai Maju");
+    await type("company_address", "Jalan 2");
+    await pick("state", "14");
+    await pick("district", "1401");
+    await type("fax_no", fax);
+    await next();
+    if (accepted) {
+      expect((await passedPayload(navigation)).CA_AGAINST_FAXNO).toBe(fax);
+      expect(toasts.shown()).toEqual([]);
+    } else {
+      expect(screen.getByTestId("wizard.step1.fax_no.error")).toHaveTextContent("Format No. Faks tidak sah", {
+        exact: false,
+      });
+      expect(dispatched("REQUEST_VALIDATE_COMPLAINT")).toBe(0);
+    }
+  });
+
   it("empties the reference number and the address block when their boxes are unticked", async () => {
     const store = await signedInStore(SEED.citizen);
     await renderWizard(store, "newComplaint");
@@ -203,5 +233,47 @@ describe("NewComplaintContainer", () => {
     await fireEvent.press(await screen.findByTestId("wizard.step1.delete"));
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe("start"));
     await expect(sandbox.current.console("GET", "agency/complaints/2")).rejects.toThrow(/404/);
+  });
+
+  it("offers the step again, with its lists, when the user is back after a revoked token ended the session", async () => {
+    const store = await signedInStore(SEED.citizen);
+    const first = await renderWizard(store, "newComplaint");
+    await pick("category", "ZAMO 01");
+    await pick("sub_category", "0101");
+    await pick("product_type", "BERAS");
+    await pick("premise_type", "01");
+    await type("company_name", "Kedai Maju");
+    await type("company_address", "Jalan 1");
+    await type("postal_code", "47300");
+    await pick("state", "10");
+    await pick("district", "1001");
+    await act(revokeStoredToken);
+    await next();
+    await waitFor(() => expect(store.getState().home.user).toBeUndefined());
+    await first.unmount();
+
+    await act(async () => {
+      await store.dispatch(getLoginRequest({ ...SEED.citizen, isRememberMe: false }));
+    });
+    const { navigation } = await renderWizard(store, "newComplaint");
+    expect([value("company_name"), value("company_address"), value("postal_code")]).toEqual([
+      "Kedai Maju",
+      "Jalan 1",
+      "47300",
+    ]);
+    // Each select shows its kept choice once its list has arrived.
+    const selects = ["category", "sub_category", "product_type", "premise_type", "state", "district"];
+    await waitFor(() => expect(selects.map(selected).every((label) => typeof label === "string")).toBe(true));
+    await next();
+    expect(await passedPayload(navigation)).toMatchObject({
+      CA_CMPLCAT: "ZAMO 01",
+      CA_CMPLCD: "0101",
+      CA_CMPLKEYWORD: "BERAS",
+      CA_AGAINSTNM: "Kedai Maju",
+      CA_AGAINST_DISTCD: "1001",
+    });
+    expect(toasts.shown().map((shown) => shown.title)).toEqual([
+      "Sesi anda telah tamat. Sila Log masuk sekali lagi.",
+    ]);
   });
 });

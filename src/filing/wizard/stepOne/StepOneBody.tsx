@@ -15,12 +15,15 @@ import type { ComplaintStepOneFields } from "../../data/record/requestBodies";
 import type { ComplaintRecord, RecordId } from "../../data/record/types";
 import { CategorySection } from "./CategorySection";
 import { RespondentSection } from "./RespondentSection";
-import { type StepOneForm, stepOneFromRecord } from "./stepOneForm";
+import { useKeepOnRefusedSession, useKeptValues } from "../useKeptInput";
+import { choicesFromForm, KEPT_STEP_ONE, STEP_ONE_FIELDS, useKeptStepOneLists } from "./keptStepOne";
+import { emptyStepOne, type StepOneForm, stepOneFromRecord } from "./stepOneForm";
 import { buildStepOnePayload } from "./stepOnePayload";
 import { stepOneResolver } from "./stepOneRules";
 import { initialStepOneState, type StepOneState, stepOneStateFromRecord } from "./stepOneState";
 import { stepOneVisibility } from "./stepOneVisibility";
 import { useCloseWhenStatusChanged } from "./useCloseWhenStatusChanged";
+import { focusFirstError } from "./focusFirstError";
 import { useStepOneHandlers } from "./useStepOneHandlers";
 
 const EDITABLE_STATUSES: readonly string[] = ["7", "10"];
@@ -49,9 +52,13 @@ export function StepOneBody({ routeId, isUpdate }: StepOneBodyProps) {
   const isDeletingComplaint = useAppSelector((state) => state.complaint.isDeletingComplaint);
   const isComplaintDeleted = useAppSelector((state) => state.complaint.isComplaintDeleted);
 
-  const [choices, setChoices] = useState<StepOneState>(() =>
-    presets(complaint) ? stepOneStateFromRecord(complaint) : initialStepOneState,
-  );
+  // What the user had typed before a refused token ended the session, for a new complaint.
+  const kept = useKeptValues(isUpdate ? undefined : KEPT_STEP_ONE, emptyStepOne);
+  useKeptStepOneLists(kept);
+  const [choices, setChoices] = useState<StepOneState>(() => {
+    if (kept) return choicesFromForm(kept);
+    return presets(complaint) ? stepOneStateFromRecord(complaint) : initialStepOneState;
+  });
   const [isDonePresetValue, setIsDonePresetValue] = useState(() => presets(complaint));
   // A record that arrives later (the draft made by step 2) presets the choices once.
   if (!isDonePresetValue && presets(complaint)) {
@@ -60,15 +67,17 @@ export function StepOneBody({ routeId, isUpdate }: StepOneBodyProps) {
   }
   const [payload, setPayload] = useState<ComplaintStepOneFields | undefined>(undefined);
 
-  const [initialValues] = useState(() => stepOneFromRecord(complaint));
+  const [initialValues] = useState(() => kept ?? stepOneFromRecord(complaint));
   const form = useForm<StepOneForm, StepOneState>({
     defaultValues: initialValues,
     resolver: stepOneResolver,
     context: choices,
     mode: "onBlur",
     reValidateMode: "onBlur",
+    shouldFocusError: false,
   });
   const handlers = useStepOneHandlers(form, setChoices);
+  useKeepOnRefusedSession(isUpdate ? undefined : KEPT_STEP_ONE, form, STEP_ONE_FIELDS);
   const shown = useMemo(() => stepOneVisibility(choices), [choices]);
 
   const closeWhenShownAgain = useCloseWhenStatusChanged();
@@ -98,12 +107,15 @@ export function StepOneBody({ routeId, isUpdate }: StepOneBodyProps) {
     }, [dispatch, navigation, isUpdate, payload]),
   );
 
-  const onNext = form.handleSubmit((values) => {
-    const fields = buildStepOnePayload(values);
-    dispatch(requestValidateComplaint());
-    setPayload(fields);
-    void dispatch(getValidateComplaintRequest(fields));
-  });
+  const onNext = form.handleSubmit(
+    (values) => {
+      const fields = buildStepOnePayload(values);
+      dispatch(requestValidateComplaint());
+      setPayload(fields);
+      void dispatch(getValidateComplaintRequest(fields));
+    },
+    (errors) => focusFirstError(form, errors),
+  );
 
   const onDelete = () => {
     const id = routeId ?? readId(complaint.id);

@@ -1,6 +1,6 @@
 import type { Resolver } from "react-hook-form";
 
-import { fieldMessage } from "../../../shell/validation/fieldMessage";
+import { type FieldMessage, fieldMessage } from "../../../shell/validation/fieldMessage";
 import { isTelephone } from "../../../shell/validation/telephone";
 import {
   codPaymentMethod,
@@ -15,20 +15,20 @@ import { isEmailAddress } from "../../../shell/validation/emailAddress";
 import type { StepOneForm } from "./stepOneForm";
 import { initialStepOneState, type StepOneState } from "./stepOneState";
 
-export type StepOneErrors = Partial<Record<keyof StepOneForm, string>>;
+export type StepOneErrors = Partial<Record<keyof StepOneForm, FieldMessage>>;
 
 // A plain decimal number, as the server reads a loss amount.
 const DECIMAL = /^\d+(\.\d+)?$/;
 const DIGITS = /^\d+$/;
 
-const REQUIRED = "required";
+const REQUIRED: FieldMessage = "required";
 
 const trimmedEmpty = (value: string) => value.trim() === "";
 
 /** The first rule each field fails under the current choices, as a catalogue message. */
 export function stepOneErrors(values: StepOneForm, state: StepOneState): StepOneErrors {
   const errors: StepOneErrors = {};
-  const fail = (field: keyof StepOneForm, message: string | false) => {
+  const fail = (field: keyof StepOneForm, message: FieldMessage | false) => {
     if (message && errors[field] === undefined) errors[field] = message;
   };
   const category = state.selectedCategory;

@@ -1,0 +1,64 @@
+import { Suspense, useCallback, useEffect, useRef, useState } from "react";
+
+import type { ChosenPicture, CropArea, CropFrame, CropStep } from "../../shell/device/pickedImage";
+import { lazyChunk } from "../../shell/utils/lazyChunk";
+import type { CropStepHandle } from "./cropStepTypes";
+
+// The cropper comes with the screens that crop, never with the start.
+const cropDialog = lazyChunk(() => import("./CropDialog"));
+
+interface OpenStep {
+  picture: ChosenPicture;
+  frame: CropFrame;
+  finish: (area: CropArea | null) => void;
+}
+
+function CropView({ step }: { step: OpenStep }) {
+  const module = cropDialog.useModule();
+  useEffect(() => {
+    // Offline, the cropper could not be fetched: the pick ends as a cancel, and the next one tries again.
+    if (module) return;
+    cropDialog.retry();
+    step.finish(null);
+  }, [module, step]);
+  return module ? <module.CropDialog {...step} /> : null;
+}
+
+/** The browser's picker has no crop: the user crops in the app's own step before the picture is fitted. */
+export function useCropStep(): CropStepHandle {
+  const [step, setStep] = useState<OpenStep | null>(null);
+  const pending = useRef<OpenStep | null>(null);
+
+  useEffect(() => {
+    void cropDialog.start();
+    // A screen that closes while its step is open ends the pick as a cancel.
+    return () => pending.current?.finish(null);
+  }, []);
+
+  const cropStep = useCallback<CropStep>(
+    (picture, frame) =>
+      new Promise((resolve) => {
+        const open: OpenStep = {
+          picture,
+          frame,
+          finish: (area) => {
+            if (pending.current !== open) return;
+            pending.current = null;
+            setStep(null);
+            resolve(area);
+          },
+        };
+        pending.current?.finish(null);
+        pending.current = open;
+        setStep(open);
+      }),
+    [],
+  );
+
+  const cropView = step ? (
+    <Suspense fallback={null}>
+      <CropView step={step} />
+    </Suspense>
+  ) : null;
+  return { cropStep, cropView };
+}

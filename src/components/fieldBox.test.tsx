@@ -1,0 +1,44 @@
+import { fireEvent, screen } from "@testing-library/react-native";
+import { StyleSheet } from "react-native";
+import { z } from "zod/v3";
+
+import { COLOR } from "../shell/config";
+import { renderForm } from "./__fixtures__/formHarness";
+import type { FieldBinding } from "./useFieldState";
+import { FormInput } from "./FormInput";
+import { FormSelect } from "./FormSelect";
+import { FormTextArea } from "./FormTextArea";
+
+const schema = z.object({ name: z.string().trim().min(1, "Required") });
+
+/** The border colour of the field's box: the input's own, or the box around it. */
+const borderOf = () => {
+  const input = screen.getByTestId("name");
+  return [input, input.parent]
+    .map((node) => StyleSheet.flatten(node?.props.style)?.borderColor)
+    .find(Boolean);
+};
+
+describe("a field in error", () => {
+  type Values = z.infer<typeof schema>;
+  const SelectField = (binding: FieldBinding<Values>) => (
+    <FormSelect {...binding} selectItems={[]} selectProps={{ placeholder: "Name*", testID: "name" }} />
+  );
+  it.each([
+    ["FormInput", FormInput],
+    ["FormTextArea", FormTextArea],
+    ["FormSelect", SelectField],
+  ])("%s shows the focus colour while typed in and the error colour once left", async (_name, Field) => {
+    const { submit } = await renderForm(schema, { name: "" }, (form) => (
+      <Field form={form} field="name" inputProps={{ placeholder: "Name*", testID: "name" }} />
+    ));
+    await submit();
+    await screen.findByText("Required");
+    expect(borderOf()).toBe(COLOR.red);
+    await fireEvent(screen.getByTestId("name"), "focus");
+    expect(borderOf()).toBe(COLOR.blue);
+    expect(screen.getByText("Required")).toBeOnTheScreen();
+    await fireEvent(screen.getByTestId("name"), "blur");
+    expect(borderOf()).toBe(COLOR.red);
+  });
+});
