@@ -1,6 +1,6 @@
 import { z } from "zod/v3";
 
-import { i18n } from "../i18n";
+import { changeLanguage, i18n } from "../i18n";
 import { translateFieldMessage } from "./fieldMessage";
 import { formResolver } from "./formResolver";
 
@@ -24,7 +24,7 @@ async function messages(values: Record<string, unknown>) {
 }
 
 describe("form checker", () => {
-  afterEach(() => i18n.changeLanguage("ms"));
+  afterEach(() => changeLanguage("ms"));
 
   it("gives the library's own rules catalogue messages, in the current language", async () => {
     const values = { captcha: "QW3RT", full_name: "", email: "nama@", age: "tiga" };
@@ -34,7 +34,7 @@ describe("form checker", () => {
       email: "Format emel tidak sah",
       age: "Wajib Diisi",
     });
-    await i18n.changeLanguage("en");
+    await changeLanguage("en");
     expect(await messages({ ...values, captcha: "QW3RTY7" })).toMatchObject({
       captcha: "Captcha must be at most 6 characters",
       full_name: "Required",
