@@ -14,7 +14,9 @@ export function lazyChunk<Module>(load: () => Promise<Module>) {
     ));
   return {
     start,
-    useModule: (): Module | null => loaded ?? use(start()),
+    // Read through use() every time, even once loaded: a render that suspended on the chunk is replayed
+    // when it arrives and must make the same call again (a skipped one broke the replay's hooks).
+    useModule: (): Module | null => use(start()),
     /** After a failed fetch, the next read fetches again. */
     retry: (): void => {
       if (!loaded) loading = undefined;
