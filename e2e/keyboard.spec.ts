@@ -192,7 +192,7 @@ async function logIn(user: KeyboardUser, who: { username: string; password: stri
   await focusIsOn(page, announcements, "the announcements");
   await page.keyboard.press("Escape");
   await announcements.waitFor({ state: "detached" });
-  await user.arrived("home", page.getByRole("link", { name: say("view_all"), exact: true }));
+  await user.arrived("home", page.getByRole("button", { name: say("refresh"), exact: true }));
 }
 
 async function fileComplaint(user: KeyboardUser) {
@@ -259,7 +259,7 @@ async function fileComplaint(user: KeyboardUser) {
   await user.arrived("complaint", user.heading("complaint"));
   await tabTo(page, user.button(say("back")));
   await page.keyboard.press("Enter");
-  await user.arrived("home", page.getByRole("link", { name: say("view_all"), exact: true }));
+  await user.arrived("home", page.getByRole("button", { name: say("refresh"), exact: true }));
 }
 
 async function logOut(user: KeyboardUser) {

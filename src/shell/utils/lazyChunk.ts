@@ -28,7 +28,9 @@ export function lazyChunk<Module>(load: () => Promise<Module>): LazyChunk<Module
     ));
   return {
     start,
-    useModule: (): Module | null => loaded ?? use(start()),
+    // Read through use() every time, even once loaded: a render that suspended on the chunk is replayed
+    // when it arrives and must make the same call again (a skipped one broke the replay's hooks).
+    useModule: (): Module | null => use(start()),
     retry: (): void => {
       if (!loaded) loading = undefined;
     },
