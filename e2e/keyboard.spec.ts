@@ -238,6 +238,12 @@ async function fileComplaint(user: KeyboardUser) {
   });
   await page.keyboard.press("Enter");
   await (await chooser).setFiles({ name: "bukti.png", mimeType: "image/png", buffer: PNG });
+  // The web's crop step: the frame kept as it stands.
+  const crop = user.dialog(say("crop_picture"));
+  await focusIsOn(page, crop, "the crop step");
+  await tabTo(page, crop.getByRole("button", { name: say("done"), exact: true }));
+  await page.keyboard.press("Enter");
+  await crop.waitFor({ state: "detached" });
   // The picture takes the tile that had the focus: the screen gets it back.
   await user.arrived(
     "new_complaint",
