@@ -80,10 +80,8 @@ describe("login", () => {
     await page.getByTestId("login.rememberMe").click();
     await page.getByTestId("login.password").fill("Wrong#Pass9");
     await page.getByTestId("login.submit").click();
-    await page
-      .getByText(/kata laluan/i)
-      .last()
-      .waitFor();
+    // The failed login's own message: until it shows, a second press is refused as the same login.
+    await page.getByText("No. KP/Pasport atau kata laluan tidak sah").first().waitFor();
     await fillLogin(page, SEED.citizen.username, SEED.citizen.password);
     await page.getByTestId("login.submit").click();
     await page.getByTestId("tab.profile").click();
