@@ -5,6 +5,7 @@ import { preferredLanguages } from "./device/locale";
 import { setPageLanguage } from "./device/pageLanguage";
 import { storage } from "./device/storage";
 import { CATALOGUES, type CatalogueKey, isLanguage, type Language, ms } from "./locales";
+import { TRANSPORT_NAMESPACE, TRANSPORT_TEXTS } from "./locales/transport";
 import { consoleLog } from "./utils/debugLog";
 import { STORAGE_KEYS } from "./utils/storedRecords";
 
@@ -43,10 +44,13 @@ i18next
   .use(languageResolver)
   .use(initReactI18next)
   .init({
-    resources: { ms: { [NAMESPACE]: ms } },
+    resources: {
+      ms: { [NAMESPACE]: ms, [TRANSPORT_NAMESPACE]: TRANSPORT_TEXTS.ms },
+      en: { [TRANSPORT_NAMESPACE]: TRANSPORT_TEXTS.en },
+    },
     lng: "ms",
     fallbackLng: false,
-    ns: [NAMESPACE],
+    ns: [NAMESPACE, TRANSPORT_NAMESPACE],
     defaultNS: NAMESPACE,
     interpolation: { escapeValue: false },
     initAsync: false,
