@@ -55,6 +55,12 @@ module.exports = defineConfig([
     },
   },
   {
+    // App output goes through the masked log (src/shell/utils/debugLog.ts), never straight to the console.
+    files: ["src/**"],
+    ignores: ["src/shell/utils/debugLog.ts", "**/*.test.ts", "**/*.test.tsx"],
+    rules: { "no-console": "error" },
+  },
+  {
     files: ["src/store/hooks.ts", "src/components/ModalLayer.tsx"],
     rules: { "no-restricted-imports": "off" },
   },

@@ -25,10 +25,11 @@ export function makeStore(preloadedState?: Partial<RootState>, extraMiddleware: 
     reducer: rootReducer,
     preloadedState,
     middleware: (getDefault) =>
-      // Server records are plain JSON; the checks only cost time on large lists.
+      // The immutability and serialisability checks run in development and tests only (Redux Toolkit
+      // leaves them out of production builds); the long lists take them past the default 32 ms on a busy machine.
       getDefault({
-        serializableCheck: false,
-        immutableCheck: false,
+        serializableCheck: { warnAfter: 128 },
+        immutableCheck: { warnAfter: 128 },
         // The operations of this store share their loads and in-flight marks here, not in module state.
         thunk: { extraArgument: makeOperationContext(endRefusedSession) },
       }).concat(extraMiddleware),

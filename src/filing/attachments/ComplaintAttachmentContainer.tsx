@@ -4,7 +4,10 @@ import { useState } from "react";
 import { useTranslation } from "react-i18next";
 import { StyleSheet, Text, View } from "react-native";
 
-import { CustomButton, DefaultLayout, FONT_SIZE, space, TitleText } from "../../components";
+import { CustomButton } from "../../components/CustomButton";
+import { DefaultLayout } from "../../components/DefaultLayout";
+import { TitleText } from "../../components/TitleText";
+import { FONT_SIZE, space } from "../../components/toolkit";
 import { useCropStep } from "../../components/cropStep/useCropStep";
 import { readId } from "../../service/referenceData/fieldReaders";
 import { COLOR, TOAST_WARNING_CONFIG } from "../../shell/config";

@@ -5,7 +5,9 @@ import { useTranslation } from "react-i18next";
 import { StyleSheet, View } from "react-native";
 
 import { useTurnedTrue } from "../../shell/hooks/useTurnedTrue";
-import { DefaultLayout, OverlaySpin, Spin } from "../../components";
+import { DefaultLayout } from "../../components/DefaultLayout";
+import { OverlaySpin } from "../../components/OverlaySpin";
+import { Spin } from "../../components/Spin";
 import { readId } from "../../service/referenceData/fieldReaders";
 import { useAppDispatch, useAppSelector } from "../../store/hooks";
 import { requestSendLocation, resetSendLocation } from "../data/record/actions";

@@ -5,6 +5,7 @@ import { ConfirmContent } from "../../components/ConfirmContent";
 import { TitleText } from "../../components/TitleText";
 import { FONT_SIZE, space } from "../../components/toolkit";
 import { COLOR } from "../../shell/config";
+import { entryName, stableKeys } from "../../shell/utils/stableKeys";
 import type { PreviewEntry } from "./previewEntries";
 
 function Entry({ entry }: { entry: PreviewEntry }) {
@@ -37,10 +38,11 @@ function Entry({ entry }: { entry: PreviewEntry }) {
 
 /** The record's fields by section, as the preview lists them. */
 export function PreviewContent({ entries }: { entries: PreviewEntry[] }) {
+  const keys = stableKeys(entries, entryName);
   return (
     <>
       {entries.map((entry, index) => (
-        <Entry key={index} entry={entry} />
+        <Entry key={keys[index]} entry={entry} />
       ))}
     </>
   );

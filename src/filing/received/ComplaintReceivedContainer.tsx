@@ -4,7 +4,9 @@ import { useEffect, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { BackHandler, Image, StyleSheet, Text, View } from "react-native";
 
-import { CustomButton, DefaultLayout, FONT_SIZE, space } from "../../components";
+import { CustomButton } from "../../components/CustomButton";
+import { DefaultLayout } from "../../components/DefaultLayout";
+import { FONT_SIZE, space } from "../../components/toolkit";
 import { COLOR, TOAST_WARNING_CONFIG } from "../../shell/config";
 import { toast } from "../../shell/toast";
 import { formatDateTime } from "../../shell/utils/formatters";

@@ -38,3 +38,12 @@ export function consoleWarn(value: unknown): void {
   if ((value as { status: unknown }).status === 401) return;
   console.warn(maskSecrets(value));
 }
+
+/**
+ * A failure the app survives, written in every build (not only with debug on): the context, then the
+ * failure's message or its masked value.
+ */
+export function logFailure(context: string, failure?: unknown, level: "warn" | "error" = "warn"): void {
+  const detail = failure instanceof Error ? failure.message : maskSecrets(failure);
+  console[level](...(failure === undefined ? [context] : [context, detail]));
+}

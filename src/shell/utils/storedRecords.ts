@@ -1,6 +1,7 @@
 import { personalStorage } from "../device/personalStorage";
 import { secureStorage } from "../device/secureStorage";
 import type { KeyValueStore } from "../device/storage";
+import { logFailure } from "./debugLog";
 
 export const STORAGE_KEYS = {
   apiBase: "apiBase",
@@ -27,7 +28,7 @@ async function readRecord<T>(store: KeyValueStore, key: string): Promise<T | nul
   try {
     return JSON.parse(text) as T;
   } catch (error) {
-    console.error("JSON.parse error", error instanceof Error ? error.message : error);
+    logFailure("JSON.parse error", error, "error");
     return null;
   }
 }

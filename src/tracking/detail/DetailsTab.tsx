@@ -8,6 +8,7 @@ import { TitleText } from "../../components/TitleText";
 import { FONT_SIZE, RADIUS, space } from "../../components/toolkit";
 import type { ComplaintRecord } from "../../filing/data/record/types";
 import { COLOR } from "../../shell/config";
+import { entryName, stableKeys } from "../../shell/utils/stableKeys";
 import { type DetailEntry, detailEntries } from "./detailEntries";
 
 interface DetailsTabProps {
@@ -71,10 +72,12 @@ function Entry({ entry }: { entry: DetailEntry }) {
 /** The complaint's fields by section, the location map, the description and the answer. */
 export function DetailsTab({ complaint, onEdit }: DetailsTabProps) {
   const { t } = useTranslation("general");
+  const entries = detailEntries(complaint);
+  const keys = stableKeys(entries, entryName);
   return (
     <ScrollView contentContainerStyle={styles.content} testID="complaintDetail.details">
-      {detailEntries(complaint).map((entry, index) => (
-        <Entry key={index} entry={entry} />
+      {entries.map((entry, index) => (
+        <Entry key={keys[index]} entry={entry} />
       ))}
       {onEdit ? (
         <CustomButton

@@ -4,21 +4,27 @@ import { space } from "../../components/toolkit";
 import { getHistoryColorCode } from "../../filing/complaintStatus";
 import type { FileRecord, HistoryEntry } from "../../filing/data/record/types";
 import { formatDateTime } from "../../shell/utils/formatters";
+import { stableKeys } from "../../shell/utils/stableKeys";
 import { downloadWithStorageAccess } from "../download/storageAccess";
 import { StatusHistoryBox } from "./StatusHistoryBox";
+
+// A change has no id of its own: its time and status name it.
+const changeName = (entry: HistoryEntry): string => `${entry.CD_CREDT ?? ""}|${entry.CD_INVSTS ?? ""}`;
 
 const hasFile = (file: FileRecord | null): file is FileRecord =>
   file !== null && (file.filename !== undefined || file.file_link !== undefined);
 
 /** Every status change in the order received; a change with a file offers its download. */
 export function HistoryTab({ histories }: { histories: HistoryEntry[] | undefined }) {
+  const entries = histories ?? [];
+  const keys = stableKeys(entries, changeName);
   return (
     <ScrollView contentContainerStyle={styles.content} testID="complaintDetail.history">
-      {(histories ?? []).map((entry, index) => {
+      {entries.map((entry, index) => {
         const file = entry.attachment;
         return (
           <StatusHistoryBox
-            key={index}
+            key={keys[index]}
             date={entry.CD_CREDT ? formatDateTime(entry.CD_CREDT) : ""}
             title={entry.status_name ?? ""}
             bgColor={getHistoryColorCode(entry.CD_INVSTS)}

@@ -2,6 +2,7 @@ import type { FileRecord } from "../../filing/data/record/types";
 import { downloadFile } from "../../shell/device/fileDownload";
 import { TOAST_SUCCESS_CONFIG } from "../../shell/config";
 import { translate } from "../../shell/i18n";
+import { logFailure } from "../../shell/utils/debugLog";
 import { toast } from "../../shell/toast";
 import { downloadTargetName, fileExtension } from "./downloadName";
 
@@ -17,7 +18,7 @@ const WEB_ADDRESS = /^https?:\/\/[^/\s]+/i;
 export async function downloadAttachment(file: FileRecord): Promise<boolean> {
   const link = typeof file.file_link === "string" ? file.file_link.trim() : "";
   if (!WEB_ADDRESS.test(link)) {
-    console.warn("File download refused: the file has no web address.");
+    logFailure("File download refused: the file has no web address.");
     return false;
   }
   const extension = fileExtension(link);
@@ -30,7 +31,7 @@ export async function downloadAttachment(file: FileRecord): Promise<boolean> {
     if (result === "saved") toast.show({ ...TOAST_SUCCESS_CONFIG, title: translate("file_downloaded") });
     return true;
   } catch (failure) {
-    console.warn("File download failed:", failure instanceof Error ? failure.message : String(failure));
+    logFailure("File download failed:", failure);
     return false;
   }
 }

@@ -3,6 +3,7 @@ import { getAppInfo } from "../../shell/device/appInfo";
 import { androidApiLevel, requestStoragePermission } from "../../shell/device/storagePermission";
 import { TOAST_DANGER_CONFIG } from "../../shell/config";
 import { translate } from "../../shell/i18n";
+import { logFailure } from "../../shell/utils/debugLog";
 import { toast } from "../../shell/toast";
 import { downloadAttachment } from "./downloadAttachment";
 
@@ -17,7 +18,7 @@ export async function askStorageAccess(): Promise<boolean> {
   try {
     granted = await requestStoragePermission(permission);
   } catch (failure) {
-    console.warn("Storage permission request failed:", failure instanceof Error ? failure.message : failure);
+    logFailure("Storage permission request failed:", failure);
     return false;
   }
   if (!granted) toast.show({ ...TOAST_DANGER_CONFIG, title: translate("storage_permission_not_granted") });

@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { space } from "../../components/toolkit";
 import { getComplaintOpenRoute } from "../../filing/complaintStatus";
+import { NEWEST_FIRST } from "../../filing/data/record/listOrder";
 import type { RecordId } from "../../filing/data/record/types";
 import { dismissAnnouncement } from "../../shell/boot/actions";
 import { COLOR } from "../../shell/config";
@@ -28,7 +29,7 @@ type HomeNavigation = CompositeNavigationProp<
   NativeStackNavigationProp<RootStackParamList>
 >;
 
-const LIST_QUERY = { limit: HOME_LIST_LIMIT, offset: 0, sorter: "CA_CREDT,descend" } as const;
+const LIST_QUERY = { limit: HOME_LIST_LIMIT, offset: 0, sorter: NEWEST_FIRST } as const;
 
 // The server sends 1 or "1" for a password that needs no change.
 // eslint-disable-next-line eqeqeq

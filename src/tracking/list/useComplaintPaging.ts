@@ -1,11 +1,11 @@
 import { useCallback, useEffect } from "react";
 
 import { initialComplaintList } from "../../filing/data/record/actions";
+import { NEWEST_FIRST } from "../../filing/data/record/listOrder";
 import { getComplaintListRequest } from "../../filing/data/record/operations";
 import { useAppDispatch } from "../../store/hooks";
 
 export const PAGE_SIZE = 20;
-const SORTER = "CA_CREDT,descend";
 
 /**
  * Loads the complaint list twenty rows at a time: the first page when the screen opens and on
@@ -17,7 +17,8 @@ export function useComplaintPaging(held: number, total: number, isFetching: bool
   const dispatch = useAppDispatch();
 
   const requestPage = useCallback(
-    (offset: number) => void dispatch(getComplaintListRequest({ limit: PAGE_SIZE, offset, sorter: SORTER })),
+    (offset: number) =>
+      void dispatch(getComplaintListRequest({ limit: PAGE_SIZE, offset, sorter: NEWEST_FIRST })),
     [dispatch],
   );
 

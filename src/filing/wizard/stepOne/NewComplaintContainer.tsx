@@ -1,7 +1,8 @@
 import { useNavigation, useRoute } from "@react-navigation/native";
 import { useTranslation } from "react-i18next";
 
-import { DefaultLayout, OverlaySpin } from "../../../components";
+import { DefaultLayout } from "../../../components/DefaultLayout";
+import { OverlaySpin } from "../../../components/OverlaySpin";
 import { readId } from "../../../service/referenceData/fieldReaders";
 import { useAppSelector } from "../../../store/hooks";
 import { StepOneBody } from "./StepOneBody";

@@ -6,7 +6,8 @@ import { useTranslation } from "react-i18next";
 import { StyleSheet, View } from "react-native";
 
 import { useTurnedTrue } from "../../../shell/hooks/useTurnedTrue";
-import { CustomButton, space } from "../../../components";
+import { CustomButton } from "../../../components/CustomButton";
+import { space } from "../../../components/toolkit";
 import { readId, readText } from "../../../service/referenceData/fieldReaders";
 import { useAppDispatch, useAppSelector } from "../../../store/hooks";
 import { requestValidateComplaint, resetValidateComplaint } from "../../data/record/actions";

@@ -1,13 +1,10 @@
 import type { UseFormReturn } from "react-hook-form";
 import { useTranslation } from "react-i18next";
 
-import {
-  CheckBox,
-  FormInput,
-  type FormInputSettings,
-  FormSelect,
-  type SelectItem,
-} from "../../../components";
+import { CheckBox } from "../../../components/CheckBox";
+import { FormInput, type FormInputSettings } from "../../../components/FormInput";
+import { FormSelect } from "../../../components/FormSelect";
+import type { SelectItem } from "../../../components/SelectSheet";
 import type { CatalogueKey } from "../../../shell/locales";
 import type { StepOneForm, StepOneTextField } from "./stepOneForm";
 

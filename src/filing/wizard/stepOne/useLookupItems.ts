@@ -1,6 +1,6 @@
 import { useMemo } from "react";
 
-import type { SelectItem } from "../../../components";
+import type { SelectItem } from "../../../components/SelectSheet";
 import { useAppSelector } from "../../../store/hooks";
 import type { ComplaintLookupFields } from "../../data/lookups/types";
 
