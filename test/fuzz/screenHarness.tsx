@@ -21,7 +21,7 @@ const Stack = createNativeStackNavigator<Record<string, object | undefined>>();
 const Origin = () => null;
 
 /** The screen opened over another one, as the app opens it, so that it can go back. */
-const opened = (screen: ComponentType, params?: object) => (
+const opened = (screen: ComponentType<any>, params?: object) => (
   <NavigationContainer initialState={{ index: 1, routes: [{ name: "origin" }, { name: "screen", params }] }}>
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name="origin" component={Origin} />
@@ -40,7 +40,7 @@ export interface ScreenTarget<Value> {
   /** The component, given the store; a screen is drawn inside a navigator with the route's params. */
   draw:
     | { element: (store: AppStore, value: Value) => ReactElement }
-    | { screen: ComponentType; params?: (value: Value) => object };
+    | { screen: ComponentType<any>; params?: (value: Value) => object };
   /** What the user then does on it (open each tab, page through). */
   use?: (view: Rendered) => Promise<void>;
   /** Values that once broke the screen, tried before the random ones. */

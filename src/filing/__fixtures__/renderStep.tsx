@@ -17,7 +17,7 @@ function Blank() {
  * to go; `otherRoutes` are blank screens it may move to.
  */
 export async function renderStep(
-  Screen: ComponentType,
+  Screen: ComponentType<any>,
   name: string,
   {
     params,

@@ -1,5 +1,4 @@
-import { type ParamListBase, useNavigation, useRoute } from "@react-navigation/native";
-import type { NativeStackNavigationProp } from "@react-navigation/native-stack";
+import { useNavigation } from "@react-navigation/native";
 import { useState } from "react";
 import { useTranslation } from "react-i18next";
 import { StyleSheet, Text, View } from "react-native";
@@ -13,6 +12,7 @@ import { readId } from "../../service/referenceData/fieldReaders";
 import { COLOR, TOAST_WARNING_CONFIG } from "../../shell/config";
 import { pickImage } from "../../shell/device/imagePicker";
 import type { ImageSource } from "../../shell/device/pickedImage";
+import type { WizardNavigation, WizardStepProps } from "../../shell/navigation/types";
 import { toast } from "../../shell/toast";
 import { consoleLog } from "../../shell/utils/debugLog";
 import { useAppSelector } from "../../store/hooks";
@@ -29,10 +29,10 @@ const PICTURE_OUTPUT = { width: 300, height: 400 };
 const asItem = ({ id, name, uri }: TileItem): TileItem => ({ id, name, uri });
 
 /** Wizard step 4: pictures added and removed one at a time, each stored on the server at once. */
-export function ComplaintAttachmentContainer() {
+export function ComplaintAttachmentContainer({ route }: WizardStepProps<"complaintAttachment">) {
   const { t } = useTranslation("general");
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
-  const params = useRoute().params as { isUpdate?: unknown } | undefined;
+  const navigation = useNavigation<WizardNavigation>();
+  const params = route.params;
   const [isUpdate] = useState(params?.isUpdate === true);
 
   const storedComplaint = useAppSelector((state) => state.complaint.complaint);
@@ -76,12 +76,9 @@ export function ComplaintAttachmentContainer() {
   };
 
   const next = () => {
-    const route = isUpdate ? "updateComplaintPreview" : "complaintPreview";
-    navigation.navigate(route, {
-      isUpdate,
-      attachments: tiles.map(asItem),
-      otherAttachments: otherAttachments.map(asItem),
-    });
+    const lists = { attachments: tiles.map(asItem), otherAttachments: otherAttachments.map(asItem) };
+    if (isUpdate) navigation.navigate("updateComplaintPreview", { isUpdate: true, ...lists });
+    else navigation.navigate("complaintPreview", { isUpdate: false, ...lists });
   };
 
   return (

@@ -1,10 +1,10 @@
-import { type ParamListBase, useNavigation, useRoute } from "@react-navigation/native";
-import type { NativeStackNavigationProp } from "@react-navigation/native-stack";
+import { useNavigation } from "@react-navigation/native";
 import { useCallback, useEffect, useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { StyleSheet, View } from "react-native";
 
 import { useTurnedTrue } from "../../shell/hooks/useTurnedTrue";
+import type { WizardNavigation, WizardStepProps } from "../../shell/navigation/types";
 import { DefaultLayout } from "../../components/DefaultLayout";
 import { OverlaySpin } from "../../components/OverlaySpin";
 import { Spin } from "../../components/Spin";
@@ -22,11 +22,11 @@ import { isPlaceSearchOffered } from "./placeSearchOffered";
 import { useStartingPoint } from "./useStartingPoint";
 
 /** Wizard step 3: the premise's position on a map, sent at once, or skipped. */
-export function ComplaintLocationContainer() {
+export function ComplaintLocationContainer({ route }: WizardStepProps<"complaintLocation">) {
   const { t } = useTranslation("general");
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
-  const params = useRoute().params as { isUpdate?: unknown } | undefined;
+  const navigation = useNavigation<WizardNavigation>();
+  const params = route.params;
   const [isUpdate] = useState(params?.isUpdate === true);
 
   // The record and the app information as they were when the screen opened.

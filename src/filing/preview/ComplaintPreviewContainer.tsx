@@ -1,9 +1,9 @@
-import { type ParamListBase, useNavigation, useRoute } from "@react-navigation/native";
-import type { NativeStackNavigationProp } from "@react-navigation/native-stack";
+import { useNavigation } from "@react-navigation/native";
 import { useCallback, useMemo, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { StyleSheet, View } from "react-native";
 
+import type { WizardNavigation, WizardStepProps } from "../../shell/navigation/types";
 import { useLeaveGuard } from "../../shell/navigation/useLeaveGuard";
 import { useTurnedTrue } from "../../shell/hooks/useTurnedTrue";
 import { ConfirmContent } from "../../components/ConfirmContent";
@@ -28,18 +28,12 @@ import { usePreviewLists } from "./usePreviewLists";
 // The pause between the request action and the submission itself.
 const SUBMIT_DELAY_MS = 500;
 
-interface PreviewParams {
-  isUpdate?: unknown;
-  attachments?: unknown;
-  otherAttachments?: unknown;
-}
-
 /** Wizard step 5: the complaint as the server stored it, and its submission. */
-export function ComplaintPreviewContainer() {
+export function ComplaintPreviewContainer({ route }: WizardStepProps<"complaintPreview">) {
   const { t } = useTranslation("general");
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
-  const params = useRoute().params as PreviewParams | undefined;
+  const navigation = useNavigation<WizardNavigation>();
+  const params = route.params;
   const [isUpdate] = useState(params?.isUpdate === true);
   const attachments = useMemo(() => readTileItems(params?.attachments), [params?.attachments]);
   const otherAttachments = useMemo(() => readTileItems(params?.otherAttachments), [params?.otherAttachments]);
@@ -58,10 +52,10 @@ export function ComplaintPreviewContainer() {
   useTurnedTrue(
     isSubmitComplaintSuccess,
     // The complaint is in, slip or not: the acknowledgement shows its number, and says when the slip is not ready.
-    useCallback(
-      () => navigation.replace(isUpdate ? "updateComplaintReceived" : "complaintReceived"),
-      [navigation, isUpdate],
-    ),
+    useCallback(() => {
+      if (isUpdate) navigation.replace("updateComplaintReceived");
+      else navigation.replace("complaintReceived");
+    }, [navigation, isUpdate]),
   );
 
   const submit = () => {

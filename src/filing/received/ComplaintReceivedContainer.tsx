@@ -1,5 +1,4 @@
-import { type ParamListBase, useNavigation } from "@react-navigation/native";
-import type { NativeStackNavigationProp } from "@react-navigation/native-stack";
+import { useNavigation } from "@react-navigation/native";
 import { useEffect, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { BackHandler, Image, StyleSheet, Text, View } from "react-native";
@@ -8,6 +7,7 @@ import { CustomButton } from "../../components/CustomButton";
 import { DefaultLayout } from "../../components/DefaultLayout";
 import { FONT_SIZE, space } from "../../components/toolkit";
 import { COLOR, TOAST_WARNING_CONFIG } from "../../shell/config";
+import type { WizardNavigation } from "../../shell/navigation/types";
 import { toast } from "../../shell/toast";
 import { formatDateTime } from "../../shell/utils/formatters";
 import { openLink } from "../../shell/utils/safeLink";
@@ -21,7 +21,7 @@ const received = require("../../assets/images/received.png");
 /** The acknowledgement of a submitted complaint: its number and time, the slip, the survey invitation. */
 export function ComplaintReceivedContainer() {
   const { t } = useTranslation("general");
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<WizardNavigation>();
   // Taken once: the screen shows the submission it was opened for.
   const storedComplaint = useAppSelector((state) => state.complaint.complaint);
   const storedSlip = useAppSelector((state) => state.complaint.slip);

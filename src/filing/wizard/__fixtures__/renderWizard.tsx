@@ -6,11 +6,19 @@ import { journal } from "../../../../test/fakeDevice";
 import { renderWithProviders } from "../../../../test/render";
 import { makeTestStore } from "../../../../test/store";
 import { getLoginRequest } from "../../../account/session/operations";
+import type { AddComplaintStackParamList, RootStackParamList } from "../../../shell/navigation/types";
 import "../../../shell/i18n";
 import { ComplaintDescriptionContainer } from "../description/ComplaintDescriptionContainer";
 import { NewComplaintContainer } from "../stepOne/NewComplaintContainer";
 
-const Stack = createNativeStackNavigator<Record<string, object | undefined>>();
+// The two flows' routes as the app declares them, so each step is registered as it is in the app.
+type WizardRoutes = { start: undefined } & Pick<
+  AddComplaintStackParamList,
+  "newComplaint" | "complaintDescription" | "complaintLocation"
+> &
+  Pick<RootStackParamList, "updateComplaint" | "updateComplaintDescription" | "updateComplaintLocation">;
+
+const Stack = createNativeStackNavigator<WizardRoutes>();
 
 function Blank() {
   return null;

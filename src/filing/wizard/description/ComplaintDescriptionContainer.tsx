@@ -1,10 +1,10 @@
-import { type ParamListBase, useNavigation, useRoute } from "@react-navigation/native";
-import type { NativeStackNavigationProp } from "@react-navigation/native-stack";
+import { useNavigation } from "@react-navigation/native";
 import { useCallback, useEffect, useMemo, useRef } from "react";
 import { useForm } from "react-hook-form";
 import { useTranslation } from "react-i18next";
 import { StyleSheet, Text, View } from "react-native";
 
+import type { WizardNavigation, WizardStepProps } from "../../../shell/navigation/types";
 import { useLeaveGuard } from "../../../shell/navigation/useLeaveGuard";
 import { useTurnedTrue } from "../../../shell/hooks/useTurnedTrue";
 import { getCaptchaRequest } from "../../../account/session/operations";
@@ -34,17 +34,12 @@ import { CAPTCHA_LENGTH } from "../../../shell/validation/captchaAnswer";
 const KEPT_FORM = "complaintDescription";
 const DESCRIPTION_KEPT = ["description"] as const;
 
-interface DescriptionParams {
-  payload?: unknown;
-  isUpdate?: unknown;
-}
-
 /** Wizard step 2: the description, and the captcha while the complaint is not yet on the server. */
-export function ComplaintDescriptionContainer() {
+export function ComplaintDescriptionContainer({ route }: WizardStepProps<"complaintDescription">) {
   const { t } = useTranslation("general");
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
-  const params = useRoute().params as DescriptionParams | undefined;
+  const navigation = useNavigation<WizardNavigation>();
+  const params = route.params;
   const payload = useMemo(() => readStepOnePayload(params?.payload), [params?.payload]);
   const isUpdate = useFollowDraftMode(params?.isUpdate === true);
 

@@ -1,20 +1,20 @@
-import { useNavigation, useRoute } from "@react-navigation/native";
+import { useNavigation } from "@react-navigation/native";
 import { useTranslation } from "react-i18next";
 
 import { DefaultLayout } from "../../../components/DefaultLayout";
 import { OverlaySpin } from "../../../components/OverlaySpin";
 import { readId } from "../../../service/referenceData/fieldReaders";
+import type { WizardStepProps } from "../../../shell/navigation/types";
 import { useAppSelector } from "../../../store/hooks";
 import { StepOneBody } from "./StepOneBody";
 import { useAnyListLoading } from "./useLookupItems";
 import { useStepOneOpening } from "./useStepOneOpening";
 
 /** Wizard step 1: category and respondent, new ("newComplaint") or reopened ("updateComplaint"). */
-export function NewComplaintContainer() {
+export function NewComplaintContainer({ route }: WizardStepProps<"newComplaint">) {
   const { t } = useTranslation("general");
   const navigation = useNavigation();
-  const route = useRoute();
-  const routeId = readId((route.params as { complaintId?: unknown } | undefined)?.complaintId);
+  const routeId = readId(route.params?.complaintId);
   const opened = useStepOneOpening(routeId);
   const isFindingComplaint = useAppSelector((state) => state.complaint.isFindingComplaint);
   const isDraft = useAppSelector((state) => state.complaint.backupComplaint.isDraft);

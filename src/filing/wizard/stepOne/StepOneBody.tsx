@@ -1,11 +1,11 @@
-import { type ParamListBase, useNavigation } from "@react-navigation/native";
-import type { NativeStackNavigationProp } from "@react-navigation/native-stack";
+import { useNavigation } from "@react-navigation/native";
 import { useCallback, useEffect, useMemo, useState } from "react";
 import { useForm } from "react-hook-form";
 import { useTranslation } from "react-i18next";
 import { StyleSheet, View } from "react-native";
 
 import { useTurnedTrue } from "../../../shell/hooks/useTurnedTrue";
+import type { WizardNavigation } from "../../../shell/navigation/types";
 import { CustomButton } from "../../../components/CustomButton";
 import { space } from "../../../components/toolkit";
 import { readId, readText } from "../../../service/referenceData/fieldReaders";
@@ -46,7 +46,7 @@ interface StepOneBodyProps {
 export function StepOneBody({ routeId, isUpdate }: StepOneBodyProps) {
   const { t } = useTranslation("general");
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<WizardNavigation>();
   const complaint = useAppSelector((state) => state.complaint.complaint);
   const isValidatingComplaint = useAppSelector((state) => state.complaint.isValidatingComplaint);
   const isValidateComplaintSuccess = useAppSelector((state) => state.complaint.isValidateComplaintSuccess);
@@ -101,10 +101,8 @@ export function StepOneBody({ routeId, isUpdate }: StepOneBodyProps) {
     isValidateComplaintSuccess,
     useCallback(() => {
       dispatch(resetValidateComplaint());
-      navigation.navigate(isUpdate ? "updateComplaintDescription" : "complaintDescription", {
-        payload,
-        isUpdate,
-      });
+      if (isUpdate) navigation.navigate("updateComplaintDescription", { payload, isUpdate: true });
+      else navigation.navigate("complaintDescription", { payload, isUpdate: false });
     }, [dispatch, navigation, isUpdate, payload]),
   );
 
