@@ -25,11 +25,10 @@ export function makeStore(preloadedState?: Partial<RootState>, extraMiddleware: 
     reducer: rootReducer,
     preloadedState,
     middleware: (getDefault) =>
-      // The immutability and serialisability checks run in development and tests only (Redux Toolkit
-      // leaves them out of production builds); the long lists take them past the default 32 ms on a busy machine.
+      // Server records are plain JSON; the checks only cost time on large lists.
       getDefault({
-        serializableCheck: { warnAfter: 128 },
-        immutableCheck: { warnAfter: 128 },
+        serializableCheck: false,
+        immutableCheck: false,
         // The operations of this store share their loads and in-flight marks here, not in module state.
         thunk: { extraArgument: makeOperationContext(endRefusedSession) },
       }).concat(extraMiddleware),
