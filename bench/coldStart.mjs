@@ -26,14 +26,19 @@ const TARGETS = {
   bare: '[role="heading"]',
 };
 
+/** Opens `url` in a new page of `context`; the time from navigation start until `selector` is usable. */
+async function readyAt(context, url, selector) {
+  const page = await context.newPage();
+  await page.addInitScript(watchReady, selector);
+  await page.goto(url);
+  await page.waitForFunction(() => window.__readyAt !== undefined, null, { timeout: 30000 });
+  return page.evaluate(() => window.__readyAt);
+}
+
 async function coldStart(browser, url, selector) {
   const context = await browser.newContext();
   try {
-    const page = await context.newPage();
-    await page.addInitScript(watchReady, selector);
-    await page.goto(url);
-    await page.waitForFunction(() => window.__readyAt !== undefined, null, { timeout: 30000 });
-    return await page.evaluate(() => window.__readyAt);
+    return await readyAt(context, url, selector);
   } finally {
     await context.close();
   }
@@ -47,11 +52,7 @@ async function secondVisit(browser, url, selector) {
     await first.goto(url);
     await first.waitForFunction(() => navigator.serviceWorker?.controller != null, null, { timeout: 30000 });
     await first.close();
-    const page = await context.newPage();
-    await page.addInitScript(watchReady, selector);
-    await page.goto(url);
-    await page.waitForFunction(() => window.__readyAt !== undefined, null, { timeout: 30000 });
-    return await page.evaluate(() => window.__readyAt);
+    return await readyAt(context, url, selector);
   } finally {
     await context.close();
   }
