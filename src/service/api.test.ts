@@ -107,6 +107,14 @@ describe("response record", () => {
     });
   });
 
+  it("drops `__proto__` fields at every depth, so that copies of the record stay plain records", async () => {
+    server.answer({ status: 200, raw: '{"__proto__":[1],"data":[{"__proto__":{"x":1},"code":"1"}]}' });
+    const record = await apiRequest({ ...at(), url: "x", method: "GET" });
+    const copies = [{ ...record }, { ...(record.data as object[])[0] }];
+    expect(copies.map((copy) => Object.getPrototypeOf(copy))).toEqual([Object.prototype, Object.prototype]);
+    expect(copies).toEqual([{ status: 200, data: [{ code: "1" }] }, { code: "1" }]);
+  });
+
   it("treats an unreadable 2xx body as a failure with its own message", async () => {
     server.answer({ status: 200, raw: "<html>oops</html>" });
     const failure = await failureOf(apiRequest({ ...at(), url: "x", method: "GET" }));

@@ -35,10 +35,15 @@ export function joinUrl(base: string, path: string, params?: FieldRecord): strin
   return `${base}/${path}${query ? `?${query}` : ""}`;
 }
 
+// JSON.parse keeps a "__proto__" key as a field, but a copy of the record (a spread, which the
+// bundler turns into Object.assign) would take it as its prototype: the copy would then read
+// fields nobody sent and no longer be a plain record. No answer means such a field; it is dropped.
+const withoutPrototypeKeys = (key: string, value: unknown) => (key === "__proto__" ? undefined : value);
+
 function parseBody(text: string): { ok: true; value: unknown } | { ok: false } {
   if (text.trim() === "") return { ok: true, value: {} };
   try {
-    return { ok: true, value: JSON.parse(text) };
+    return { ok: true, value: JSON.parse(text, withoutPrototypeKeys) };
   } catch {
     return { ok: false };
   }

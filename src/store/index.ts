@@ -25,10 +25,9 @@ export function makeStore(preloadedState?: Partial<RootState>, extraMiddleware: 
     reducer: rootReducer,
     preloadedState,
     middleware: (getDefault) =>
-      // Server records are plain JSON; the checks only cost time on large lists.
+      // The immutability and serialisability checks run in development and tests; Redux Toolkit
+      // leaves them out of production builds.
       getDefault({
-        serializableCheck: false,
-        immutableCheck: false,
         // The operations of this store share their loads and in-flight marks here, not in module state.
         thunk: { extraArgument: makeOperationContext(endRefusedSession) },
       }).concat(extraMiddleware),

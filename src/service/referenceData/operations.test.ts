@@ -90,6 +90,16 @@ describe("loading the lists from the server", () => {
     expect(store.getState().home.branchList).toBeUndefined();
     expect(journal).toEqual(["SUCCESS_GET_BRANCH_LIST"]);
   });
+
+  it("reads a `__proto__` field of an answer as no field, not as the answer's prototype", async () => {
+    const store = makeTestStore();
+    const ghost = { BR_BRNCD: "ghost", BR_BRNNM: "Not sent" };
+    const text = `{"__proto__":{"branches":[${JSON.stringify(ghost)}]},"message":"ok"}`;
+    await sandbox.current.fault({ path: "api/getBranch/10", status: 200, nonJson: true, body: text });
+    await store.dispatch(getBranchListRequest("10"));
+    expect(store.getState().home.branchList).toBeUndefined();
+    expect(journal).toEqual(["SUCCESS_GET_BRANCH_LIST"]);
+  });
 });
 
 describe("failures", () => {
