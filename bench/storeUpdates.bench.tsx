@@ -6,18 +6,18 @@ import { Profiler, type ProfilerOnRenderCallback } from "react";
 import { renderScreen } from "../test/renderScreen";
 import { SEED, withSandbox } from "../test/sandbox";
 import "../src/shell/i18n";
-import { successGetCaptcha } from "../src/account/session/actions";
-import { successGetCategory, successGetBank } from "../src/filing/data/lookups/actions";
-import { backupComplaint } from "../src/filing/data/record/actions";
+import { successGetCaptcha } from "../src/account/session/sessionState";
+import { successGetCategory, successGetBank } from "../src/filing/data/lookups/lookupsState";
+import { backupComplaint } from "../src/filing/data/record/recordActions";
 import {
   requestGetDistrict,
   successGetAboutUs,
   successGetBranchList,
   successGetCountry,
   successGetDistrict,
-} from "../src/service/referenceData/actions";
+} from "../src/service/referenceData/referenceDataState";
 import { signedInStore } from "../src/tracking/__fixtures__/signedIn";
-import { successGetComplaintCount } from "../src/tracking/home/actions";
+import { successGetComplaintCount } from "../src/tracking/home/dashboardState";
 import { HomeContainer } from "../src/tracking/home/HomeContainer";
 import { ComplaintListContainer } from "../src/tracking/list/ComplaintListContainer";
 import { benchRows } from "./lib/benchRows";

@@ -1,8 +1,8 @@
 // Every call the app makes to the server, with the operation that makes it and what a failure of it
 // must leave behind. The fault matrix (test/faultMatrix.test.ts) crosses these rows with its faults.
-import { requestRegister } from "../src/account/password/actions";
+import { requestRegister } from "../src/account/password/passwordState";
 import { getChangePasswordRequest, getRegisterRequest } from "../src/account/password/operations";
-import { requestUpdateProfile } from "../src/account/profile/actions";
+import { requestUpdateProfile } from "../src/account/profile/profileState";
 import {
   getChangeProfileImageRequest,
   getDeleteProfileRequest,
@@ -15,7 +15,7 @@ import {
   getLogoutRequest,
   getResetPasswordRequest,
 } from "../src/account/session/operations";
-import type { UserRecord } from "../src/account/session/types";
+import type { UserRecord } from "../src/account/session/sessionState";
 import {
   getBankRequest,
   getCategoryRequest,
@@ -26,7 +26,7 @@ import {
   getSubCategoryRequest,
   getTolvekTypeRequest,
 } from "../src/filing/data/lookups/operations";
-import * as record from "../src/filing/data/record/actions";
+import * as record from "../src/filing/data/record/recordActions";
 import {
   getComplaintListRequest,
   getDeleteComplaintAttachmentRequest,
@@ -44,7 +44,7 @@ import {
   requestAboutUs,
   requestGetBranchList,
   requestGetBranchState,
-} from "../src/service/referenceData/actions";
+} from "../src/service/referenceData/referenceDataState";
 import {
   getAboutUsRequest,
   getBranchListRequest,

@@ -1,13 +1,7 @@
-import { type ActionReducerMapBuilder, createReducer } from "@reduxjs/toolkit";
-
-import { addAccountRules, initialAccountFlags } from "../account/password/rules";
-import type { AccountFlags } from "../account/password/types";
+import { type AccountFlags, passwordPart } from "../account/password/passwordState";
+import { composeSlice } from "./composeSlice";
 
 // Registration and password-change flags.
 export type UserState = AccountFlags;
 
-export const initialUser: UserState = { ...initialAccountFlags };
-
-export const userReducer = createReducer(initialUser, (builder: ActionReducerMapBuilder<UserState>) => {
-  addAccountRules(builder);
-});
+export const { initial: initialUser, reducer: userReducer } = composeSlice<UserState>()(passwordPart);

@@ -1,12 +1,12 @@
 // The dashboard with random server records: its cards, the whole screen, the announcements.
 import * as fc from "fast-check";
 
-import { successRetrieveUser } from "../../src/account/session/actions";
+import { successRetrieveUser } from "../../src/account/session/sessionState";
 import { readUserRecord } from "../../src/account/session/readUser";
 import { isRecord } from "../../src/service/referenceData/fieldReaders";
-import { successGetAnnouncement, successGetAppInfo } from "../../src/shell/boot/actions";
+import { successGetAnnouncement, successGetAppInfo } from "../../src/shell/boot/bootState";
 import { AnnouncementDialog } from "../../src/tracking/home/AnnouncementDialog";
-import { successGetHomeComplaintList } from "../../src/tracking/home/actions";
+import { successGetHomeComplaintList } from "../../src/tracking/home/dashboardState";
 import { HomeContainer } from "../../src/tracking/home/HomeContainer";
 import { LatestComplaints } from "../../src/tracking/home/LatestComplaints";
 import { withSandbox } from "../sandbox";

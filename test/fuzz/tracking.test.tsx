@@ -2,7 +2,7 @@
 import { fireEvent, screen } from "@testing-library/react-native";
 import { View } from "react-native";
 
-import { successFindComplaint, successGetComplaintList } from "../../src/filing/data/record/actions";
+import { successFindComplaint, successGetComplaintList } from "../../src/filing/data/record/recordActions";
 import { isRecord } from "../../src/service/referenceData/fieldReaders";
 import { splitAttachments } from "../../src/tracking/detail/attachmentKinds";
 import { AttachmentsTab } from "../../src/tracking/detail/AttachmentsTab";

@@ -26,7 +26,7 @@ const account =
 const record =
   require("../../src/filing/data/record/operations") as typeof import("../../src/filing/data/record/operations");
 const recordActions =
-  require("../../src/filing/data/record/actions") as typeof import("../../src/filing/data/record/actions");
+  require("../../src/filing/data/record/recordActions") as typeof import("../../src/filing/data/record/recordActions");
 const { initialApp } =
   require("../../src/shell/boot/operations") as typeof import("../../src/shell/boot/operations");
 const { makeTestStore } = require("../store") as typeof import("../store");

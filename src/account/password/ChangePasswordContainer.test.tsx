@@ -6,7 +6,7 @@ import { makeTestStore } from "../../../test/store";
 import { recordToasts } from "../../../test/toasts";
 import { changeLanguage } from "../../shell/i18n";
 import { getLoginRequest } from "../session/operations";
-import { successChangePassword } from "./actions";
+import { successChangePassword } from "./passwordState";
 import { renderOverLogin } from "./__fixtures__/renderOverLogin";
 import { ChangePasswordContainer } from "./ChangePasswordContainer";
 

@@ -4,7 +4,7 @@ import { makeTestStore } from "../../../test/store";
 import { recordToasts } from "../../../test/toasts";
 import { changeLanguage, translate } from "../../shell/i18n";
 import { getCaptchaRequest, getLoginRequest } from "../session/operations";
-import { requestRegister } from "./actions";
+import { requestRegister } from "./passwordState";
 import { getChangePasswordRequest, getRegisterRequest } from "./operations";
 import type { RegisterBody } from "./types";
 

@@ -1,9 +1,9 @@
 import { runOperation } from "../../service/operation/runOperation";
 import { isRecord } from "../../service/referenceData/fieldReaders";
 import type { AppThunk } from "../../store";
-import { successRetrieveUser } from "../session/actions";
+import { successRetrieveUser } from "../session/sessionState";
 import { failAndRenewCaptcha } from "../session/renewCaptcha";
-import * as actions from "./actions";
+import * as actions from "./passwordState";
 import type { ChangePasswordBody, ClearCaptchaError, RegisterBody, SetCaptchaValue } from "./types";
 
 // The screen dispatches "REQUEST_REGISTER" itself, just before this.

@@ -1,11 +1,3 @@
-/** Flags of the registration and the password change. */
-export interface AccountFlags {
-  isRegisterSubmitting: boolean;
-  isRegisterSuccess: boolean;
-  isChangingPassword: boolean;
-  isChangePasswordSuccess: boolean;
-}
-
 /** The registration request as the server takes it; fields of the other nationality are empty texts. */
 export interface RegisterBody {
   mobile: 1;

@@ -19,7 +19,7 @@ import {
 import { readText } from "../../service/referenceData/fieldReaders";
 import { changeLanguage, currentLanguage } from "../../shell/i18n";
 import { useAppDispatch, useAppSelector } from "../../store/hooks";
-import { requestUpdateProfile, resetUpdateProfile } from "./actions";
+import { requestUpdateProfile, resetUpdateProfile } from "./profileState";
 import { getUpdateProfileRequest } from "./operations";
 import {
   isNonCitizen,

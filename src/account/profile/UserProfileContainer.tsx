@@ -15,7 +15,7 @@ import { COLOR } from "../../shell/config";
 import type { RootStackParamList } from "../../shell/navigation/types";
 import { useAppDispatch, useAppSelector } from "../../store/hooks";
 import { getLogoutRequest } from "../session/operations";
-import type { UserRecord } from "../session/types";
+import type { UserRecord } from "../session/sessionState";
 import { AccountActionBox } from "./AccountActionBox";
 import { getDeleteProfileRequest } from "./operations";
 import { ProfilePhoto } from "./ProfilePhoto";

@@ -5,9 +5,9 @@ import { recordToasts } from "../../../test/toasts";
 import { apiRequest } from "../../service/api";
 import { changeLanguage } from "../../shell/i18n";
 import { getLoginRequest } from "../session/operations";
-import * as actions from "./actions";
+import * as actions from "./profileState";
 import { getChangeProfileImageRequest, getDeleteProfileRequest, getUpdateProfileRequest } from "./operations";
-import type { ProfileUpdateBody } from "./types";
+import type { ProfileUpdateBody } from "./profileState";
 
 const sandbox = withSandbox();
 let toasts: ReturnType<typeof recordToasts>;

@@ -7,8 +7,8 @@ import { consoleWarn } from "../../shell/utils/debugLog";
 import { removeLoginDetail } from "../../shell/utils/storedRecords";
 import type { AppThunk } from "../../store";
 import { readUserRecord } from "../session/readUser";
-import * as actions from "./actions";
-import type { ProfileImageRequest, ProfileUpdateBody, UserAnswer } from "./types";
+import * as actions from "./profileState";
+import type { ProfileImageRequest, ProfileUpdateBody, UserAnswer } from "./profileState";
 
 // An answer without a user record would clear the slice's user and so log the user out: it is a failure.
 const carriesUser = (answer: ResponseRecord) =>

@@ -5,8 +5,8 @@ import { type FieldMessage, fieldMessage } from "../../shell/validation/fieldMes
 import { reportFailure } from "../../shell/validation/formResolver";
 import { isTelephone } from "../../shell/validation/telephone";
 import { isEmailAddress } from "../../shell/validation/emailAddress";
-import type { UserRecord } from "../session/types";
-import type { ProfileUpdateBody } from "./types";
+import type { UserRecord } from "../session/sessionState";
+import type { ProfileUpdateBody } from "./profileState";
 
 export interface ProfileForm {
   email: string;

@@ -19,7 +19,7 @@ import { useAppDispatch, useAppSelector } from "../../store/hooks";
 import { Copyright } from "../password/Copyright";
 import { getRegisterRequest } from "../password/operations";
 import { getCaptchaRequest } from "../session/operations";
-import { requestRegister, resetRegister } from "../password/actions";
+import { requestRegister, resetRegister } from "../password/passwordState";
 import { PasswordValidationForm } from "../password/PasswordValidationForm";
 import { ScreenTitle } from "../password/ScreenTitle";
 import { useLeaveGuard } from "../../shell/navigation/useLeaveGuard";

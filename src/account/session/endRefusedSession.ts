@@ -2,7 +2,7 @@ import type { Dispatch, UnknownAction } from "@reduxjs/toolkit";
 
 import { consoleWarn } from "../../shell/utils/debugLog";
 import { removeAccessToken, removeUser } from "../../shell/utils/storedRecords";
-import * as actions from "./actions";
+import * as actions from "./sessionState";
 import { showSessionExpired } from "./sessionExpired";
 
 /**

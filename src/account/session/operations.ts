@@ -13,10 +13,10 @@ import {
   saveUser,
 } from "../../shell/utils/storedRecords";
 import type { AppThunk } from "../../store";
-import * as actions from "./actions";
+import * as actions from "./sessionState";
 import { readUserRecord } from "./readUser";
 import { showSessionExpired } from "./sessionExpired";
-import type { TokenRecord } from "./types";
+import type { TokenRecord } from "./sessionState";
 
 // Loose comparison with false: false, 0, "0" or the empty text.
 const isLooselyFalse = (value: unknown) => value === false || value === 0 || value === "0" || value === "";

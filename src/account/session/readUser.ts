@@ -1,5 +1,5 @@
 import { isRecord, readId, readText, type WireRecord } from "../../service/referenceData/fieldReaders";
-import type { UserRecord } from "./types";
+import type { UserRecord } from "./sessionState";
 
 const USER_TEXT_FIELDS = [
   "name",

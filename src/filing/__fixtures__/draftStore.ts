@@ -2,7 +2,7 @@ import { journal } from "../../../test/fakeDevice";
 import { type Sandbox, SEED } from "../../../test/sandbox";
 import type { makeTestStore } from "../../../test/store";
 import { apiRequest } from "../../service/api";
-import { successGetAppInfo } from "../../shell/boot/actions";
+import { successGetAppInfo } from "../../shell/boot/bootState";
 import { signedInStore } from "../../tracking/__fixtures__/signedIn";
 import { getFindComplaintRequest } from "../data/record/operations";
 

@@ -9,7 +9,7 @@ import "../../shell/i18n";
 import { dispatched } from "../../tracking/__fixtures__/signedIn";
 import { storeWithComplaint, withAppInfo } from "../__fixtures__/draftStore";
 import { PDF_FILE, pictureOf } from "../__fixtures__/pictures";
-import { requestUploadComplaintAttachment } from "../data/record/actions";
+import { requestUploadComplaintAttachment } from "../data/record/recordActions";
 import { getFindComplaintRequest, getUploadComplaintAttachmentRequest } from "../data/record/operations";
 import { ComplaintAttachmentContainer } from "./ComplaintAttachmentContainer";
 

@@ -3,7 +3,10 @@ import { useReducer, useState } from "react";
 import type { FileDescription } from "../../service/api";
 import { splitAttachments } from "../../tracking/detail/attachmentKinds";
 import { useAppDispatch, useAppSelector } from "../../store/hooks";
-import { requestDeleteComplaintAttachment, requestUploadComplaintAttachment } from "../data/record/actions";
+import {
+  requestDeleteComplaintAttachment,
+  requestUploadComplaintAttachment,
+} from "../data/record/recordActions";
 import {
   getDeleteComplaintAttachmentRequest,
   getUploadComplaintAttachmentRequest,

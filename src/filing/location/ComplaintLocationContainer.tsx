@@ -10,7 +10,7 @@ import { OverlaySpin } from "../../components/OverlaySpin";
 import { Spin } from "../../components/Spin";
 import { readId } from "../../service/referenceData/fieldReaders";
 import { useAppDispatch, useAppSelector } from "../../store/hooks";
-import { requestSendLocation, resetSendLocation } from "../data/record/actions";
+import { requestSendLocation, resetSendLocation } from "../data/record/recordActions";
 import { backupComplaintRequest, getSendLocationRequest } from "../data/record/operations";
 import { type Coordinate, markerTitle } from "../location";
 import { ComplaintMap } from "./ComplaintMap";

@@ -1,4 +1,4 @@
-import type { AppInfo } from "../../shell/boot/types";
+import type { AppInfo } from "../../shell/boot/bootState";
 import { ENABLE_MAP_SEARCH } from "../../shell/config";
 import { isPlaceSearchConfigured } from "../../shell/device/placeSearch";
 

@@ -15,7 +15,7 @@ import { readId } from "../../service/referenceData/fieldReaders";
 import { LocationMap } from "../../shell/device/locationMap";
 import { useAppDispatch, useAppSelector } from "../../store/hooks";
 import { isIncompleteStatus } from "../complaintStatus";
-import { requestSubmitComplaint } from "../data/record/actions";
+import { requestSubmitComplaint } from "../data/record/recordActions";
 import { getSubmitComplaintRequest } from "../data/record/operations";
 import type { SubmitBody } from "../data/record/requestBodies";
 import { markerTitle, parseCoordinate } from "../location";

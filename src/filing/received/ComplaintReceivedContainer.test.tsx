@@ -8,7 +8,7 @@ import { TOAST_DANGER_CONFIG, TOAST_SUCCESS_CONFIG } from "../../shell/config";
 import "../../shell/i18n";
 import { storeWithComplaint, withAppInfo } from "../__fixtures__/draftStore";
 import { renderStep } from "../__fixtures__/renderStep";
-import { requestSubmitComplaint } from "../data/record/actions";
+import { requestSubmitComplaint } from "../data/record/recordActions";
 import { getSubmitComplaintRequest } from "../data/record/operations";
 import { ComplaintReceivedContainer } from "./ComplaintReceivedContainer";
 

@@ -5,7 +5,7 @@ import { Image, StyleSheet, Text, View } from "react-native";
 
 import { DefaultLayout } from "../../components/DefaultLayout";
 import { FONT_SIZE, space } from "../../components/toolkit";
-import { requestAboutUs } from "../../service/referenceData/actions";
+import { requestAboutUs } from "../../service/referenceData/referenceDataState";
 import { getAboutUsRequest } from "../../service/referenceData/operations";
 import { COLOR } from "../../shell/config";
 import { currentLanguage } from "../../shell/i18n";

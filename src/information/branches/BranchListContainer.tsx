@@ -4,7 +4,7 @@ import { useTranslation } from "react-i18next";
 import { FlatList, Text } from "react-native";
 
 import { DefaultLayout } from "../../components/DefaultLayout";
-import { requestGetBranchList } from "../../service/referenceData/actions";
+import { requestGetBranchList } from "../../service/referenceData/referenceDataState";
 import { getBranchListRequest } from "../../service/referenceData/operations";
 import type { OfficeEntry } from "../../service/referenceData/types";
 import type { RootStackParamList } from "../../shell/navigation/types";

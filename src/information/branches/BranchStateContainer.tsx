@@ -6,7 +6,7 @@ import { FlatList, Text } from "react-native";
 
 import { DefaultLayout } from "../../components/DefaultLayout";
 import { PressableBox } from "../../components/PressableBox";
-import { requestGetBranchState } from "../../service/referenceData/actions";
+import { requestGetBranchState } from "../../service/referenceData/referenceDataState";
 import { getBranchStateRequest } from "../../service/referenceData/operations";
 import type { CodeEntry } from "../../service/referenceData/types";
 import { currentLanguage } from "../../shell/i18n";

@@ -3,7 +3,7 @@ import { withSandbox } from "../../../test/sandbox";
 import { makeTestStore } from "../../../test/store";
 import { recordToasts } from "../../../test/toasts";
 import { initialHome } from "../../store/home";
-import * as actions from "./actions";
+import * as actions from "./referenceDataState";
 import { OFFICE_FIELDS } from "./readEntries";
 import {
   getAboutUsRequest,

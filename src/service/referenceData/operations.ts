@@ -1,6 +1,6 @@
 import type { RootState } from "../../store";
 import { runOperation, type Operation, type OperationThunk } from "../operation/runOperation";
-import * as actions from "./actions";
+import * as actions from "./referenceDataState";
 import { pathSegment } from "./fieldReaders";
 
 /** A reference list loaded with the user's credential; a newer load of the same list supersedes it. */

@@ -34,19 +34,3 @@ export interface AboutUsRecord {
   email_contact?: unknown;
   [field: string]: unknown;
 }
-
-export interface ReferenceFields {
-  isRetrievingState: boolean;
-  state: SelectEntry[];
-  isRetrievingDistrict: boolean;
-  district: SelectEntry[];
-  isRetrievingCountry: boolean;
-  country: SelectEntry[];
-  isLoadingAboutUs: boolean;
-  aboutUs: AboutUsRecord;
-  isRetrievingBranchState: boolean;
-  branchState: CodeEntry[];
-  isRetrievingBranchList: boolean;
-  /** Absent when the office answer had no `branches` list: the office screen shows its empty state. */
-  branchList?: OfficeEntry[];
-}

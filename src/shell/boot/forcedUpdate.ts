@@ -1,5 +1,5 @@
 import type { AppPlatform } from "../device/appInfo";
-import type { AppInfo } from "./types";
+import type { AppInfo } from "./bootState";
 
 /** Whether the installed build is below the server's minimum for this platform. */
 export function isUpdateForced(info: AppInfo, platform: AppPlatform, buildNumber: string): boolean {

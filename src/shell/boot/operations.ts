@@ -1,4 +1,4 @@
-import { failedRetrieveUserAccessToken, failRetrieveUser } from "../../account/session/actions";
+import { failedRetrieveUserAccessToken, failRetrieveUser } from "../../account/session/sessionState";
 import { runOperation } from "../../service/operation/runOperation";
 import type { AppThunk } from "../../store";
 import { TOAST_WARNING_CONFIG } from "../config";
@@ -8,7 +8,7 @@ import { initApiBase } from "../utils/apiBase";
 import { isConnected } from "../utils/connectivity";
 import { consoleWarn } from "../utils/debugLog";
 import { removeAccessToken, removeUser } from "../utils/storedRecords";
-import * as actions from "./actions";
+import * as actions from "./bootState";
 
 const INFO_TIMEOUT = 10000;
 

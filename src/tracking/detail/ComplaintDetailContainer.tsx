@@ -5,7 +5,7 @@ import { useTranslation } from "react-i18next";
 
 import { DefaultLayout } from "../../components/DefaultLayout";
 import { isIncompleteStatus } from "../../filing/complaintStatus";
-import { requestFindComplaint } from "../../filing/data/record/actions";
+import { requestFindComplaint } from "../../filing/data/record/recordActions";
 import { getFindComplaintRequest } from "../../filing/data/record/operations";
 import type { RootStackParamList } from "../../shell/navigation/types";
 import { useAppDispatch, useAppSelector } from "../../store/hooks";

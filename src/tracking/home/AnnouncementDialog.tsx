@@ -6,7 +6,7 @@ import { CustomButton } from "../../components/CustomButton";
 import { LineIcon } from "../../components/LineIcon";
 import { ModalDialog } from "../../components/ModalDialog";
 import { FONT_SIZE, RADIUS, space } from "../../components/toolkit";
-import type { Announcement } from "../../shell/boot/types";
+import type { Announcement } from "../../shell/boot/bootState";
 import { COLOR } from "../../shell/config";
 import { type AlertStyle, announcementText } from "./announcementText";
 

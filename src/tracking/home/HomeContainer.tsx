@@ -9,7 +9,7 @@ import { space } from "../../components/toolkit";
 import { getComplaintOpenRoute } from "../../filing/complaintStatus";
 import { NEWEST_FIRST } from "../../filing/data/record/listOrder";
 import type { RecordId } from "../../filing/data/record/types";
-import { dismissAnnouncement } from "../../shell/boot/actions";
+import { dismissAnnouncement } from "../../shell/boot/bootState";
 import { COLOR } from "../../shell/config";
 import type { RootStackParamList, RootTabParamList } from "../../shell/navigation/types";
 import { openLink } from "../../shell/utils/safeLink";
@@ -22,7 +22,7 @@ import { LatestComplaints } from "./LatestComplaints";
 import { getComplaintCountRequest, getHomeComplaintListRequest } from "./operations";
 import { PasswordNudge } from "./PasswordNudge";
 import { QuestionnaireModal, questionnaireFromInfo } from "./QuestionnaireModal";
-import { HOME_LIST_LIMIT } from "./rules";
+import { HOME_LIST_LIMIT } from "./dashboardState";
 
 type HomeNavigation = CompositeNavigationProp<
   BottomTabNavigationProp<RootTabParamList>,

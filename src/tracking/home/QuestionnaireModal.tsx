@@ -4,7 +4,7 @@ import { Image, StyleSheet, Text } from "react-native";
 import { DialogButtons } from "../../components/DialogButtons";
 import { ModalDialog } from "../../components/ModalDialog";
 import { FONT_SIZE, space } from "../../components/toolkit";
-import type { AppInfo } from "../../shell/boot/types";
+import type { AppInfo } from "../../shell/boot/bootState";
 import { COLOR } from "../../shell/config";
 
 const picture = require("../../assets/images/questionnaire.png");

@@ -1,6 +1,6 @@
 import { runOperation } from "../../service/operation/runOperation";
 import type { AppThunk } from "../../store";
-import * as actions from "./actions";
+import * as actions from "./dashboardState";
 
 export interface HomeComplaintListQuery {
   limit: number;

@@ -1,6 +1,6 @@
 import { useCallback, useEffect } from "react";
 
-import { initialComplaintList } from "../../filing/data/record/actions";
+import { initialComplaintList } from "../../filing/data/record/recordActions";
 import { NEWEST_FIRST } from "../../filing/data/record/listOrder";
 import { getComplaintListRequest } from "../../filing/data/record/operations";
 import { useAppDispatch } from "../../store/hooks";

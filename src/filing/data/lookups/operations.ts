@@ -1,8 +1,8 @@
 import { runOperation } from "../../../service/operation/runOperation";
 import { pathSegment } from "../../../service/referenceData/fieldReaders";
 import type { AppThunk } from "../../../store";
-import { resetSubCategory } from "./actions";
-import { LOOKUP_LISTS, type LookupListName } from "./lookupLists";
+import { resetSubCategory } from "./lookupsState";
+import { LOOKUP_LISTS, type LookupListName } from "./lookupsState";
 
 function loadLookup(
   name: LookupListName,

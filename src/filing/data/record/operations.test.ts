@@ -6,7 +6,7 @@ import { recordToasts } from "../../../../test/toasts";
 import { getCaptchaRequest, getLoginRequest } from "../../../account/session/operations";
 import { translate } from "../../../shell/i18n";
 import { parseCoordinate } from "../../location";
-import * as actions from "./actions";
+import * as actions from "./recordActions";
 import {
   backupComplaintRequest,
   getComplaintListRequest,

@@ -16,7 +16,7 @@ import {
   getSubCategoryRequest,
   getTolvekTypeRequest,
 } from "../lookups/operations";
-import * as actions from "./actions";
+import * as actions from "./recordActions";
 import type {
   AttachmentUploadBody,
   ClearFieldError,

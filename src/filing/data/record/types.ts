@@ -97,32 +97,3 @@ export interface BackupComplaint {
   description?: string;
   [field: string]: unknown;
 }
-
-export interface ComplaintList {
-  isFetchingComplaintList: boolean;
-  list: ComplaintRecord[];
-  total: number;
-}
-
-export interface ComplaintRecordFields {
-  isLoadingComplaintList: boolean;
-  complaintList: ComplaintList;
-  isValidatingComplaint: boolean;
-  isValidateComplaintSuccess: boolean;
-  isFindingComplaint: boolean;
-  complaint: ComplaintRecord;
-  backupComplaint: BackupComplaint;
-  isSavingComplaint: boolean;
-  isSaveComplaintSuccess: boolean;
-  isSendingLocation: boolean;
-  isSendLocationSuccess: boolean;
-  isUploadingAttachment: boolean;
-  attachment: UploadResult | null;
-  isDeletingAttachment: boolean;
-  isDeleteAttachmentSuccess: boolean;
-  isComplaintSubmitting: boolean;
-  isSubmitComplaintSuccess: boolean;
-  slip: FileRecord | null;
-  isDeletingComplaint: boolean;
-  isComplaintDeleted: boolean;
-}

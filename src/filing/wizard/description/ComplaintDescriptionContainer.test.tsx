@@ -11,7 +11,7 @@ import {
   requestFindComplaint,
   resetBackupComplaint,
   resetComplaint,
-} from "../../data/record/actions";
+} from "../../data/record/recordActions";
 import { getFindComplaintRequest } from "../../data/record/operations";
 import { dispatched, renderWizard, signedInStore } from "../__fixtures__/renderWizard";
 import { buildStepOnePayload } from "../stepOne/stepOnePayload";

@@ -17,7 +17,7 @@ import { FONT_SIZE, space } from "../../../components/toolkit";
 import { readId, readText } from "../../../service/referenceData/fieldReaders";
 import { COLOR } from "../../../shell/config";
 import { useAppDispatch, useAppSelector } from "../../../store/hooks";
-import { requestSaveDraftComplaint, resetSaveDraftComplaint } from "../../data/record/actions";
+import { requestSaveDraftComplaint, resetSaveDraftComplaint } from "../../data/record/recordActions";
 import {
   backupComplaintRequest,
   getSaveDraftComplaintRequest,

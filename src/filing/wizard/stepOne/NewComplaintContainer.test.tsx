@@ -4,7 +4,7 @@ import { SEED, withSandbox } from "../../../../test/sandbox";
 import { revokeStoredToken } from "../../../../test/seedSession";
 import { getLoginRequest } from "../../../account/session/operations";
 import { recordToasts } from "../../../../test/toasts";
-import { backupComplaint, successFindComplaint } from "../../data/record/actions";
+import { backupComplaint, successFindComplaint } from "../../data/record/recordActions";
 import { dispatched, pick, renderWizard, signedInStore, type } from "../__fixtures__/renderWizard";
 
 const sandbox = withSandbox();

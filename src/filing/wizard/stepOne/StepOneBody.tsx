@@ -10,7 +10,7 @@ import { CustomButton } from "../../../components/CustomButton";
 import { space } from "../../../components/toolkit";
 import { readId, readText } from "../../../service/referenceData/fieldReaders";
 import { useAppDispatch, useAppSelector } from "../../../store/hooks";
-import { requestValidateComplaint, resetValidateComplaint } from "../../data/record/actions";
+import { requestValidateComplaint, resetValidateComplaint } from "../../data/record/recordActions";
 import { getDeleteComplaintRequest, getValidateComplaintRequest } from "../../data/record/operations";
 import type { ComplaintStepOneFields } from "../../data/record/requestBodies";
 import type { ComplaintRecord, RecordId } from "../../data/record/types";

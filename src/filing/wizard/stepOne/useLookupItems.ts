@@ -2,7 +2,7 @@ import { useMemo } from "react";
 
 import type { SelectItem } from "../../../components/SelectSheet";
 import { useAppSelector } from "../../../store/hooks";
-import type { ComplaintLookupFields } from "../../data/lookups/types";
+import type { ComplaintLookupFields } from "../../data/lookups/lookupsState";
 
 type LookupListField =
   | "category"

@@ -7,7 +7,11 @@ import { currentLanguage, translate } from "../../../shell/i18n";
 import { toast } from "../../../shell/toast";
 import { useAppDispatch, useAppSelector } from "../../../store/hooks";
 import { getCategoryRequest } from "../../data/lookups/operations";
-import { requestFindComplaint, resetComplaint, resetValidateComplaint } from "../../data/record/actions";
+import {
+  requestFindComplaint,
+  resetComplaint,
+  resetValidateComplaint,
+} from "../../data/record/recordActions";
 import { getFindComplaintRequest, resetBackupComplaintRequest } from "../../data/record/operations";
 import type { RecordId } from "../../data/record/types";
 

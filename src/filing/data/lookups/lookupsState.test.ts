@@ -1,6 +1,6 @@
 import { makeStore } from "../../../store";
 import { type ComplaintState, initialComplaint } from "../../../store/complaint";
-import * as actions from "./actions";
+import * as actions from "./lookupsState";
 
 const held = [{ code: "held", descr: "Held" }];
 const fresh = [{ code: "ZAMO 19", descr: "Internet transactions" }];

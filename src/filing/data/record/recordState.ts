@@ -1,7 +1,5 @@
-import type { ActionReducerMapBuilder } from "@reduxjs/toolkit";
-
 import { isRecord } from "../../../service/referenceData/fieldReaders";
-import * as actions from "./actions";
+import { defineSlicePart, type PartRules } from "../../../shell/state/slicePart";
 import {
   readComplaintListPage,
   readComplaintRecord,
@@ -9,40 +7,48 @@ import {
   readUploadResult,
   uniqueById,
 } from "./readRecord";
-import type { ComplaintRecordFields } from "./types";
+import * as actions from "./recordActions";
+import type { BackupComplaint, ComplaintRecord, FileRecord, UploadResult } from "./types";
 
-export const initialRecord: ComplaintRecordFields = {
-  isLoadingComplaintList: false,
-  complaintList: { isFetchingComplaintList: false, list: [], total: 0 },
-  isValidatingComplaint: false,
-  isValidateComplaintSuccess: false,
-  isFindingComplaint: false,
-  complaint: {},
-  backupComplaint: {},
-  isSavingComplaint: false,
-  isSaveComplaintSuccess: false,
-  isSendingLocation: false,
-  isSendLocationSuccess: false,
-  isUploadingAttachment: false,
-  attachment: null,
-  isDeletingAttachment: false,
-  isDeleteAttachmentSuccess: false,
-  isComplaintSubmitting: false,
-  isSubmitComplaintSuccess: false,
-  slip: null,
-  isDeletingComplaint: false,
-  isComplaintDeleted: false,
-};
+export interface ComplaintList {
+  isFetchingComplaintList: boolean;
+  list: ComplaintRecord[];
+  total: number;
+}
+
+export interface ComplaintRecordFields {
+  isLoadingComplaintList: boolean;
+  complaintList: ComplaintList;
+  isValidatingComplaint: boolean;
+  isValidateComplaintSuccess: boolean;
+  isFindingComplaint: boolean;
+  complaint: ComplaintRecord;
+  backupComplaint: BackupComplaint;
+  isSavingComplaint: boolean;
+  isSaveComplaintSuccess: boolean;
+  isSendingLocation: boolean;
+  isSendLocationSuccess: boolean;
+  isUploadingAttachment: boolean;
+  attachment: UploadResult | null;
+  isDeletingAttachment: boolean;
+  isDeleteAttachmentSuccess: boolean;
+  isComplaintSubmitting: boolean;
+  isSubmitComplaintSuccess: boolean;
+  slip: FileRecord | null;
+  isDeletingComplaint: boolean;
+  isComplaintDeleted: boolean;
+}
+
+type Rules = PartRules<ComplaintRecordFields>;
 
 const resultField = (result: unknown, field: string): unknown =>
   isRecord(result) ? result[field] : undefined;
 
-function addListRules(builder: ActionReducerMapBuilder<ComplaintRecordFields>): void {
-  builder
-    .addCase(actions.initialComplaintList, (state) => {
-      state.isLoadingComplaintList = true;
-      state.complaintList = { isFetchingComplaintList: true, list: [], total: 0 };
-    })
+function addListRules(on: Rules): void {
+  on.addCase(actions.initialComplaintList, (state) => {
+    state.isLoadingComplaintList = true;
+    state.complaintList = { isFetchingComplaintList: true, list: [], total: 0 };
+  })
     .addCase(actions.requestComplaintList, (state) => {
       state.complaintList.isFetchingComplaintList = true;
     })
@@ -64,11 +70,10 @@ function addListRules(builder: ActionReducerMapBuilder<ComplaintRecordFields>): 
     });
 }
 
-function addEditingRules(builder: ActionReducerMapBuilder<ComplaintRecordFields>): void {
-  builder
-    .addCase(actions.resetValidateComplaint, (state) => {
-      state.isValidateComplaintSuccess = false;
-    })
+function addEditingRules(on: Rules): void {
+  on.addCase(actions.resetValidateComplaint, (state) => {
+    state.isValidateComplaintSuccess = false;
+  })
     .addCase(actions.requestValidateComplaint, (state) => {
       state.isValidatingComplaint = true;
     })
@@ -135,12 +140,11 @@ function addEditingRules(builder: ActionReducerMapBuilder<ComplaintRecordFields>
     });
 }
 
-function addAttachmentRules(builder: ActionReducerMapBuilder<ComplaintRecordFields>): void {
-  builder
-    .addCase(actions.requestUploadComplaintAttachment, (state) => {
-      state.isUploadingAttachment = true;
-      state.attachment = null;
-    })
+function addAttachmentRules(on: Rules): void {
+  on.addCase(actions.requestUploadComplaintAttachment, (state) => {
+    state.isUploadingAttachment = true;
+    state.attachment = null;
+  })
     .addCase(actions.successUploadComplaintAttachment, (state, action) => {
       state.isUploadingAttachment = false;
       state.attachment = readUploadResult(action.payload.result);
@@ -164,13 +168,12 @@ function addAttachmentRules(builder: ActionReducerMapBuilder<ComplaintRecordFiel
     });
 }
 
-function addSubmissionRules(builder: ActionReducerMapBuilder<ComplaintRecordFields>): void {
-  builder
-    .addCase(actions.requestSubmitComplaint, (state) => {
-      state.isComplaintSubmitting = true;
-      state.isSubmitComplaintSuccess = false;
-      state.slip = null;
-    })
+function addSubmissionRules(on: Rules): void {
+  on.addCase(actions.requestSubmitComplaint, (state) => {
+    state.isComplaintSubmitting = true;
+    state.isSubmitComplaintSuccess = false;
+    state.slip = null;
+  })
     .addCase(actions.successSubmitComplaint, (state, action) => {
       const { result } = action.payload;
       state.isComplaintSubmitting = false;
@@ -196,9 +199,33 @@ function addSubmissionRules(builder: ActionReducerMapBuilder<ComplaintRecordFiel
     });
 }
 
-export function addRecordRules(builder: ActionReducerMapBuilder<ComplaintRecordFields>): void {
-  addListRules(builder);
-  addEditingRules(builder);
-  addAttachmentRules(builder);
-  addSubmissionRules(builder);
-}
+export const recordPart = defineSlicePart<ComplaintRecordFields>({
+  initial: {
+    isLoadingComplaintList: false,
+    complaintList: { isFetchingComplaintList: false, list: [], total: 0 },
+    isValidatingComplaint: false,
+    isValidateComplaintSuccess: false,
+    isFindingComplaint: false,
+    complaint: {},
+    backupComplaint: {},
+    isSavingComplaint: false,
+    isSaveComplaintSuccess: false,
+    isSendingLocation: false,
+    isSendLocationSuccess: false,
+    isUploadingAttachment: false,
+    attachment: null,
+    isDeletingAttachment: false,
+    isDeleteAttachmentSuccess: false,
+    isComplaintSubmitting: false,
+    isSubmitComplaintSuccess: false,
+    slip: null,
+    isDeletingComplaint: false,
+    isComplaintDeleted: false,
+  },
+  rules: (on) => {
+    addListRules(on);
+    addEditingRules(on);
+    addAttachmentRules(on);
+    addSubmissionRules(on);
+  },
+});

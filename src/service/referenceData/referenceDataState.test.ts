@@ -2,7 +2,7 @@ import type { UnknownAction } from "@reduxjs/toolkit";
 
 import { makeStore } from "../../store";
 import { type HomeState, initialHome } from "../../store/home";
-import * as actions from "./actions";
+import * as actions from "./referenceDataState";
 
 const selangor = { value: "10", label: "Selangor" };
 const johor = { value: "01", label: "Johor" };

@@ -2,8 +2,8 @@ import type { UnknownAction } from "@reduxjs/toolkit";
 
 import { makeStore } from "../../../store";
 import { type ComplaintState, initialComplaint } from "../../../store/complaint";
-import * as actions from "./actions";
-import type { ComplaintRecordFields } from "./types";
+import * as actions from "./recordActions";
+import type { ComplaintRecordFields } from "./recordState";
 
 const held = { id: 7, CA_INVSTS: "10", CA_CASEID: null, CA_SUMMARY: "held" };
 const stored = {

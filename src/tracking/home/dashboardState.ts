@@ -1,0 +1,73 @@
+import { readComplaintListPage } from "../../filing/data/record/readRecord";
+import type { ComplaintRecord } from "../../filing/data/record/types";
+import { isRecord } from "../../service/referenceData/fieldReaders";
+import { plainAction, resultAction } from "../../shell/state/actionCreators";
+import { defineSlicePart } from "../../shell/state/slicePart";
+
+/** The dashboard's fields of the `home` slice. */
+export interface DashboardFields {
+  isRetrievingComplaintCount: boolean;
+  complaintCount: number;
+  isLoadingHomeComplaintList: boolean;
+  homeComplaintList: ComplaintRecord[];
+}
+
+// SUCCESS payloads are the client's response records; the update rules read them defensively.
+
+export const requestGetComplaintCount = plainAction("REQUEST_GET_COMPLAINT_COUNT");
+export const successGetComplaintCount = resultAction<unknown>("SUCCESS_GET_COMPLAINT_COUNT");
+export const failGetComplaintCount = plainAction("FAIL_GET_COMPLAINT_COUNT");
+
+export const requestHomeComplaintList = plainAction("REQUEST_HOME_COMPLAINT_LIST");
+export const successGetHomeComplaintList = resultAction<unknown>("SUCCESS_GET_HOME_COMPLAINT_LIST");
+export const failGetHomeComplaintList = plainAction("FAIL_GET_HOME_COMPLAINT_LIST");
+
+/** The dashboard shows the newest few complaints; it asks for that many. */
+export const HOME_LIST_LIMIT = 3;
+
+// A server that ignores the limit must not make the dashboard read, keep and draw thousands of rows.
+function newestRows(result: unknown) {
+  const page = isRecord(result) ? result : {};
+  const rows = Array.isArray(page.case_info) ? page.case_info.slice(0, HOME_LIST_LIMIT) : page.case_info;
+  return readComplaintListPage({ case_info: rows }).rows;
+}
+
+/** A count the server may send as a number or as digits; anything else is no count. */
+export function readCount(value: unknown): number | undefined {
+  const count = typeof value === "string" && value.trim() !== "" ? Number(value) : value;
+  return typeof count === "number" && Number.isInteger(count) && count >= 0 ? count : undefined;
+}
+
+export const dashboardPart = defineSlicePart<DashboardFields>({
+  initial: {
+    isRetrievingComplaintCount: false,
+    complaintCount: 0,
+    isLoadingHomeComplaintList: false,
+    homeComplaintList: [],
+  },
+  rules: (on) =>
+    on
+      .addCase(requestGetComplaintCount, (state) => {
+        state.isRetrievingComplaintCount = true;
+      })
+      .addCase(successGetComplaintCount, (state, action) => {
+        state.isRetrievingComplaintCount = false;
+        const result = action.payload.result;
+        const count = readCount(isRecord(result) ? result.data : undefined);
+        // An unusable count leaves the one on display, as a failed request would.
+        if (count !== undefined) state.complaintCount = count;
+      })
+      .addCase(failGetComplaintCount, (state) => {
+        state.isRetrievingComplaintCount = false;
+      })
+      .addCase(requestHomeComplaintList, (state) => {
+        state.isLoadingHomeComplaintList = true;
+      })
+      .addCase(successGetHomeComplaintList, (state, action) => {
+        state.isLoadingHomeComplaintList = false;
+        state.homeComplaintList = newestRows(action.payload.result);
+      })
+      .addCase(failGetHomeComplaintList, (state) => {
+        state.isLoadingHomeComplaintList = false;
+      }),
+});
