@@ -1,10 +1,12 @@
-import type { RootState } from "../../store";
 import { runOperation, type Operation, type OperationThunk } from "../operation/runOperation";
-import * as actions from "./referenceDataState";
 import { pathSegment } from "./fieldReaders";
+import * as actions from "./referenceDataState";
 
-/** A reference list loaded with the user's credential; a newer load of the same list supersedes it. */
-const loadList = (load: Omit<Operation<RootState>, "overlap">): OperationThunk<RootState> =>
+/**
+ * A reference list loaded with the user's credential; a newer load of the same list supersedes it.
+ * The loads never read the store, so they run in any store without knowing its shape.
+ */
+const loadList = (load: Omit<Operation<unknown>, "overlap">): OperationThunk<unknown> =>
   runOperation({ ...load, overlap: "latest" });
 
 export const getStateRequest = () =>
