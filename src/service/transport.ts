@@ -40,10 +40,13 @@ export function joinUrl(base: string, path: string, params?: FieldRecord): strin
 // fields nobody sent and no longer be a plain record. No answer means such a field; it is dropped.
 const withoutPrototypeKeys = (key: string, value: unknown) => (key === "__proto__" ? undefined : value);
 
+/** A JSON text read as the client hands answers on; throws on text that is not JSON. */
+export const readJson = (text: string): unknown => JSON.parse(text, withoutPrototypeKeys);
+
 function parseBody(text: string): { ok: true; value: unknown } | { ok: false } {
   if (text.trim() === "") return { ok: true, value: {} };
   try {
-    return { ok: true, value: JSON.parse(text, withoutPrototypeKeys) };
+    return { ok: true, value: readJson(text) };
   } catch {
     return { ok: false };
   }

@@ -7,6 +7,7 @@ import { NavigationContainer } from "@react-navigation/native";
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import type { ComponentType, ReactElement } from "react";
 
+import { readJson } from "../../src/service/transport";
 import type { AppStore } from "../../src/store";
 import { takeConsoleErrors } from "../consoleGuard";
 import { renderWithProviders } from "../render";
@@ -49,7 +50,14 @@ export interface ScreenTarget<Value> {
   answeredBy?: { current: Sandbox };
 }
 
-async function drawOnce<Value>(target: ScreenTarget<Value>, value: Value): Promise<void> {
+/**
+ * The drawn value as the client reads it off the wire, where a "__proto__" field is dropped
+ * (src/service/api.test.ts): a screen never sees one, and a spread copy would take it as a prototype.
+ */
+const asRead = <Value,>(value: Value): Value => readJson(JSON.stringify(value)) as Value;
+
+async function drawOnce<Value>(target: ScreenTarget<Value>, drawn: Value): Promise<void> {
+  const value = asRead(drawn);
   const store = makeTestStore();
   const toasts = recordToasts();
   let view: Rendered | undefined;
