@@ -3,7 +3,7 @@ import { fireEvent, screen } from "@testing-library/react-native";
 import { View } from "react-native";
 
 import { successFindComplaint, successGetComplaintList } from "../../src/filing/data/record/actions";
-import { isRecord } from "../../src/service/referenceData/fieldReaders";
+import { isRecord } from "../../src/service/wireReaders";
 import { splitAttachments } from "../../src/tracking/detail/attachmentKinds";
 import { AttachmentsTab } from "../../src/tracking/detail/AttachmentsTab";
 import { ComplaintDetailContainer } from "../../src/tracking/detail/ComplaintDetailContainer";

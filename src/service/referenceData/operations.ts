@@ -1,7 +1,7 @@
 import type { RootState } from "../../store";
 import { runOperation, type Operation, type OperationThunk } from "../operation/runOperation";
 import * as actions from "./actions";
-import { pathSegment } from "./fieldReaders";
+import { pathSegment } from "../transport";
 
 /** A reference list loaded with the user's credential; a newer load of the same list supersedes it. */
 const loadList = (load: Omit<Operation<RootState>, "overlap">): OperationThunk<RootState> =>

@@ -1,7 +1,7 @@
 import type { ActionReducerMapBuilder } from "@reduxjs/toolkit";
 
 import * as actions from "./actions";
-import { isRecord } from "./fieldReaders";
+import { isRecord } from "../wireReaders";
 import { readAboutUs, readCodeList, readOfficeList, readSelectList } from "./readEntries";
 import type { ReferenceFields } from "./types";
 

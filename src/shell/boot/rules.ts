@@ -1,6 +1,6 @@
 import type { ActionReducerMapBuilder } from "@reduxjs/toolkit";
 
-import { readList } from "../../service/referenceData/fieldReaders";
+import { readList } from "../../service/wireReaders";
 import {
   dismissAnnouncement,
   failGetAnnouncement,

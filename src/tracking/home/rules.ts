@@ -1,7 +1,7 @@
 import type { ActionReducerMapBuilder } from "@reduxjs/toolkit";
 
 import { readComplaintListPage } from "../../filing/data/record/readRecord";
-import { isRecord } from "../../service/referenceData/fieldReaders";
+import { isRecord } from "../../service/wireReaders";
 import * as actions from "./actions";
 import type { DashboardFields } from "./types";
 

@@ -1,6 +1,6 @@
 import type { ActionReducerMapBuilder } from "@reduxjs/toolkit";
 
-import { isRecord } from "../../../service/referenceData/fieldReaders";
+import { isRecord } from "../../../service/wireReaders";
 import * as actions from "./actions";
 import {
   readComplaintListPage,
