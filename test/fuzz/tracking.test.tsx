@@ -4,7 +4,7 @@ import { View } from "react-native";
 
 import { successFindComplaint, successGetComplaintList } from "../../src/filing/data/record/actions";
 import { isRecord } from "../../src/service/wireReaders";
-import { splitAttachments } from "../../src/tracking/detail/attachmentKinds";
+import { splitAttachments } from "../../src/filing/attachments/attachmentKinds";
 import { AttachmentsTab } from "../../src/tracking/detail/AttachmentsTab";
 import { ComplaintDetailContainer } from "../../src/tracking/detail/ComplaintDetailContainer";
 import { DetailsTab } from "../../src/tracking/detail/DetailsTab";
