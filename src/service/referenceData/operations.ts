@@ -1,10 +1,12 @@
-import type { RootState } from "../../store";
 import { runOperation, type Operation, type OperationThunk } from "../operation/runOperation";
-import * as actions from "./actions";
 import { pathSegment } from "../transport";
+import * as actions from "./actions";
 
-/** A reference list loaded with the user's credential; a newer load of the same list supersedes it. */
-const loadList = (load: Omit<Operation<RootState>, "overlap">): OperationThunk<RootState> =>
+/**
+ * A reference list loaded with the user's credential; a newer load of the same list supersedes it.
+ * The loads read nothing of the store's state, so they need not know its shape.
+ */
+const loadList = (load: Omit<Operation<unknown>, "overlap">): OperationThunk<unknown> =>
   runOperation({ ...load, overlap: "latest" });
 
 export const getStateRequest = () =>
