@@ -201,6 +201,10 @@ module.exports = defineConfig([
     rules: { "@typescript-eslint/no-require-imports": "off" },
   },
   {
+    files: ["eslint.config.js"],
+    languageOptions: { globals: { __dirname: "readonly" } },
+  },
+  {
     // Node code: no bundler inlines its environment, so it may read variables by name.
     files: ["sandbox/**", "scripts/**", "e2e/**", "bench/**"],
     rules: { "import/no-unresolved": "off", "import/no-cycle": "off", "expo/no-dynamic-env-var": "off" },
