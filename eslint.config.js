@@ -47,7 +47,8 @@ const LAYER_ZONES = [
       app("shell/utils/maskSecrets.*"),
       app("shell/utils/lazyChunk.*"),
     ],
-    message: "The device layer sits on the config only.",
+    message:
+      "The device layer sits on the config; of the helpers it uses only the debug log and the chunk loader.",
   },
   {
     target: HELPERS,
