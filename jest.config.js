@@ -18,6 +18,11 @@ module.exports = {
     "<rootDir>/bench/",
     "<rootDir>/dist/",
   ],
+  // The import aliases of tsconfig.json (Metro and ESLint read them there).
+  moduleNameMapper: {
+    "^@/(.*)$": "<rootDir>/src/$1",
+    "^@test/(.*)$": "<rootDir>/test/$1",
+  },
   modulePathIgnorePatterns: ["<rootDir>/dist/", "<rootDir>/sandbox/data/"],
   transformIgnorePatterns: [
     "node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@react-navigation/.*|react-native-.*|i18next|react-i18next|immer|redux|reselect|@reduxjs/toolkit|react-redux)",

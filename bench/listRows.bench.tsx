@@ -5,7 +5,7 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { renderScreen } from "../test/renderScreen";
 import { SEED, withSandbox } from "../test/sandbox";
 import "../src/shell/i18n";
-import { signedInStore } from "../src/tracking/__fixtures__/signedIn";
+import { signedInStore } from "../test/signedIn";
 import { ComplaintListContainer } from "../src/tracking/list/ComplaintListContainer";
 import { benchRows } from "./lib/benchRows";
 

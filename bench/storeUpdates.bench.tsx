@@ -16,7 +16,7 @@ import {
   successGetCountry,
   successGetDistrict,
 } from "../src/service/referenceData/referenceDataState";
-import { signedInStore } from "../src/tracking/__fixtures__/signedIn";
+import { signedInStore } from "../test/signedIn";
 import { successGetComplaintCount } from "../src/tracking/home/dashboardState";
 import { HomeContainer } from "../src/tracking/home/HomeContainer";
 import { ComplaintListContainer } from "../src/tracking/list/ComplaintListContainer";

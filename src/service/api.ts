@@ -8,6 +8,7 @@ import { errorToastFor } from "./errorToast";
 import { buildFormData } from "./multipart";
 import { encodeQuery, joinUrl, send } from "./transport";
 import { transportMessage } from "./transportMessages";
+import { isRecord } from "./wireReaders";
 
 export { ApiFailure, isApiFailure } from "./apiTypes";
 export type { FileDescription, RequestDescription, ResponseRecord } from "./apiTypes";
@@ -17,10 +18,7 @@ const CAPTCHA_TIMEOUT = 30000;
 const credentials = (): FieldRecord => ({ client_id: API.clientId, client_secret: API.clientSecret });
 
 const isPlainRecord = (value: unknown): value is FieldRecord =>
-  value !== null &&
-  typeof value === "object" &&
-  !Array.isArray(value) &&
-  !(typeof FormData !== "undefined" && value instanceof FormData);
+  isRecord(value) && !(typeof FormData !== "undefined" && value instanceof FormData);
 
 // A header value may not hold CR, LF or other control characters: such a token is refused here.
 const HEADER_SAFE = /^[\u0020-\u007e\u0080-\u00ff]*$/;

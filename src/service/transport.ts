@@ -1,5 +1,6 @@
 import { ApiFailure, type FieldRecord, type RequestDescription, type ResponseRecord } from "./apiTypes";
 import { NETWORK_ERROR, transportMessage } from "./transportMessages";
+import { isRecord } from "./wireReaders";
 
 export const DEFAULT_TIMEOUT = 30000;
 
@@ -30,6 +31,9 @@ export function encodeQuery(params: FieldRecord | undefined): string {
   return parts.join("&");
 }
 
+/** A path segment made of a server code or id; codes of letters, digits and blanks go out as they are. */
+export const pathSegment = (value: string | number): string => encodeURIComponent(String(value));
+
 export function joinUrl(base: string, path: string, params?: FieldRecord): string {
   const query = encodeQuery(params);
   return `${base}/${path}${query ? `?${query}` : ""}`;
@@ -51,9 +55,6 @@ function parseBody(text: string): { ok: true; value: unknown } | { ok: false } {
     return { ok: false };
   }
 }
-
-const isRecord = (value: unknown): value is FieldRecord =>
-  value !== null && typeof value === "object" && !Array.isArray(value);
 
 /**
  * Sends one request and turns the answer into a response record, or throws an ApiFailure.

@@ -3,7 +3,7 @@ import * as fc from "fast-check";
 
 import { successRetrieveUser } from "../../src/account/session/sessionState";
 import { readUserRecord } from "../../src/account/session/readUser";
-import { isRecord } from "../../src/service/referenceData/fieldReaders";
+import { isRecord } from "../../src/service/wireReaders";
 import { successGetAnnouncement, successGetAppInfo } from "../../src/shell/boot/bootState";
 import { AnnouncementDialog } from "../../src/tracking/home/AnnouncementDialog";
 import { successGetHomeComplaintList } from "../../src/tracking/home/dashboardState";

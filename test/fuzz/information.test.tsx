@@ -11,7 +11,7 @@ import {
   successGetDistrict,
   successGetState,
 } from "../../src/service/referenceData/referenceDataState";
-import { isRecord } from "../../src/service/referenceData/fieldReaders";
+import { isRecord } from "../../src/service/wireReaders";
 import { fuzzScreens } from "./screenHarness";
 import { answerOf, CODE, COMPLAINT, list, mangled, OFFICE, record, SELECT, type Shape } from "./wireShapes";
 

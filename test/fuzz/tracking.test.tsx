@@ -3,8 +3,8 @@ import { fireEvent, screen } from "@testing-library/react-native";
 import { View } from "react-native";
 
 import { successFindComplaint, successGetComplaintList } from "../../src/filing/data/record/recordActions";
-import { isRecord } from "../../src/service/referenceData/fieldReaders";
-import { splitAttachments } from "../../src/tracking/detail/attachmentKinds";
+import { isRecord } from "../../src/service/wireReaders";
+import { splitAttachments } from "../../src/filing/attachments/attachmentKinds";
 import { AttachmentsTab } from "../../src/tracking/detail/AttachmentsTab";
 import { ComplaintDetailContainer } from "../../src/tracking/detail/ComplaintDetailContainer";
 import { DetailsTab } from "../../src/tracking/detail/DetailsTab";

@@ -1,5 +1,5 @@
 import { runOperation } from "../../service/operation/runOperation";
-import { isRecord } from "../../service/referenceData/fieldReaders";
+import { isRecord } from "../../service/wireReaders";
 import type { AppThunk } from "../../store";
 import { successRetrieveUser } from "../session/sessionState";
 import { failAndRenewCaptcha } from "../session/renewCaptcha";

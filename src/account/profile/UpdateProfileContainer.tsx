@@ -16,7 +16,7 @@ import {
   getDistrictRequest,
   getStateRequest,
 } from "../../service/referenceData/operations";
-import { readText } from "../../service/referenceData/fieldReaders";
+import { readText } from "../../service/wireReaders";
 import { changeLanguage, currentLanguage } from "../../shell/i18n";
 import { useAppDispatch, useAppSelector } from "../../store/hooks";
 import { requestUpdateProfile, resetUpdateProfile } from "./profileState";

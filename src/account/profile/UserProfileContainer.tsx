@@ -10,7 +10,7 @@ import { CustomButton } from "../../components/CustomButton";
 import { OverlaySpin } from "../../components/OverlaySpin";
 import { PressableBox } from "../../components/PressableBox";
 import { FONT_SIZE, space } from "../../components/toolkit";
-import { readText } from "../../service/referenceData/fieldReaders";
+import { readText } from "../../service/wireReaders";
 import { COLOR } from "../../shell/config";
 import type { RootStackParamList } from "../../shell/navigation/types";
 import { useAppDispatch, useAppSelector } from "../../store/hooks";

@@ -1,6 +1,6 @@
 import { formDataApiRequest, type ResponseRecord } from "../../service/api";
 import { runOperation } from "../../service/operation/runOperation";
-import { carriesError } from "../../service/referenceData/fieldReaders";
+import { carriesError } from "../../service/wireReaders";
 import { TOAST_SUCCESS_CONFIG } from "../../shell/config";
 import { loadCatalogue, translate } from "../../shell/i18n";
 import { consoleWarn } from "../../shell/utils/debugLog";

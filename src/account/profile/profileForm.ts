@@ -1,6 +1,6 @@
 import { z } from "zod/v3";
 
-import { readText } from "../../service/referenceData/fieldReaders";
+import { readText } from "../../service/wireReaders";
 import { type FieldMessage, fieldMessage } from "../../shell/validation/fieldMessage";
 import { reportFailure } from "../../shell/validation/formResolver";
 import { isTelephone } from "../../shell/validation/telephone";

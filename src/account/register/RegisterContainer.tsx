@@ -11,7 +11,7 @@ import { FormInput } from "../../components/FormInput";
 import { OverlaySpin } from "../../components/OverlaySpin";
 import { RadioGroup } from "../../components/RadioGroup";
 import { FONT_SIZE, space } from "../../components/toolkit";
-import { readText } from "../../service/referenceData/fieldReaders";
+import { readText } from "../../service/wireReaders";
 import { getCountryRequest, getStateRequest } from "../../service/referenceData/operations";
 import { COLOR } from "../../shell/config";
 import { currentLanguage } from "../../shell/i18n";

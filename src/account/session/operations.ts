@@ -1,6 +1,6 @@
 import { apiRequest, captchaApiRequest, type ResponseRecord } from "../../service/api";
 import { runOperation } from "../../service/operation/runOperation";
-import { carriesError, readId, readText } from "../../service/referenceData/fieldReaders";
+import { carriesError, readId, readText } from "../../service/wireReaders";
 import { TOAST_SUCCESS_CONFIG } from "../../shell/config";
 import { changeLanguage, currentLanguage, translate } from "../../shell/i18n";
 import { consoleWarn } from "../../shell/utils/debugLog";

@@ -3,7 +3,7 @@ import { type Sandbox, SEED } from "../../../test/sandbox";
 import type { makeTestStore } from "../../../test/store";
 import { apiRequest } from "../../service/api";
 import { successGetAppInfo } from "../../shell/boot/bootState";
-import { signedInStore } from "../../tracking/__fixtures__/signedIn";
+import { signedInStore } from "../../../test/signedIn";
 import { getFindComplaintRequest } from "../data/record/operations";
 
 /** A store logged in as `who` holding complaint `id` as the server keeps it, with the journal emptied. */

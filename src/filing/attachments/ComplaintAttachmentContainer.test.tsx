@@ -6,7 +6,7 @@ import { withSandbox } from "../../../test/sandbox";
 import { recordToasts } from "../../../test/toasts";
 import { TOAST_WARNING_CONFIG } from "../../shell/config";
 import "../../shell/i18n";
-import { dispatched } from "../../tracking/__fixtures__/signedIn";
+import { dispatched } from "../../../test/signedIn";
 import { storeWithComplaint, withAppInfo } from "../__fixtures__/draftStore";
 import { PDF_FILE, pictureOf } from "../__fixtures__/pictures";
 import { requestUploadComplaintAttachment } from "../data/record/recordActions";

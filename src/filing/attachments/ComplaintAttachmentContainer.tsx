@@ -8,7 +8,7 @@ import { DefaultLayout } from "../../components/DefaultLayout";
 import { TitleText } from "../../components/TitleText";
 import { FONT_SIZE, space } from "../../components/toolkit";
 import { useCropStep } from "../../components/cropStep/useCropStep";
-import { readId } from "../../service/referenceData/fieldReaders";
+import { readId } from "../../service/wireReaders";
 import { COLOR, TOAST_WARNING_CONFIG } from "../../shell/config";
 import { pickImage } from "../../shell/device/imagePicker";
 import type { ImageSource } from "../../shell/device/pickedImage";

@@ -5,7 +5,7 @@ import { Image, Pressable, StyleSheet, View } from "react-native";
 import { Spin } from "../../components/Spin";
 import { RADIUS, space } from "../../components/toolkit";
 import { COLOR } from "../../shell/config";
-import { tileRows } from "../../tracking/detail/attachmentKinds";
+import { tileRows } from "./attachmentKinds";
 import { isEmptyTile, type TileItem } from "./attachmentTiles";
 
 interface TileProps {

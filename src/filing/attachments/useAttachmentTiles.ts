@@ -1,7 +1,7 @@
 import { useReducer, useState } from "react";
 
 import type { FileDescription } from "../../service/api";
-import { splitAttachments } from "../../tracking/detail/attachmentKinds";
+import { splitAttachments } from "./attachmentKinds";
 import { useAppDispatch, useAppSelector } from "../../store/hooks";
 import {
   requestDeleteComplaintAttachment,

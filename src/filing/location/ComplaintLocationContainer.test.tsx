@@ -6,7 +6,7 @@ import { withSandbox } from "../../../test/sandbox";
 import { recordToasts } from "../../../test/toasts";
 import { KUALA_LUMPUR_REGION, REGION_DELTA } from "../../shell/config";
 import "../../shell/i18n";
-import { dispatched } from "../../tracking/__fixtures__/signedIn";
+import { dispatched } from "../../../test/signedIn";
 import { storeWithComplaint, withAppInfo } from "../__fixtures__/draftStore";
 import { ComplaintLocationContainer } from "./ComplaintLocationContainer";
 

@@ -8,7 +8,7 @@ import type { WizardNavigation, WizardStepProps } from "../../shell/navigation/t
 import { DefaultLayout } from "../../components/DefaultLayout";
 import { OverlaySpin } from "../../components/OverlaySpin";
 import { Spin } from "../../components/Spin";
-import { readId } from "../../service/referenceData/fieldReaders";
+import { readId } from "../../service/wireReaders";
 import { useAppDispatch, useAppSelector } from "../../store/hooks";
 import { requestSendLocation, resetSendLocation } from "../data/record/recordActions";
 import { backupComplaintRequest, getSendLocationRequest } from "../data/record/operations";

@@ -4,7 +4,7 @@ import { doubleTap } from "../../../test/doubleTap";
 import { withSandbox } from "../../../test/sandbox";
 import { recordToasts } from "../../../test/toasts";
 import "../../shell/i18n";
-import { dispatched } from "../../tracking/__fixtures__/signedIn";
+import { dispatched } from "../../../test/signedIn";
 import { storeWithComplaint } from "../__fixtures__/draftStore";
 import { renderStep } from "../__fixtures__/renderStep";
 import { getFindComplaintRequest } from "../data/record/operations";

@@ -11,7 +11,7 @@ import { CustomButton } from "../../components/CustomButton";
 import { DefaultLayout } from "../../components/DefaultLayout";
 import { TitleText } from "../../components/TitleText";
 import { space, RADIUS } from "../../components/toolkit";
-import { readId } from "../../service/referenceData/fieldReaders";
+import { readId } from "../../service/wireReaders";
 import { LocationMap } from "../../shell/device/locationMap";
 import { useAppDispatch, useAppSelector } from "../../store/hooks";
 import { isIncompleteStatus } from "../complaintStatus";

@@ -12,8 +12,8 @@ import { toast } from "../../shell/toast";
 import { formatDateTime } from "../../shell/utils/formatters";
 import { openLink } from "../../shell/utils/safeLink";
 import { useAppSelector } from "../../store/hooks";
-import { downloadWithStorageAccess } from "../../tracking/download/storageAccess";
-import { QuestionnaireModal, questionnaireFromInfo } from "../../tracking/home/QuestionnaireModal";
+import { downloadWithStorageAccess } from "../download/storageAccess";
+import { QuestionnaireModal, questionnaireFromInfo } from "./QuestionnaireModal";
 import { goHome } from "./goHome";
 
 const received = require("../../assets/images/received.png");

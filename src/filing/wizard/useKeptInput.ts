@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from "react";
 import type { FieldValues, Path, UseFormReturn } from "react-hook-form";
 
-import { readText } from "../../service/referenceData/fieldReaders";
+import { readText } from "../../service/wireReaders";
 import { useAppSelector, useOperationContext } from "../../store/hooks";
 
 const useOwner = () => useAppSelector((state) => readText(state.home.user?.icnew));

@@ -1,4 +1,4 @@
-import { readText } from "../../service/referenceData/fieldReaders";
+import { readText } from "../../service/wireReaders";
 import type { AboutUsRecord } from "../../service/referenceData/types";
 import { CONTACT } from "../../shell/config";
 

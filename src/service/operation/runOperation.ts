@@ -7,7 +7,7 @@ import { toast, type ToastRecord } from "../../shell/toast";
 import { consoleWarn } from "../../shell/utils/debugLog";
 import { hold } from "../../shell/utils/hold";
 import { apiRequest, isApiFailure, type RequestDescription, type ResponseRecord } from "../api";
-import { carriesError } from "../referenceData/fieldReaders";
+import { carriesError } from "../wireReaders";
 import type { OperationContext } from "./context";
 
 export interface OperationTools<S> {

@@ -1,5 +1,5 @@
 import { runOperation, type Operation, type OperationThunk } from "../operation/runOperation";
-import { pathSegment } from "./fieldReaders";
+import { pathSegment } from "../transport";
 import * as actions from "./referenceDataState";
 
 /**

@@ -1,4 +1,4 @@
-import { isRecord, readList, readText, type WireRecord } from "./fieldReaders";
+import { isRecord, readList, readText, type WireRecord } from "../wireReaders";
 import type { AboutUsRecord, CodeEntry, OfficeEntry, SelectEntry } from "./types";
 
 // Entries without the code a form would store are dropped; a missing name reads as empty.

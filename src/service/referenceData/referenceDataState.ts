@@ -1,6 +1,6 @@
 import { plainAction, resultAction } from "../../shell/state/actionCreators";
 import { defineSlicePart } from "../../shell/state/slicePart";
-import { isRecord } from "./fieldReaders";
+import { isRecord } from "../wireReaders";
 import { readAboutUs, readCodeList, readOfficeList, readSelectList } from "./readEntries";
 import type { AboutUsRecord, CodeEntry, OfficeEntry, SelectEntry } from "./types";
 

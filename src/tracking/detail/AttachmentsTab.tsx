@@ -6,7 +6,7 @@ import { NoRecordNotice } from "../../components/NoRecordNotice";
 import { TitleText } from "../../components/TitleText";
 import { FONT_SIZE, RADIUS, space } from "../../components/toolkit";
 import { COLOR } from "../../shell/config";
-import { type AttachmentItem, tileRows } from "./attachmentKinds";
+import { type AttachmentItem, tileRows } from "../../filing/attachments/attachmentKinds";
 
 interface AttachmentsTabProps {
   attachments: AttachmentItem[];

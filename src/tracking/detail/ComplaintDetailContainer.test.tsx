@@ -7,7 +7,7 @@ import { recordToasts } from "../../../test/toasts";
 import { COLOR } from "../../shell/config";
 import { getFindComplaintRequest } from "../../filing/data/record/operations";
 import "../../shell/i18n";
-import { signedInStore } from "../__fixtures__/signedIn";
+import { signedInStore } from "../../../test/signedIn";
 import { ComplaintDetailContainer } from "./ComplaintDetailContainer";
 
 const sandbox = withSandbox();

@@ -10,7 +10,7 @@ import { getFindComplaintRequest } from "../../filing/data/record/operations";
 import type { RootStackParamList } from "../../shell/navigation/types";
 import { useAppDispatch, useAppSelector } from "../../store/hooks";
 import { AttachmentsTab } from "./AttachmentsTab";
-import { splitAttachments } from "./attachmentKinds";
+import { splitAttachments } from "../../filing/attachments/attachmentKinds";
 import { DetailSkeleton } from "./DetailSkeleton";
 import { type DetailTab, DetailTabs } from "./DetailTabs";
 import { DetailsTab } from "./DetailsTab";

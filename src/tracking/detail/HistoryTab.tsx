@@ -5,7 +5,7 @@ import { getHistoryColorCode } from "../../filing/complaintStatus";
 import type { FileRecord, HistoryEntry } from "../../filing/data/record/types";
 import { formatDateTime } from "../../shell/utils/formatters";
 import { stableKeys } from "../../shell/utils/stableKeys";
-import { downloadWithStorageAccess } from "../download/storageAccess";
+import { downloadWithStorageAccess } from "../../filing/download/storageAccess";
 import { StatusHistoryBox } from "./StatusHistoryBox";
 
 // A change has no id of its own: its time and status name it.

@@ -8,7 +8,7 @@ import { recordToasts } from "../../../test/toasts";
 import { successRetrieveUser } from "../../account/session/sessionState";
 import { successGetAnnouncement, successGetAppInfo } from "../../shell/boot/bootState";
 import "../../shell/i18n";
-import { dispatched, signedInStore } from "../__fixtures__/signedIn";
+import { dispatched, signedInStore } from "../../../test/signedIn";
 import { HomeContainer } from "./HomeContainer";
 
 const sandbox = withSandbox();

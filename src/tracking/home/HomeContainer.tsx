@@ -21,7 +21,7 @@ import { GreetingRow } from "./GreetingRow";
 import { LatestComplaints } from "./LatestComplaints";
 import { getComplaintCountRequest, getHomeComplaintListRequest } from "./operations";
 import { PasswordNudge } from "./PasswordNudge";
-import { QuestionnaireModal, questionnaireFromInfo } from "./QuestionnaireModal";
+import { QuestionnaireModal, questionnaireFromInfo } from "../../filing/received/QuestionnaireModal";
 import { HOME_LIST_LIMIT } from "./dashboardState";
 
 type HomeNavigation = CompositeNavigationProp<

@@ -1,6 +1,6 @@
 import { readComplaintListPage } from "../../filing/data/record/readRecord";
 import type { ComplaintRecord } from "../../filing/data/record/types";
-import { isRecord } from "../../service/referenceData/fieldReaders";
+import { isRecord } from "../../service/wireReaders";
 import { plainAction, resultAction } from "../../shell/state/actionCreators";
 import { defineSlicePart } from "../../shell/state/slicePart";
 

@@ -4,7 +4,7 @@ import { renderScreen } from "../../../test/renderScreen";
 import { SEED, withSandbox } from "../../../test/sandbox";
 import { recordToasts } from "../../../test/toasts";
 import "../../shell/i18n";
-import { dispatched, signedInStore } from "../__fixtures__/signedIn";
+import { dispatched, signedInStore } from "../../../test/signedIn";
 import { ComplaintListContainer } from "./ComplaintListContainer";
 
 const sandbox = withSandbox();

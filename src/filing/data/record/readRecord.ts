@@ -1,10 +1,4 @@
-import {
-  isRecord,
-  readId,
-  readList,
-  readText,
-  type WireRecord,
-} from "../../../service/referenceData/fieldReaders";
+import { isRecord, readId, readList, readText, type WireRecord } from "../../../service/wireReaders";
 import {
   type AttachmentEntry,
   COMPLAINT_TEXT_FIELDS,

@@ -1,4 +1,4 @@
-import { isRecord } from "../../../service/referenceData/fieldReaders";
+import { isRecord } from "../../../service/wireReaders";
 import { defineSlicePart, type PartRules } from "../../../shell/state/slicePart";
 import {
   readComplaintListPage,

@@ -2,10 +2,8 @@ import { createNavigationContainerRef, NavigationContainer } from "@react-naviga
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
-import { journal } from "../../../../test/fakeDevice";
 import { renderWithProviders } from "../../../../test/render";
-import { makeTestStore } from "../../../../test/store";
-import { getLoginRequest } from "../../../account/session/operations";
+import type { makeTestStore } from "../../../../test/store";
 import type { AddComplaintStackParamList, RootStackParamList } from "../../../shell/navigation/types";
 import "../../../shell/i18n";
 import { ComplaintDescriptionContainer } from "../description/ComplaintDescriptionContainer";
@@ -23,17 +21,6 @@ const Stack = createNativeStackNavigator<WizardRoutes>();
 function Blank() {
   return null;
 }
-
-/** A real store logged in against the sandbox, with the journal emptied afterwards. */
-export async function signedInStore(who: { username: string; password: string }) {
-  const store = makeTestStore();
-  await store.dispatch(getLoginRequest({ ...who, isRememberMe: false }));
-  if (!store.getState().home.user) throw new Error(`login of ${who.username} failed`);
-  journal.length = 0;
-  return store;
-}
-
-export const dispatched = (type: string): number => journal.filter((entry) => entry === type).length;
 
 /**
  * The two wizard steps of both flows in one real stack above a blank "start" screen (so closing a

@@ -13,7 +13,8 @@ import {
   resetComplaint,
 } from "../../data/record/recordActions";
 import { getFindComplaintRequest } from "../../data/record/operations";
-import { dispatched, renderWizard, signedInStore } from "../__fixtures__/renderWizard";
+import { dispatched, signedInStore } from "../../../../test/signedIn";
+import { renderWizard } from "../__fixtures__/renderWizard";
 import { buildStepOnePayload } from "../stepOne/stepOnePayload";
 import { emptyStepOne } from "../stepOne/stepOneForm";
 

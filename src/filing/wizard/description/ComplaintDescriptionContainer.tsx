@@ -14,7 +14,7 @@ import { DefaultLayout } from "../../../components/DefaultLayout";
 import { FormInput } from "../../../components/FormInput";
 import { FormTextArea } from "../../../components/FormTextArea";
 import { FONT_SIZE, space } from "../../../components/toolkit";
-import { readId, readText } from "../../../service/referenceData/fieldReaders";
+import { readId, readText } from "../../../service/wireReaders";
 import { COLOR } from "../../../shell/config";
 import { useAppDispatch, useAppSelector } from "../../../store/hooks";
 import { requestSaveDraftComplaint, resetSaveDraftComplaint } from "../../data/record/recordActions";

@@ -1,6 +1,6 @@
 import { useState } from "react";
 
-import { readText } from "../../../service/referenceData/fieldReaders";
+import { readText } from "../../../service/wireReaders";
 import { useAppSelector } from "../../../store/hooks";
 
 /** The text the step starts from: what this wizard last held, else the stored description, else nothing. */

@@ -5,7 +5,8 @@ import { revokeStoredToken } from "../../../../test/seedSession";
 import { getLoginRequest } from "../../../account/session/operations";
 import { recordToasts } from "../../../../test/toasts";
 import { backupComplaint, successFindComplaint } from "../../data/record/recordActions";
-import { dispatched, pick, renderWizard, signedInStore, type } from "../__fixtures__/renderWizard";
+import { dispatched, signedInStore } from "../../../../test/signedIn";
+import { pick, renderWizard, type } from "../__fixtures__/renderWizard";
 
 const sandbox = withSandbox();
 

@@ -3,7 +3,7 @@ import { useTranslation } from "react-i18next";
 
 import { DefaultLayout } from "../../../components/DefaultLayout";
 import { OverlaySpin } from "../../../components/OverlaySpin";
-import { readId } from "../../../service/referenceData/fieldReaders";
+import { readId } from "../../../service/wireReaders";
 import type { WizardStepProps } from "../../../shell/navigation/types";
 import { useAppSelector } from "../../../store/hooks";
 import { StepOneBody } from "./StepOneBody";

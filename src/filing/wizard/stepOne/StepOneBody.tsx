@@ -8,7 +8,7 @@ import { useTurnedTrue } from "../../../shell/hooks/useTurnedTrue";
 import type { WizardNavigation } from "../../../shell/navigation/types";
 import { CustomButton } from "../../../components/CustomButton";
 import { space } from "../../../components/toolkit";
-import { readId, readText } from "../../../service/referenceData/fieldReaders";
+import { readId, readText } from "../../../service/wireReaders";
 import { useAppDispatch, useAppSelector } from "../../../store/hooks";
 import { requestValidateComplaint, resetValidateComplaint } from "../../data/record/recordActions";
 import { getDeleteComplaintRequest, getValidateComplaintRequest } from "../../data/record/operations";

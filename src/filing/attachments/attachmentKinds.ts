@@ -1,4 +1,4 @@
-import type { AttachmentEntry, RecordId } from "../../filing/data/record/types";
+import type { AttachmentEntry, RecordId } from "../data/record/types";
 
 export interface AttachmentItem {
   id?: RecordId;

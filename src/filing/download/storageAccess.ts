@@ -1,4 +1,4 @@
-import type { FileRecord } from "../../filing/data/record/types";
+import type { FileRecord } from "../data/record/types";
 import { getAppInfo } from "../../shell/device/appInfo";
 import { androidApiLevel, requestStoragePermission } from "../../shell/device/storagePermission";
 import { TOAST_DANGER_CONFIG } from "../../shell/config";

@@ -1,6 +1,6 @@
-import { journal } from "../../../test/fakeDevice";
-import { makeTestStore } from "../../../test/store";
-import { getLoginRequest } from "../../account/session/operations";
+import { getLoginRequest } from "../src/account/session/operations";
+import { journal } from "./fakeDevice";
+import { makeTestStore } from "./store";
 
 /** A real store logged in against the sandbox, with the journal emptied afterwards. */
 export async function signedInStore(who: { username: string; password: string }) {

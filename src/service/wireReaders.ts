@@ -1,3 +1,5 @@
+// Readers of the server's answers: every field is checked before it is used.
+
 /** A JSON object as the server sent it. */
 export type WireRecord = Record<string, unknown>;
 
@@ -36,6 +38,3 @@ export function readList<Entry>(
 /** A 2xx answer that carries an `error` field reports a failure of its own. */
 export const carriesError = (answer: WireRecord): boolean =>
   answer.error !== undefined && answer.error !== null;
-
-/** A path segment made of a server code or id; codes of letters, digits and blanks go out as they are. */
-export const pathSegment = (value: string | number): string => encodeURIComponent(String(value));

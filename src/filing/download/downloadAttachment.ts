@@ -1,4 +1,4 @@
-import type { FileRecord } from "../../filing/data/record/types";
+import type { FileRecord } from "../data/record/types";
 import { downloadFile } from "../../shell/device/fileDownload";
 import { TOAST_SUCCESS_CONFIG } from "../../shell/config";
 import { translate } from "../../shell/i18n";
