@@ -1,6 +1,7 @@
 import type { FastifyInstance } from "fastify";
 import { accountConsole } from "./accountConsole.ts";
 import { complaintSeedConsole } from "./complaintSeedConsole.ts";
+import { recordConsole } from "./recordConsole.ts";
 import { issueToken } from "./accounts/tokens.ts";
 import { findUserByUsername } from "./accounts/users.ts";
 import { challengeAnswer } from "./captcha/challenges.ts";
@@ -179,4 +180,5 @@ export function testConsole(app: FastifyInstance, ctx: SandboxContext): void {
 
   accountConsole(app, ctx);
   complaintSeedConsole(app, ctx);
+  recordConsole(app, ctx);
 }
