@@ -35,6 +35,16 @@ export type UserOverrides = Partial<Omit<TestUser, "id" | "icnew" | "jpnName">> 
 export const createUser = (sandbox: Sandbox, overrides: UserOverrides = {}): Promise<TestUser> =>
   sandbox.console("POST", "users", overrides);
 
+/** A citizen whose registered name is not the registry's: the login asks for the name as on the card. */
+export const UNVERIFIED = {
+  name: "Mohd Hafiz Roslan",
+  jpnName: "MUHAMMAD HAFIZ BIN ROSLAN",
+  jpn_verified: false,
+} satisfies UserOverrides;
+
+/** What the login form takes (and a remembered login holds). */
+export const credentials = ({ username, password }: TestUser) => ({ username, password });
+
 let registryNumber = 0;
 
 /** A citizen the national registry knows who has no account yet, for registering. */
