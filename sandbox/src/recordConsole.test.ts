@@ -43,6 +43,15 @@ describe("records of the test console", () => {
     assert.equal(foreigner.ctry_cd, "ID");
   });
 
+  test("a user made after an account was deleted does not take the registry record it left", async () => {
+    const gone = (await post("users", {})).json();
+    const token = await tokenFor(sandbox.app, gone.username, gone.password);
+    assert.equal((await callApi(sandbox.app, "DELETE", "api/profile/delete", { token })).statusCode, 200);
+    const next = await post("users", {});
+    assert.equal(next.statusCode, 200);
+    assert.notEqual(next.json().username, gone.username);
+  });
+
   test("refuses a taken username and mistyped fields", async () => {
     const { username } = (await post("users", {})).json();
     for (const payload of [

@@ -29,11 +29,14 @@ const TEXT_FIELDS = [
 
 const CHOICES = { citizen: ["1", "0"], lang: ["ms", "en"], profile_ind: ["1", "0"] } as const;
 
-/** A username nobody has: an IC number for a citizen, a passport number otherwise. */
+const inRegistry = (db: Db, icnew: string) =>
+  db.prepare("SELECT 1 FROM jpn_registry WHERE icnew = ?").get(icnew);
+
+/** A number no account and no registry record has (a deleted account's record stays): IC or passport. */
 function freeUsername(db: Db, citizen: boolean): string {
   for (let n = 1; ; n += 1) {
     const username = citizen ? `900101${String(n).padStart(6, "0")}` : `T${String(n).padStart(7, "0")}`;
-    if (!findUserByUsername(db, username)) return username;
+    if (!findUserByUsername(db, username) && !inRegistry(db, username)) return username;
   }
 }
 

@@ -1,3 +1,4 @@
+import { putJpnRecord } from "../accounts/jpnStatus.ts";
 import { hashPassword } from "../accounts/passwords.ts";
 import { accountSeedSteps } from "./accountSeedSteps.ts";
 import { complaintSeedStep } from "../complaints/seed.ts";
@@ -29,7 +30,7 @@ export function insertAccount(db: Db, user: AccountFields): number {
       jpn_verified: user.jpn_verified ? 1 : 0,
       created_at: Date.now(),
     });
-  if (jpnName) db.prepare("INSERT INTO jpn_registry (icnew, name) VALUES (?, ?)").run(user.icnew, jpnName);
+  if (jpnName) putJpnRecord(db, user.icnew, jpnName);
   return Number(lastInsertRowid);
 }
 
