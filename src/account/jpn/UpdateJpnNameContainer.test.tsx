@@ -21,7 +21,7 @@ afterEach(() => toasts.restore());
 
 const REGISTRY_NAME = UNVERIFIED.jpnName;
 // The screen only shows the number it is given; no account needs to hold it.
-const params = { username: "880730145123" };
+const params = { username: "870101145599" };
 const nameField = () => screen.getByTestId("updateJpnName.name");
 
 /** The name correction as the login screen opens it after an unverified answer of a new account. */

@@ -77,7 +77,7 @@ async function signedIn(who: { username: string; password: string }): Promise<St
 
 describe("registration", () => {
   it("opens an account that then logs in, with the success toast", async () => {
-    const { icnew, name } = await createRegistryCitizen(sandbox.current, {
+    const { icnew } = await createRegistryCitizen(sandbox.current, {
       name: "NUR FATIHAH BINTI KAMARUL",
     });
     const store = makeTestStore();
