@@ -46,14 +46,21 @@ const settled = () =>
 describe("HomeContainer", () => {
   it("shows the count and the three newest complaints, and opens drafts in the wizard, others in the detail", async () => {
     const owner = await createUser(sandbox.current, { name: "Nur Ujian binti Ali" });
-    const submitted = (created: string, ...statuses: string[]) =>
-      createComplaint(sandbox.current, owner, {
-        created,
-        history: statuses.map((status, day) => ({ status, at: `${created.slice(0, 8)}2${day} 10:00` })),
-      });
-    await submitted("2025-01-01 10:00", "1");
-    const sentBack = await submitted("2025-11-01 09:12", "1", "7");
-    const received = await submitted("2025-12-01 13:05", "1");
+    await createComplaint(sandbox.current, owner, {
+      created: "2025-01-01 10:00",
+      history: [{ status: "1", at: "2025-01-01 10:10" }],
+    });
+    const sentBack = await createComplaint(sandbox.current, owner, {
+      created: "2025-11-01 09:12",
+      history: [
+        { status: "1", at: "2025-11-01 09:30" },
+        { status: "7", at: "2025-11-05 15:20" },
+      ],
+    });
+    const received = await createComplaint(sandbox.current, owner, {
+      created: "2025-12-01 13:05",
+      history: [{ status: "1", at: "2025-12-01 13:20" }],
+    });
     const draft = await createComplaint(sandbox.current, owner, { created: "2025-12-15 20:41" });
     const store = await signedInStore(owner);
     const { navigation } = await renderHome(store);
