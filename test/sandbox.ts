@@ -15,7 +15,10 @@ export interface Sandbox {
   stop(): Promise<void>;
 }
 
-/** Starts the sandbox on this worker's port with a fresh temporary database, in test mode. */
+/**
+ * Starts the sandbox on this worker's port with a fresh temporary database, in test mode, with the
+ * catalogue but none of the seed's accounts or complaints: each test makes its own (test/factories/).
+ */
 export async function startSandbox(): Promise<Sandbox> {
   const dir = mkdtempSync(join(tmpdir(), "quillo-sandbox-"));
   const child: ChildProcess = spawn(
@@ -28,6 +31,7 @@ export async function startSandbox(): Promise<Sandbox> {
       "--db",
       join(dir, "orvane.sqlite"),
       "--test-mode",
+      "--catalogue-only",
       "--host",
       "127.0.0.1",
     ],

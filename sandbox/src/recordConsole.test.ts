@@ -119,6 +119,27 @@ describe("records of the test console", () => {
     }
   });
 
+  test("a sandbox without the seed's records keeps the catalogue, also after a reset", async () => {
+    const bare = await startSandbox({ seedRecords: false });
+    const consoleCall = (method: "GET" | "POST", path: string, payload?: object) =>
+      bare.app.inject({ method, url: `/orvane/__test/${path}`, ...(payload && { payload }) });
+    try {
+      for (const round of ["at start", "after a reset"]) {
+        const seeded = await login(bare.app, "900215105678", "Aisyah@2024");
+        assert.equal(typeof seeded.body.access_token, "undefined", round);
+        assert.deepEqual((await consoleCall("GET", "jpn")).json(), [], round);
+        const { data } = (await callApi(bare.app, "GET", "api/state")).json();
+        assert.ok(data.length > 0, round);
+        assert.ok((await callApi(bare.app, "GET", "api/announcement/7")).json().data.length > 0, round);
+        await consoleCall("POST", "reset");
+      }
+      const made = (await consoleCall("POST", "users", {})).json();
+      await tokenFor(bare.app, made.username, made.password);
+    } finally {
+      await bare.close();
+    }
+  });
+
   test("is absent outside test mode", async () => {
     const plain = await startSandbox({ testMode: false });
     try {

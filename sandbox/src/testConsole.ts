@@ -169,7 +169,7 @@ export function testConsole(app: FastifyInstance, ctx: SandboxContext): void {
   });
 
   app.post("/reset", async () => {
-    resetDatabase(db);
+    resetDatabase(db, ctx.seed);
     sweepUnreferencedFiles(db, ctx.filesDir);
     ctx.faults.clear();
     ctx.captchaFixedAnswer = null;

@@ -63,11 +63,19 @@ export const seedSteps: SeedStep[] = [
   complaintSeedStep,
 ];
 
-export function seedDatabase(db: Db): void {
+/** The steps that make people and their complaints; a run whose tests make their own leaves them out. */
+const RECORD_STEPS = new Set(["accounts", "jpn-registry", "complaints"]);
+
+export interface SeedChoice {
+  /** Seed the sample accounts, registry citizens and complaints besides the catalogue. */
+  records: boolean;
+}
+
+export function seedDatabase(db: Db, { records }: SeedChoice = { records: true }): void {
   const done = db.prepare("SELECT 1 FROM seed_log WHERE step = ?");
   const record = db.prepare("INSERT INTO seed_log (step, seeded_at) VALUES (?, ?)");
   for (const step of seedSteps) {
-    if (done.get(step.name)) continue;
+    if (done.get(step.name) || (!records && RECORD_STEPS.has(step.name))) continue;
     db.transaction(() => {
       step.run(db);
       record.run(step.name, Date.now());
