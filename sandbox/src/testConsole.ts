@@ -1,7 +1,6 @@
 import type { FastifyInstance } from "fastify";
 import { accountConsole } from "./accountConsole.ts";
 import { complaintSeedConsole } from "./complaintSeedConsole.ts";
-import { recordConsole } from "./recordConsole.ts";
 import { issueToken } from "./accounts/tokens.ts";
 import { findUserByUsername } from "./accounts/users.ts";
 import { challengeAnswer } from "./captcha/challenges.ts";
@@ -12,6 +11,7 @@ import { sweepUnreferencedFiles } from "./files/references.ts";
 import type { Fault } from "./faults.ts";
 import { announcementFields, listAnnouncements, replaceAnnouncements } from "./info/announcements.ts";
 import { mergeAppInfo, readAppInfo, unknownAppInfoFields } from "./info/appInfo.ts";
+import { userConsole } from "./userConsole.ts";
 import { addError, bodyOf, hasErrors, notFound, text, unprocessable, type FieldErrors } from "./wire.ts";
 
 const METHODS = ["GET", "POST", "PATCH", "PUT", "DELETE"];
@@ -180,5 +180,5 @@ export function testConsole(app: FastifyInstance, ctx: SandboxContext): void {
 
   accountConsole(app, ctx);
   complaintSeedConsole(app, ctx);
-  recordConsole(app, ctx);
+  userConsole(app, ctx);
 }
