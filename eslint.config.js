@@ -11,7 +11,8 @@ const app = (glob) => path.join(__dirname, "src", glob);
 const EVERYTHING = app("**");
 const CONFIG = [app("shell/config.*"), app("shell/settings.*"), app("shell/buildSettings.*")];
 const DEVICE = [app("shell/device/**")];
-// Helpers over the device: the pure utilities, the catalogue and i18n, the form rules, the toast and theme.
+// Helpers over the device: the pure utilities, the catalogue and i18n, the form rules, the toast and theme,
+// and the slice-part and action-creator helpers.
 const HELPERS = [
   app("shell/utils/**"),
   app("shell/locales/**"),
@@ -20,6 +21,7 @@ const HELPERS = [
   app("shell/hooks/**"),
   app("shell/theme.*"),
   app("shell/toast.*"),
+  app("shell/state/**"),
 ];
 const KIT = [app("components/**")];
 const SERVICE = [app("service/**")];
@@ -66,15 +68,7 @@ const LAYER_ZONES = [
   {
     target: SERVICE,
     from: EVERYTHING,
-    except: [
-      ...CONFIG,
-      ...DEVICE,
-      ...HELPERS,
-      ...SERVICE,
-      // Known exception, to go: reference data's action creators still come from the store; once
-      // plainAction and resultAction live below the service, delete this line.
-      app("store/actionHelpers.*"),
-    ],
+    except: [...CONFIG, ...DEVICE, ...HELPERS, ...SERVICE],
     message: "The service knows nothing of the store, the kit, the features or the frame.",
   },
   {

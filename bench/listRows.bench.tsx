@@ -3,7 +3,9 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 import { renderScreen } from "../test/renderScreen";
-import { SEED, withSandbox } from "../test/sandbox";
+import { createComplaints } from "../test/factories/complaints";
+import { createUser } from "../test/factories/users";
+import { withSandbox } from "../test/sandbox";
 import "../src/shell/i18n";
 import { signedInStore } from "../test/signedIn";
 import { ComplaintListContainer } from "../src/tracking/list/ComplaintListContainer";
@@ -48,12 +50,9 @@ async function scrollToEnd(held: number) {
 jest.setTimeout(300000);
 
 it("counts the rows drawn per appended page", async () => {
-  // This user has no complaints of their own, so the list holds exactly the seeded ones.
-  await sandbox.current.console("POST", "complaints/bulk", {
-    username: SEED.incompleteProfile.username,
-    count: TOTAL,
-  });
-  const store = await signedInStore(SEED.incompleteProfile);
+  const owner = await createUser(sandbox.current);
+  await createComplaints(sandbox.current, owner, TOTAL);
+  const store = await signedInStore(owner);
   const rows = () => store.getState().complaint.complaintList.list;
   await renderScreen(ComplaintListContainer, { store, otherRoutes: ["updateComplaint", "complaintDetail"] });
   await waitFor(() => expect(rows()).toHaveLength(PAGE));

@@ -4,7 +4,9 @@ import { act, screen, waitFor } from "@testing-library/react-native";
 import { Profiler, type ProfilerOnRenderCallback } from "react";
 
 import { renderScreen } from "../test/renderScreen";
-import { SEED, withSandbox } from "../test/sandbox";
+import { createComplaints } from "../test/factories/complaints";
+import { createUser } from "../test/factories/users";
+import { withSandbox } from "../test/sandbox";
 import "../src/shell/i18n";
 import { successGetCaptcha } from "../src/account/session/sessionState";
 import { successGetCategory, successGetBank } from "../src/filing/data/lookups/lookupsState";
@@ -22,7 +24,7 @@ import { HomeContainer } from "../src/tracking/home/HomeContainer";
 import { ComplaintListContainer } from "../src/tracking/list/ComplaintListContainer";
 import { benchRows } from "./lib/benchRows";
 
-withSandbox();
+const sandbox = withSandbox();
 
 const renders = { home: 0, list: 0 };
 const count: ProfilerOnRenderCallback = (id) => {
@@ -57,7 +59,9 @@ const UNRELATED = [
 jest.setTimeout(60000);
 
 it("counts renders per unrelated store change", async () => {
-  const store = await signedInStore(SEED.citizen);
+  const owner = await createUser(sandbox.current);
+  await createComplaints(sandbox.current, owner, 9);
+  const store = await signedInStore(owner);
   await renderScreen(BothScreens, {
     store,
     otherRoutes: ["updateComplaint", "complaintDetail", "changePassword"],

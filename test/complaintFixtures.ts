@@ -27,3 +27,24 @@ export const STEP_ONE: ComplaintStepOneFields = {
   CA_AGAINST_EMAIL: "",
   CA_AGAINST_FAXNO: "",
 };
+
+/** Wire fields of an online purchase (a formal complaint to the platform, no seller address), for the factory. */
+export const ONLINE_PURCHASE: Record<string, string> = {
+  CA_CMPLCAT: "ZAMO 19",
+  CA_CMPLCD: "1901",
+  CA_CMPLKEYWORD: "",
+  CA_AGAINST_PREMISE: "",
+  CA_ONLINECMPL_AMOUNT: "289.00",
+  CA_ONLINECMPL_PROVIDER: "001",
+  CA_ONLINECMPL_PYMNTTYP: "FPX",
+  CA_ONLINECMPL_BANKCD: "MAYBANK",
+  CA_ONLINECMPL_ACCNO: "FPX2512103452",
+  CA_ONLINECMPL_IND: "1",
+  CA_ONLINECMPL_CASENO: "SPX-778812",
+  CA_AGAINSTNM: "gadgetmurah.my",
+  CA_AGAINST_MOBILENO: "0113456789",
+  CA_AGAINSTADD: "",
+  CA_AGAINST_POSTCD: "",
+  CA_AGAINST_STATECD: "",
+  CA_AGAINST_DISTCD: "",
+};

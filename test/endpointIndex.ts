@@ -66,6 +66,8 @@ export { STEP_ONE };
 /** What a row's operation is given besides the store. */
 export interface CellContext {
   user: UserRecord;
+  /** The logged-in user's credentials. */
+  login: { username: string; password: string };
   /** The navigation handle of the screen that asked; counts its goBack calls. */
   navigation: { goBack(): void; backs: number };
   /** The form functions of the screens that take them; records their calls. */
@@ -199,8 +201,7 @@ export const ENDPOINT_INDEX: EndpointRow[] = [
     path: "login/user",
     wirePath: "api/login/user",
     operation: "getLoginRequest",
-    run: (dispatch) =>
-      dispatch(getLoginRequest({ username: "900215105678", password: "Aisyah@2024", isRememberMe: false })),
+    run: (dispatch, { login }) => dispatch(getLoginRequest({ ...login, isRememberMe: false })),
     loggedIn: false,
     busy: ["home.isLoggingIn"],
     toasts: true,
@@ -214,8 +215,7 @@ export const ENDPOINT_INDEX: EndpointRow[] = [
     path: "me",
     wirePath: "api/me",
     operation: "getLoginRequest (its user record)",
-    run: (dispatch) =>
-      dispatch(getLoginRequest({ username: "900215105678", password: "Aisyah@2024", isRememberMe: false })),
+    run: (dispatch, { login }) => dispatch(getLoginRequest({ ...login, isRememberMe: false })),
     loggedIn: false,
     busy: ["home.isLoggingIn"],
     toasts: true,
@@ -314,12 +314,12 @@ export const ENDPOINT_INDEX: EndpointRow[] = [
     path: "password",
     wirePath: "api/password",
     operation: "getChangePasswordRequest",
-    run: (dispatch) =>
+    run: (dispatch, { login }) =>
       dispatch(
         getChangePasswordRequest({
-          passwordOld: "Aisyah@2024",
-          passwordNew: "Aisyah@2025",
-          passwordRepeat: "Aisyah@2025",
+          passwordOld: login.password,
+          passwordNew: "Baharu@2025",
+          passwordRepeat: "Baharu@2025",
         }),
       ),
     loggedIn: true,

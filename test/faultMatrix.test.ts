@@ -14,7 +14,8 @@ import { initialUser } from "../src/store/user";
 import { type CellContext, ENDPOINT_INDEX, type EndpointRow, type Values } from "./endpointIndex";
 import { device, journal } from "./fakeDevice";
 import { withSandbox } from "./sandbox";
-import { logInSeedCitizen, revokeStoredToken, type SeedSession } from "./seedSession";
+import { createUser, type TestUser } from "./factories/users";
+import { logIn, revokeStoredToken, type Session } from "./session";
 import { makeTestStore } from "./store";
 import { recordToasts } from "./toasts";
 
@@ -150,7 +151,8 @@ const realProcess = runInThisContext("process") as NodeJS.Process;
 const unhandled: unknown[] = [];
 const onUnhandled = (reason: unknown) => unhandled.push(reason);
 
-let session: SeedSession;
+let citizen: TestUser;
+let session: Session;
 let passed = 0;
 // Revoking a token tells nothing about a call that carries none or that the server answers anyway.
 const revocationTells = (kind: FaultKind, row: EndpointRow) =>
@@ -162,7 +164,8 @@ const cells = ENDPOINT_INDEX.reduce(
 
 beforeAll(async () => {
   realProcess.on("unhandledRejection", onUnhandled);
-  session = await logInSeedCitizen();
+  citizen = await createUser(sandbox.current);
+  session = await logIn(citizen);
 });
 
 afterAll(() => {
@@ -172,9 +175,9 @@ afterAll(() => {
   );
 });
 
-/** A token of its own for the seed citizen, logged out on the server: the next call carrying it gets 401. */
+/** A token of its own for the citizen, logged out on the server: the next call carrying it gets 401. */
 async function revokeFreshToken(): Promise<void> {
-  const fresh = await logInSeedCitizen();
+  const fresh = await logIn(citizen);
   device.secureStorage.map.set("userAccessToken", fresh.token);
   await revokeStoredToken();
 }
@@ -182,6 +185,7 @@ async function revokeFreshToken(): Promise<void> {
 function makeContext(): CellContext {
   const context: CellContext = {
     user: session.user,
+    login: citizen,
     navigation: {
       backs: 0,
       goBack: () => {

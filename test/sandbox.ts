@@ -7,16 +7,6 @@ import { SANDBOX_PORT } from "./setup/env";
 
 const ROOT = join(__dirname, "..");
 
-export const SEED = {
-  citizen: { username: "900215105678", password: "Aisyah@2024" },
-  unverified: { username: "880730145123", password: "Hafiz#1988" },
-  nonCitizen: { username: "C4821937", password: "Rahayu$2025" },
-  agencyPassword: { username: "851103075431", password: "TanWei%1985" },
-  incompleteProfile: { username: "920518086327", password: "Rajesh_9205" },
-  english: { username: "950909146204", password: "MeiLing!95" },
-  manyComplaints: { username: "870412105533", password: "Faizal@1987" },
-} as const;
-
 export interface Sandbox {
   url: string;
   /** Calls the sandbox's test console ("/orvane/__test/..."). */
@@ -25,7 +15,10 @@ export interface Sandbox {
   stop(): Promise<void>;
 }
 
-/** Starts the sandbox on this worker's port with a fresh temporary database, in test mode. */
+/**
+ * Starts the sandbox on this worker's port with a fresh temporary database, in test mode, with the
+ * catalogue but none of the seed's accounts or complaints: each test makes its own (test/factories/).
+ */
 export async function startSandbox(): Promise<Sandbox> {
   const dir = mkdtempSync(join(tmpdir(), "quillo-sandbox-"));
   const child: ChildProcess = spawn(
@@ -38,6 +31,7 @@ export async function startSandbox(): Promise<Sandbox> {
       "--db",
       join(dir, "orvane.sqlite"),
       "--test-mode",
+      "--catalogue-only",
       "--host",
       "127.0.0.1",
     ],

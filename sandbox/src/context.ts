@@ -2,6 +2,7 @@ import type { Db } from "./db/types.ts";
 import type { NameCorrections } from "./accounts/nameCorrection.ts";
 import type { Throttle } from "./accounts/throttle.ts";
 import type { SyncLevel } from "./db/durability.ts";
+import type { SeedChoice } from "./db/seedDatabase.ts";
 import type { FaultList } from "./faults.ts";
 
 /** What every route and the test console share within one server instance. */
@@ -22,6 +23,8 @@ export interface SandboxContext {
   throttle: Throttle;
   /** How the writes of a complaint are committed (its record, attachments, history, slip). */
   complaintSync: SyncLevel;
+  /** What the database is seeded with, at start and on a reset. */
+  seed: SeedChoice;
 }
 
 declare module "fastify" {

@@ -10,6 +10,8 @@ const { values } = parseArgs({
     db: { type: "string" },
     host: { type: "string" },
     "test-mode": { type: "boolean" },
+    // The catalogue only: no sample accounts, registry citizens or complaints.
+    "catalogue-only": { type: "boolean" },
   },
 });
 
@@ -41,6 +43,7 @@ const app = buildServer({
   }),
   complaintSync,
   logRequests: process.env.SANDBOX_QUIET !== "1",
+  seedRecords: values["catalogue-only"] !== true,
 });
 
 try {

@@ -35,6 +35,8 @@ export interface ServerOptions {
   complaintSync?: SyncLevel;
   /** Print one terse line per answered request. */
   logRequests?: boolean;
+  /** Seed the sample accounts and complaints besides the catalogue; off for tests that make their own. */
+  seedRecords?: boolean;
 }
 
 const MEGABYTE = 1024 * 1024;
@@ -51,7 +53,8 @@ function parseFormBody(
 }
 
 export function buildServer(options: ServerOptions): FastifyInstance {
-  const db = openDatabase(options.dbPath);
+  const seed = { records: options.seedRecords ?? true };
+  const db = openDatabase(options.dbPath, seed);
   const filesDir =
     options.filesDir ??
     (options.dbPath === ":memory:"
@@ -73,6 +76,7 @@ export function buildServer(options: ServerOptions): FastifyInstance {
     nameCorrections: new NameCorrections(),
     throttle: new Throttle(options.throttle ?? !options.testMode),
     complaintSync: options.complaintSync ?? "FULL",
+    seed,
   };
 
   // Connections are closed on shutdown even mid-request, so an injected delay cannot hold the process.

@@ -1,7 +1,7 @@
 import assert from "node:assert/strict";
 import { after, before, describe, test } from "node:test";
 import { seedAnnouncements } from "./db/fixtures/announcements.ts";
-import { callApi, startSandbox, tokenFor, type TestSandbox } from "./testing/sandbox.ts";
+import { callApi, login, startSandbox, tokenFor, type TestSandbox } from "./testing/sandbox.ts";
 
 describe("test console", () => {
   let sandbox: TestSandbox;
@@ -110,5 +110,26 @@ describe("test console", () => {
     assert.deepEqual((await consoleCall("GET", "faults")).json(), []);
     const captcha = (await callApi(sandbox.app, "GET", "captcha/api/flat")).json();
     assert.notEqual((await consoleCall("GET", `captcha/${captcha.key}`)).json().answer, "AAAAAA");
+  });
+
+  test("a sandbox without the seed's records keeps the catalogue, also after a reset", async () => {
+    const bare = await startSandbox({ seedRecords: false });
+    const consoleCall = (method: "GET" | "POST", path: string, payload?: object) =>
+      bare.app.inject({ method, url: `/orvane/__test/${path}`, ...(payload && { payload }) });
+    try {
+      for (const round of ["at start", "after a reset"]) {
+        const seeded = await login(bare.app, "900215105678", "Aisyah@2024");
+        assert.equal(typeof seeded.body.access_token, "undefined", round);
+        assert.deepEqual((await consoleCall("GET", "jpn")).json(), [], round);
+        const { data } = (await callApi(bare.app, "GET", "api/state")).json();
+        assert.ok(data.length > 0, round);
+        assert.ok((await callApi(bare.app, "GET", "api/announcement/7")).json().data.length > 0, round);
+        await consoleCall("POST", "reset");
+      }
+      const made = (await consoleCall("POST", "users", {})).json();
+      await tokenFor(bare.app, made.username, made.password);
+    } finally {
+      await bare.close();
+    }
   });
 });

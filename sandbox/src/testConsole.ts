@@ -11,6 +11,7 @@ import { sweepUnreferencedFiles } from "./files/references.ts";
 import type { Fault } from "./faults.ts";
 import { announcementFields, listAnnouncements, replaceAnnouncements } from "./info/announcements.ts";
 import { mergeAppInfo, readAppInfo, unknownAppInfoFields } from "./info/appInfo.ts";
+import { userConsole } from "./userConsole.ts";
 import { addError, bodyOf, hasErrors, notFound, text, unprocessable, type FieldErrors } from "./wire.ts";
 
 const METHODS = ["GET", "POST", "PATCH", "PUT", "DELETE"];
@@ -168,7 +169,7 @@ export function testConsole(app: FastifyInstance, ctx: SandboxContext): void {
   });
 
   app.post("/reset", async () => {
-    resetDatabase(db);
+    resetDatabase(db, ctx.seed);
     sweepUnreferencedFiles(db, ctx.filesDir);
     ctx.faults.clear();
     ctx.captchaFixedAnswer = null;
@@ -179,4 +180,5 @@ export function testConsole(app: FastifyInstance, ctx: SandboxContext): void {
 
   accountConsole(app, ctx);
   complaintSeedConsole(app, ctx);
+  userConsole(app, ctx);
 }

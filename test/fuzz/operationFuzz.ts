@@ -11,7 +11,8 @@ import { initialUser } from "../../src/store/user";
 import { type CellContext, ENDPOINT_INDEX, type EndpointRow } from "../endpointIndex";
 import { device } from "../fakeDevice";
 import { type Sandbox, withSandbox } from "../sandbox";
-import { logInSeedCitizen, type SeedSession } from "../seedSession";
+import { createUser, type TestUser } from "../factories/users";
+import { logIn, type Session } from "../session";
 import { makeTestStore } from "../store";
 import { recordToasts } from "../toasts";
 import { ANSWER_PLANS } from "./answerShapes";
@@ -21,7 +22,8 @@ import { answerOf } from "./wireShapes";
 
 let sandbox: { current: Sandbox };
 let unhandled: unknown[];
-let session: SeedSession;
+let citizen: TestUser;
+let session: Session;
 
 const FAILING_STATUSES = [400, 401, 403, 404, 405, 419, 422, 429, 500, 502, 503];
 
@@ -58,6 +60,7 @@ function preloaded(row: EndpointRow): Partial<RootState> {
 
 const context = (): CellContext => ({
   user: session.user,
+  login: citizen,
   navigation: { backs: 0, goBack: () => undefined },
   formCalls: [],
   form: { setValue: async () => undefined, clearErrors: () => undefined },
@@ -113,7 +116,8 @@ export function fuzzOperations(part: number, parts: number): void {
   sandbox = withSandbox();
   unhandled = trackUnhandled();
   beforeAll(async () => {
-    session = await logInSeedCitizen();
+    citizen = await createUser(sandbox.current);
+    session = await logIn(citizen);
   });
   const timings: string[] = [];
   afterAll(() => console.log(`response fuzzing, ${RUNS} runs per call:\n${timings.join("\n")}`));

@@ -4,7 +4,8 @@ import { randomBytes } from "node:crypto";
 import { inspect } from "node:util";
 
 import { device } from "../fakeDevice";
-import { SEED, withSandbox } from "../sandbox";
+import { createUser } from "../factories/users";
+import { withSandbox } from "../sandbox";
 
 // A client secret shaped like a real one, known to both the app and the sandbox of this file. The app
 // reads its build settings when first loaded, so everything of the app is required below.
@@ -53,13 +54,12 @@ it("prints and shows no client secret, password, token or Authorization value", 
   expect([CONFIG.debug, CONFIG.toastDebug]).toEqual([true, true]);
   const toasts = recordToasts();
   const store = makeTestStore();
+  const citizen = await createUser(sandbox.current);
   await sandbox.current.console("POST", "captcha/fixed", { answer: CAPTCHA });
 
   await store.dispatch(initialApp());
-  await store.dispatch(
-    session.getLoginRequest({ ...SEED.citizen, password: WRONG_PASSWORD, isRememberMe: true }),
-  );
-  await store.dispatch(session.getLoginRequest({ ...SEED.citizen, isRememberMe: true }));
+  await store.dispatch(session.getLoginRequest({ ...citizen, password: WRONG_PASSWORD, isRememberMe: true }));
+  await store.dispatch(session.getLoginRequest({ ...citizen, isRememberMe: true }));
   const tokenRecord = JSON.parse(device.secureStorage.map.get("userAccessToken") ?? "{}");
   expect(store.getState().home.user).toBeDefined();
 
@@ -137,7 +137,7 @@ it("prints and shows no client secret, password, token or Authorization value", 
 
   const secrets = {
     clientSecret: CLIENT_SECRET,
-    password: SEED.citizen.password,
+    password: citizen.password,
     wrongPassword: WRONG_PASSWORD,
     newPassword: NEW_PASSWORD,
     accessToken: String(tokenRecord.access_token),

@@ -5,7 +5,8 @@ import { apiRequest } from "../../src/service/api";
 import { API } from "../../src/shell/config";
 import { device } from "../fakeDevice";
 import { startRecordingServer } from "../recordingServer";
-import { SEED, withSandbox } from "../sandbox";
+import { createUser } from "../factories/users";
+import { withSandbox } from "../sandbox";
 import { makeTestStore } from "../store";
 
 const sandbox = withSandbox();
@@ -22,7 +23,7 @@ async function meWith(accessToken: string): Promise<number> {
 
 it("leaves a token that the server refuses and that the device no longer holds or sends", async () => {
   const store = makeTestStore();
-  await store.dispatch(getLoginRequest({ ...SEED.citizen, isRememberMe: true }));
+  await store.dispatch(getLoginRequest({ ...(await createUser(sandbox.current)), isRememberMe: true }));
   const token = JSON.parse(device.secureStorage.map.get("userAccessToken") ?? "{}").access_token as string;
   expect(await meWith(token)).toBe(200);
 

@@ -14,7 +14,8 @@ const blank = (): Step1Values => {
   return { ...values, CA_ONLINECMPL_AMOUNT: "0.00", CA_ONLINECMPL_IND: "0", CA_ONLINEADD_IND: "0" };
 };
 
-function insertSeedComplaint(db: Db, userId: number, seed: SeedComplaint): void {
+/** Inserts a complaint with its attachments and history as the seed describes one; gives its id. */
+export function insertSeedComplaint(db: Db, userId: number, seed: Omit<SeedComplaint, "owner">): number {
   const created = fromMalaysianTime(seed.created);
   const id = insertComplaint(db, userId, { ...blank(), ...seed.fields }, seed.summary, created);
   if (seed.coordinate) setLocation(db, id, seed.coordinate, created);
@@ -48,6 +49,7 @@ function insertSeedComplaint(db: Db, userId: number, seed: SeedComplaint): void 
     ...(history[0] && { caseId: caseNumberFor(id, fromMalaysianTime(history[0].at)) }),
     ...(seed.answer && { answer: seed.answer }),
   });
+  return id;
 }
 
 /** Seeded complaints of the seed users; an owner missing from an older database is skipped. */

@@ -1,8 +1,8 @@
-import { seedDatabase } from "./seedDatabase.ts";
+import { seedDatabase, type SeedChoice } from "./seedDatabase.ts";
 import type { Db } from "./types.ts";
 
 /** Empties every table (schema and version stay) and seeds again. */
-export function resetDatabase(db: Db): void {
+export function resetDatabase(db: Db, seed?: SeedChoice): void {
   const tables = db
     .prepare("SELECT name FROM sqlite_master WHERE type = 'table' AND name NOT LIKE 'sqlite_%'")
     .all() as { name: string }[];
@@ -16,5 +16,5 @@ export function resetDatabase(db: Db): void {
   } finally {
     db.pragma("foreign_keys = ON");
   }
-  seedDatabase(db);
+  seedDatabase(db, seed);
 }

@@ -1,9 +1,10 @@
+import { putJpnRecord } from "../accounts/jpnStatus.ts";
 import { hashPassword } from "../accounts/passwords.ts";
 import { accountSeedSteps } from "./accountSeedSteps.ts";
 import { complaintSeedStep } from "../complaints/seed.ts";
 import { seedAnnouncements } from "./fixtures/announcements.ts";
 import { defaultAppInfo } from "./fixtures/appInfo.ts";
-import { seedUsers } from "./fixtures/users.ts";
+import { seedUsers, type SeedUser } from "./fixtures/users.ts";
 import type { Db } from "./types.ts";
 
 export interface SeedStep {
@@ -11,28 +12,34 @@ export interface SeedStep {
   run: (db: Db) => void;
 }
 
+export type AccountFields = Omit<SeedUser, "role">;
+
+/** Inserts an account, with its registry record when it has a registry name; gives the account's id. */
+export function insertAccount(db: Db, user: AccountFields): number {
+  const { password, jpnName, ...fields } = user;
+  const { lastInsertRowid } = db
+    .prepare(
+      `INSERT INTO users (icnew, name, email, mobile_no, address, postcode, state_cd, distrinct_cd, ctry_cd,
+        citizen, age, lang, password_hash, password_ind, change_password_notice, profile_ind, jpn_verified, created_at)
+      VALUES (@icnew, @name, @email, @mobile_no, @address, @postcode, @state_cd, @distrinct_cd, @ctry_cd,
+        @citizen, @age, @lang, @password_hash, @password_ind, @change_password_notice, @profile_ind, @jpn_verified, @created_at)`,
+    )
+    .run({
+      ...fields,
+      password_hash: hashPassword(password),
+      jpn_verified: user.jpn_verified ? 1 : 0,
+      created_at: Date.now(),
+    });
+  if (jpnName) putJpnRecord(db, user.icnew, jpnName);
+  return Number(lastInsertRowid);
+}
+
 /** Each step runs once per database (recorded in `seed_log`), so data changed later survives a restart. */
 export const seedSteps: SeedStep[] = [
   {
     name: "accounts",
     run(db) {
-      const insertUser = db.prepare(`
-        INSERT INTO users (icnew, name, email, mobile_no, address, postcode, state_cd, distrinct_cd, ctry_cd,
-          citizen, age, lang, password_hash, password_ind, change_password_notice, profile_ind, jpn_verified, created_at)
-        VALUES (@icnew, @name, @email, @mobile_no, @address, @postcode, @state_cd, @distrinct_cd, @ctry_cd,
-          @citizen, @age, @lang, @password_hash, @password_ind, @change_password_notice, @profile_ind, @jpn_verified, @created_at)
-      `);
-      const insertJpn = db.prepare("INSERT INTO jpn_registry (icnew, name) VALUES (?, ?)");
-      for (const user of seedUsers) {
-        const { password, jpnName, role: _role, ...fields } = user;
-        insertUser.run({
-          ...fields,
-          password_hash: hashPassword(password),
-          jpn_verified: user.jpn_verified ? 1 : 0,
-          created_at: Date.now(),
-        });
-        if (jpnName) insertJpn.run(user.icnew, jpnName);
-      }
+      for (const { role: _role, ...user } of seedUsers) insertAccount(db, user);
     },
   },
   {
@@ -56,11 +63,19 @@ export const seedSteps: SeedStep[] = [
   complaintSeedStep,
 ];
 
-export function seedDatabase(db: Db): void {
+/** The steps that make people and their complaints; a run whose tests make their own leaves them out. */
+const RECORD_STEPS = new Set(["accounts", "jpn-registry", "complaints"]);
+
+export interface SeedChoice {
+  /** Seed the sample accounts, registry citizens and complaints besides the catalogue. */
+  records: boolean;
+}
+
+export function seedDatabase(db: Db, { records }: SeedChoice = { records: true }): void {
   const done = db.prepare("SELECT 1 FROM seed_log WHERE step = ?");
   const record = db.prepare("INSERT INTO seed_log (step, seeded_at) VALUES (?, ?)");
   for (const step of seedSteps) {
-    if (done.get(step.name)) continue;
+    if (done.get(step.name) || (!records && RECORD_STEPS.has(step.name))) continue;
     db.transaction(() => {
       step.run(db);
       record.run(step.name, Date.now());

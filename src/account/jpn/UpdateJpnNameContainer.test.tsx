@@ -1,7 +1,8 @@
 import { fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 import { journal } from "../../../test/fakeDevice";
-import { SEED, withSandbox } from "../../../test/sandbox";
+import { createUser, UNVERIFIED } from "../../../test/factories/users";
+import { withSandbox } from "../../../test/sandbox";
 import { makeTestStore } from "../../../test/store";
 import { recordToasts } from "../../../test/toasts";
 import { changeLanguage } from "../../shell/i18n";
@@ -18,25 +19,30 @@ beforeEach(async () => {
 });
 afterEach(() => toasts.restore());
 
-const REGISTRY_NAME = "MUHAMMAD HAFIZ BIN ROSLAN";
-const params = { username: SEED.unverified.username };
+const REGISTRY_NAME = UNVERIFIED.jpnName;
+// The screen only shows the number it is given; no account needs to hold it.
+const params = { username: "870101145599" };
 const nameField = () => screen.getByTestId("updateJpnName.name");
 
-/** The name correction as the login screen opens it after an unverified answer. */
+/** The name correction as the login screen opens it after an unverified answer of a new account. */
 async function afterUnverifiedLogin() {
-  await sandbox.current.console("POST", "reset");
+  const unverified = await createUser(sandbox.current, UNVERIFIED);
   const store = makeTestStore();
-  await store.dispatch(getLoginRequest({ ...SEED.unverified, isRememberMe: false }));
+  await store.dispatch(getLoginRequest({ ...unverified, isRememberMe: false }));
   await changeLanguage("en");
   expect(store.getState().home.jpn.isVerified).toBe(false);
-  return renderOverLogin(UpdateJpnNameContainer, { store, params });
+  const rendered = await renderOverLogin(UpdateJpnNameContainer, {
+    store,
+    params: { username: unverified.username },
+  });
+  return { ...rendered, unverified };
 }
 
 describe("UpdateJpnNameContainer", () => {
   it("shows the identity number as a hint only", async () => {
     await renderOverLogin(UpdateJpnNameContainer, { params });
     const identity = screen.getByTestId("updateJpnName.username");
-    expect(identity).toHaveProp("placeholder", SEED.unverified.username);
+    expect(identity).toHaveProp("placeholder", params.username);
     expect(identity).toHaveDisplayValue("");
     expect(screen.queryByTestId("updateJpnName.username.clear")).toBeNull();
   });
@@ -58,12 +64,12 @@ describe("UpdateJpnNameContainer", () => {
   });
 
   it("sends the trimmed registry name with the account id and goes back once it is accepted", async () => {
-    const { store, routeName } = await afterUnverifiedLogin();
+    const { store, routeName, unverified } = await afterUnverifiedLogin();
     await fireEvent.changeText(nameField(), `  ${REGISTRY_NAME}  `);
     await fireEvent.press(screen.getByTestId("updateJpnName.submit"));
     await waitFor(() => expect(routeName()).toBe("login"));
     expect(toasts.shown()).toEqual([expect.objectContaining({ status: "success", duration: 5000 })]);
-    await store.dispatch(getLoginRequest({ ...SEED.unverified, isRememberMe: false }));
+    await store.dispatch(getLoginRequest({ ...unverified, isRememberMe: false }));
     expect(store.getState().home.user?.name).toBe(REGISTRY_NAME);
   });
 

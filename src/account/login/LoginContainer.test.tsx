@@ -2,12 +2,13 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 import { device } from "../../../test/fakeDevice";
 import { renderScreen } from "../../../test/renderScreen";
-import { SEED, withSandbox } from "../../../test/sandbox";
+import { createUser, credentials, UNVERIFIED } from "../../../test/factories/users";
+import { withSandbox } from "../../../test/sandbox";
 import { recordToasts } from "../../../test/toasts";
 import "../../shell/i18n";
 import { LoginContainer } from "./LoginContainer";
 
-withSandbox();
+const sandbox = withSandbox();
 
 const ROUTES = ["updateJpnName", "register", "forgotPassword"];
 
@@ -19,12 +20,11 @@ async function submit(username: string, password: string) {
 
 describe("LoginContainer", () => {
   it("fills the form and ticks the box from a remembered login", async () => {
-    device.secureStorage.map.set("loginDetail", JSON.stringify(SEED.citizen));
+    const citizen = await createUser(sandbox.current);
+    device.secureStorage.map.set("loginDetail", JSON.stringify(credentials(citizen)));
     await renderScreen(LoginContainer, { otherRoutes: ROUTES });
-    await waitFor(() =>
-      expect(screen.getByTestId("login.username")).toHaveDisplayValue(SEED.citizen.username),
-    );
-    expect(screen.getByTestId("login.password")).toHaveDisplayValue(SEED.citizen.password);
+    await waitFor(() => expect(screen.getByTestId("login.username")).toHaveDisplayValue(citizen.username));
+    expect(screen.getByTestId("login.password")).toHaveDisplayValue(citizen.password);
     expect(screen.getByTestId("login.rememberMe")).toBeChecked();
   });
 
@@ -35,12 +35,13 @@ describe("LoginContainer", () => {
   });
 
   it("opens the name correction on each unverified attempt, with the username last submitted", async () => {
+    const unverified = await createUser(sandbox.current, UNVERIFIED);
     const toasts = recordToasts();
     const { navigation } = await renderScreen(LoginContainer, { otherRoutes: ROUTES });
     for (let attempt = 0; attempt < 2; attempt += 1) {
-      await submit(` ${SEED.unverified.username}`, SEED.unverified.password);
+      await submit(` ${unverified.username}`, unverified.password);
       await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe("updateJpnName"));
-      expect(navigation.getCurrentRoute()?.params).toEqual({ username: SEED.unverified.username });
+      expect(navigation.getCurrentRoute()?.params).toEqual({ username: unverified.username });
       await act(async () => navigation.goBack());
     }
     const warnings = toasts.shown().filter((shown) => shown.status === "warning");

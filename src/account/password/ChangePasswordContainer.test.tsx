@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 import { journal } from "../../../test/fakeDevice";
-import { SEED, withSandbox } from "../../../test/sandbox";
+import { createUser } from "../../../test/factories/users";
+import { withSandbox } from "../../../test/sandbox";
 import { makeTestStore } from "../../../test/store";
 import { recordToasts } from "../../../test/toasts";
 import { changeLanguage } from "../../shell/i18n";
@@ -77,10 +78,11 @@ describe("ChangePasswordContainer", () => {
   });
 
   it("changes the password, cannot be left meanwhile, and goes back with the notice's flag set", async () => {
-    const store = await signedIn(SEED.agencyPassword);
+    const user = await createUser(sandbox.current, { password_ind: 0 });
+    const store = await signedIn(user);
     await sandbox.current.fault({ method: "PATCH", path: "api/password", delayMs: 300, times: 1 });
     const { navigation, routeName } = await renderOverLogin(ChangePasswordContainer, { store });
-    await fill({ old: SEED.agencyPassword.password, new: "NewTan#2026", verify: "NewTan#2026" });
+    await fill({ old: user.password, new: "NewTan#2026", verify: "NewTan#2026" });
     await fireEvent.press(screen.getByTestId("changePassword.submit"));
     await waitFor(() => expect(input("old")).toHaveProp("readOnly", true));
     await act(async () => navigation.goBack());

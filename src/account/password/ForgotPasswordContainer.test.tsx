@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
+import { createUser } from "../../../test/factories/users";
 import { withSandbox } from "../../../test/sandbox";
 import { recordToasts } from "../../../test/toasts";
 import { changeLanguage } from "../../shell/i18n";
@@ -8,7 +9,6 @@ import { renderOverLogin } from "./__fixtures__/renderOverLogin";
 import { ForgotPasswordContainer } from "./ForgotPasswordContainer";
 
 const sandbox = withSandbox();
-const EMAIL = "aisyah.abdullah@example.my";
 
 beforeAll(() => changeLanguage("en"));
 
@@ -22,22 +22,23 @@ describe("ForgotPasswordContainer", () => {
     expect(await screen.findByText("Invalid email format")).toBeOnTheScreen();
     await fireEvent.changeText(field(), "");
     expect(await screen.findByText("Required")).toBeOnTheScreen();
-    await fireEvent.changeText(field(), ` ${EMAIL} `);
+    await fireEvent.changeText(field(), " aminah.yusof@example.my ");
     await waitFor(() => expect(screen.queryByTestId("forgotPassword.email.error")).toBeNull());
   });
 
   it("sends the trimmed address, cannot be left meanwhile, and returns to the login screen", async () => {
+    const { email } = await createUser(sandbox.current);
     const toasts = recordToasts();
     await sandbox.current.fault({ method: "POST", path: "api/password/email", delayMs: 300, times: 1 });
     const { navigation, routeName } = await renderOverLogin(ForgotPasswordContainer);
-    await fireEvent.changeText(field(), ` ${EMAIL} `);
+    await fireEvent.changeText(field(), ` ${email} `);
     await fireEvent.press(screen.getByTestId("forgotPassword.submit"));
     await waitFor(() => expect(screen.getByTestId("forgotPassword.submit")).toBeDisabled());
     await act(async () => navigation.goBack());
     expect(routeName()).toBe("screen");
     await waitFor(() => expect(routeName()).toBe("login"));
     const outbox: { to: string }[] = await sandbox.current.console("GET", "outbox");
-    expect(outbox.map((mail) => mail.to)).toContain(EMAIL);
+    expect(outbox.map((mail) => mail.to)).toContain(email);
     expect(toasts.shown().map((shown) => shown.title)).toEqual([
       "Please check your email for change password link",
     ]);

@@ -1,5 +1,6 @@
 import { journal } from "../../../test/fakeDevice";
-import { SEED, withSandbox } from "../../../test/sandbox";
+import { createRegistryCitizen, createUser } from "../../../test/factories/users";
+import { withSandbox } from "../../../test/sandbox";
 import { makeTestStore } from "../../../test/store";
 import { recordToasts } from "../../../test/toasts";
 import { changeLanguage, translate } from "../../shell/i18n";
@@ -38,7 +39,7 @@ const until = async (done: () => boolean) => {
 
 const citizen = (changes: Partial<RegisterBody> = {}): RegisterBody => ({
   mobile: 1,
-  username: "990101145011",
+  username: "",
   name: "Nur Fatihah binti Kamarul",
   email: "fatihah.kamarul@example.my",
   mobile_no: "012-345 6789",
@@ -76,21 +77,22 @@ async function signedIn(who: { username: string; password: string }): Promise<St
 
 describe("registration", () => {
   it("opens an account that then logs in, with the success toast", async () => {
+    const { icnew } = await createRegistryCitizen(sandbox.current, {
+      name: "NUR FATIHAH BINTI KAMARUL",
+    });
     const store = makeTestStore();
-    await register(store, citizen());
+    await register(store, citizen({ username: icnew }));
     expect(journal).toEqual(["REQUEST_REGISTER", "SUCCESS_REGISTER"]);
     expect(store.getState().user).toMatchObject({ isRegisterSubmitting: false, isRegisterSuccess: true });
     expect(toasts.shown()).toEqual([{ status: "success", duration: 3000, title: "Successfully Registered" }]);
-    const login = await signedIn({ username: "990101145011", password: "Fatihah#2025" });
-    expect(login.getState().home.user?.icnew).toBe("990101145011");
+    const login = await signedIn({ username: icnew, password: "Fatihah#2025" });
+    expect(login.getState().home.user?.icnew).toBe(icnew);
   });
 
   it("after a rejection loads a new captcha, fails, then empties the answer and clears its error, in order", async () => {
+    const { username } = await createUser(sandbox.current);
     const store = makeTestStore();
-    const first = await register(
-      store,
-      citizen({ username: SEED.citizen.username, email: "other@example.my" }),
-    );
+    const first = await register(store, citizen({ username, email: "other@example.my" }));
     expect(journal.filter((entry) => entry !== "SUCCESS_GET_CAPTCHA")).toEqual([
       "REQUEST_REGISTER",
       "REQUEST_CAPTCHA",
@@ -108,7 +110,8 @@ describe("registration", () => {
   it("fails without renewing the captcha when a success answer reports an error", async () => {
     const store = makeTestStore();
     await sandbox.current.fault({ method: "POST", path: "api/register", status: 200, body: { error: "x" } });
-    await register(store, citizen({ username: "770825125566", email: "kahwai@example.my" }));
+    const { icnew } = await createRegistryCitizen(sandbox.current);
+    await register(store, citizen({ username: icnew, email: "kahwai@example.my" }));
     expect(journal).toEqual(["REQUEST_REGISTER", "FAIL_REGISTER"]);
     expect(toasts.shown()).toEqual([]);
   });
@@ -116,12 +119,13 @@ describe("registration", () => {
 
 describe("password change", () => {
   it("sends the values as typed, marks the user without asking for it again, and the new password logs in", async () => {
-    const store = await signedIn(SEED.agencyPassword);
+    const user = await createUser(sandbox.current, { password_ind: 0 });
+    const store = await signedIn(user);
     const before = store.getState().home.user;
     expect(String(before?.password_ind)).toBe("0");
     await store.dispatch(
       getChangePasswordRequest({
-        passwordOld: SEED.agencyPassword.password,
+        passwordOld: user.password,
         passwordNew: " NewTan#2026 ",
         passwordRepeat: " NewTan#2026 ",
       }),
@@ -132,16 +136,16 @@ describe("password change", () => {
     expect(toasts.shown().map((shown) => shown.title)).toEqual([translate("password_successfully_changed")]);
 
     const old = makeTestStore();
-    await old.dispatch(getLoginRequest({ ...SEED.agencyPassword, isRememberMe: false }));
+    await old.dispatch(getLoginRequest({ ...user, isRememberMe: false }));
     expect(old.getState().home.user).toBeUndefined();
-    await signedIn({ username: SEED.agencyPassword.username, password: "NewTan#2026" });
+    await signedIn({ username: user.username, password: "NewTan#2026" });
   });
 
   it.each([
     ["a wrong old password", undefined, "danger"],
     ["an answer that reports an error", { status: 200, body: { error: "x" } }, undefined],
   ])("fails on %s and leaves the user record alone", async (_case, fault, toastStatus) => {
-    const store = await signedIn(SEED.english);
+    const store = await signedIn(await createUser(sandbox.current));
     const before = store.getState().home.user;
     if (fault) await sandbox.current.fault({ method: "PATCH", path: "api/password", ...fault });
     await store.dispatch(
@@ -157,10 +161,11 @@ describe("password change", () => {
   });
 
   it("makes up no user record when the session ended while the change ran", async () => {
-    const store = await signedIn(SEED.incompleteProfile);
+    const user = await createUser(sandbox.current);
+    const store = await signedIn(user);
     const change = store.dispatch(
       getChangePasswordRequest({
-        passwordOld: SEED.incompleteProfile.password,
+        passwordOld: user.password,
         passwordNew: "Rajesh#2026",
         passwordRepeat: "Rajesh#2026",
       }),

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 import { journal } from "../../../test/fakeDevice";
-import { SEED, withSandbox } from "../../../test/sandbox";
+import { createUser, type UserOverrides } from "../../../test/factories/users";
+import { withSandbox } from "../../../test/sandbox";
 import { makeTestStore } from "../../../test/store";
 import { recordToasts } from "../../../test/toasts";
 import { apiRequest } from "../../service/api";
@@ -12,8 +13,9 @@ import { renderProfileStack } from "./__fixtures__/renderProfileStack";
 const sandbox = withSandbox();
 let toasts: ReturnType<typeof recordToasts>;
 
-async function openUpdate(who: { username: string; password: string } = SEED.citizen) {
+async function openUpdate(account: UserOverrides = {}) {
   const store = makeTestStore();
+  const who = await createUser(sandbox.current, account);
   await store.dispatch(getLoginRequest({ ...who, isRememberMe: false }));
   await changeLanguage("ms");
   const rendered = await renderProfileStack(store, "updateProfile");
@@ -31,8 +33,7 @@ async function choose(select: string, value: string) {
 const serverUser = async () =>
   (await apiRequest({ url: "me", method: "GET" }, true)).user as Record<string, unknown>;
 
-beforeEach(async () => {
-  await sandbox.current.console("POST", "reset");
+beforeEach(() => {
   toasts = recordToasts();
 });
 afterEach(() => toasts.restore());
@@ -91,7 +92,7 @@ describe("UpdateProfileContainer", () => {
   });
 
   it("lets a non-citizen change the country of origin", async () => {
-    await openUpdate(SEED.nonCitizen);
+    await openUpdate({ citizen: "0" });
     await choose("origin_country", "AF");
     await fireEvent.press(screen.getByTestId("updateProfile.submit"));
     await waitFor(async () => expect(await serverUser()).toMatchObject({ ctry_cd: "AF" }));

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 
 import { device, journal } from "../../../test/fakeDevice";
-import { SEED, withSandbox } from "../../../test/sandbox";
+import { createUser, type TestUser } from "../../../test/factories/users";
+import { withSandbox } from "../../../test/sandbox";
 import { makeTestStore } from "../../../test/store";
 import { recordToasts } from "../../../test/toasts";
 import { changeLanguage } from "../../shell/i18n";
@@ -22,7 +23,8 @@ const PHOTO = {
   blob: new Blob([PNG]),
 };
 
-async function loggedIn(who: { username: string; password: string } = SEED.citizen, isRememberMe = false) {
+async function loggedIn(who?: TestUser, isRememberMe = false) {
+  who ??= await createUser(sandbox.current);
   const store = makeTestStore();
   await store.dispatch(getLoginRequest({ ...who, isRememberMe }));
   await changeLanguage("ms");
@@ -32,19 +34,19 @@ async function loggedIn(who: { username: string; password: string } = SEED.citiz
 
 const photoUri = () => (screen.getByTestId("profile.photo").props.source as { uri?: string }).uri;
 
-beforeEach(async () => {
-  await sandbox.current.console("POST", "reset");
+beforeEach(() => {
   toasts = recordToasts();
 });
 afterEach(() => toasts.restore());
 
 describe("UserProfileContainer", () => {
   it("shows the user's record read-only and opens the update and password screens", async () => {
-    const store = await loggedIn();
+    const user = await createUser(sandbox.current, { name: "Nur Aisyah binti Abdullah" });
+    const store = await loggedIn(user);
     const { routeName, navigation } = await renderProfileStack(store);
     for (const [row, text] of [
-      ["profile.row.name", "Nur Aisyah binti Abdullah"],
-      ["profile.row.icnew", SEED.citizen.username],
+      ["profile.row.name", user.name],
+      ["profile.row.icnew", user.username],
     ]) {
       expect(within(screen.getByTestId(row)).getByText(text)).toBeTruthy();
     }
@@ -104,7 +106,7 @@ describe("UserProfileContainer", () => {
   });
 
   it("deletes the account only after Yes, continue, and forgets the remembered login", async () => {
-    const store = await loggedIn(SEED.agencyPassword, true);
+    const store = await loggedIn(undefined, true);
     await renderProfileStack(store);
     await fireEvent.press(screen.getByTestId("profile.deleteAccount"));
     await fireEvent.press(screen.getByTestId("profile.deleteSheet.no"));

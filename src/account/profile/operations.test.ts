@@ -1,5 +1,6 @@
 import { device, journal } from "../../../test/fakeDevice";
-import { SEED, withSandbox } from "../../../test/sandbox";
+import { createUser, type TestUser } from "../../../test/factories/users";
+import { withSandbox } from "../../../test/sandbox";
 import { makeTestStore } from "../../../test/store";
 import { recordToasts } from "../../../test/toasts";
 import { apiRequest } from "../../service/api";
@@ -28,7 +29,8 @@ const CITIZEN_UPDATE: ProfileUpdateBody = {
   lang: "en",
 };
 
-async function loggedIn(who: { username: string; password: string } = SEED.citizen, isRememberMe = false) {
+async function loggedIn(who?: TestUser, isRememberMe = false) {
+  who ??= await createUser(sandbox.current);
   const store = makeTestStore();
   await store.dispatch(getLoginRequest({ ...who, isRememberMe }));
   expect(store.getState().home.user).toBeDefined();
@@ -40,7 +42,6 @@ const serverUser = async () =>
   (await apiRequest({ url: "me", method: "GET" }, true)).user as Record<string, unknown>;
 
 beforeEach(async () => {
-  await sandbox.current.console("POST", "reset");
   await changeLanguage("ms");
   toasts = recordToasts();
 });
@@ -95,7 +96,8 @@ describe("profile photo", () => {
 
 describe("account deletion", () => {
   it("forgets the remembered login, logs out with the toast, and the account can no longer log in", async () => {
-    const store = await loggedIn(SEED.agencyPassword, true);
+    const user = await createUser(sandbox.current);
+    const store = await loggedIn(user, true);
     expect(device.secureStorage.map.has("loginDetail")).toBe(true);
     await store.dispatch(getDeleteProfileRequest());
     expect(journal).toEqual([
@@ -108,7 +110,7 @@ describe("account deletion", () => {
       expect.objectContaining({ status: "success", title: "Akaun Berjaya Dipadamkan" }),
     ]);
     const again = makeTestStore();
-    await again.dispatch(getLoginRequest({ ...SEED.agencyPassword, isRememberMe: false }));
+    await again.dispatch(getLoginRequest({ ...user, isRememberMe: false }));
     expect(again.getState().home.user).toBeUndefined();
   });
 });
@@ -127,7 +129,7 @@ const FAULTS = [
 
 describe.each(FAILURES)("a failed %s", (_name, method, path, operation) => {
   it.each(FAULTS)("after %s keeps the session and the user record", async (_fault, fault) => {
-    const store = await loggedIn(SEED.citizen, true);
+    const store = await loggedIn(undefined, true);
     const before = store.getState().home.user;
     await sandbox.current.fault({ method, path, ...fault });
     await store.dispatch(operation());

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
-import { SEED, withSandbox } from "../../../test/sandbox";
+import { createUser } from "../../../test/factories/users";
+import { withSandbox } from "../../../test/sandbox";
 import { makeTestStore } from "../../../test/store";
 import { recordToasts } from "../../../test/toasts";
 import { changeLanguage } from "../../shell/i18n";
@@ -123,7 +124,7 @@ describe("RegisterContainer", () => {
 
   it("empties the other nationality's fields on each switch", async () => {
     await openRegister();
-    await type("username", SEED.citizen.username);
+    await type("username", "990101145599");
     await fireEvent.press(byId("notCitizen"));
     expect(screen.queryByTestId("register.username")).toBeNull();
     await type("passport", "P1234567");
@@ -173,9 +174,10 @@ describe("RegisterContainer", () => {
   });
 
   it("after a refusal shows the server's field line, a new captcha and an empty captcha answer", async () => {
+    const { username: taken } = await createUser(sandbox.current, { citizen: "0" });
     const store = makeTestStore();
     await openRegister(store);
-    await fillForeigner(SEED.nonCitizen.username);
+    await fillForeigner(taken);
     const firstKey = store.getState().home.captcha.key;
     await fireEvent.press(byId("submit"));
     await waitFor(() => expect(toasts.shown()).toHaveLength(1));
@@ -186,7 +188,7 @@ describe("RegisterContainer", () => {
     await waitFor(() => expect(byId("captcha")).toHaveDisplayValue(""));
     expect(errorOf("captcha")).toBeNull();
     await waitFor(() => expect(store.getState().home.captcha.key).not.toBe(firstKey));
-    expect(byId("passport")).toHaveDisplayValue(SEED.nonCitizen.username);
+    expect(byId("passport")).toHaveDisplayValue(taken);
   });
 
   it("without a captcha shows No Record with a refresh that works, and still lets the form be sent", async () => {

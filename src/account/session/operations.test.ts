@@ -1,5 +1,6 @@
 import { device, journal } from "../../../test/fakeDevice";
-import { SEED, withSandbox } from "../../../test/sandbox";
+import { createUser, credentials, type TestUser, UNVERIFIED } from "../../../test/factories/users";
+import { withSandbox } from "../../../test/sandbox";
 import { makeTestStore } from "../../../test/store";
 import { recordToasts } from "../../../test/toasts";
 import { changeLanguage, currentLanguage } from "../../shell/i18n";
@@ -14,8 +15,10 @@ import {
 
 const sandbox = withSandbox();
 let toasts: ReturnType<typeof recordToasts>;
+let citizen: TestUser;
 
 beforeEach(async () => {
+  citizen = await createUser(sandbox.current);
   toasts = recordToasts();
   await changeLanguage("ms");
   journal.length = 0;
@@ -31,7 +34,8 @@ const login = (
 describe("password login", () => {
   it("stores the token, fetches the user, switches the language, then opens the session, in order", async () => {
     const store = makeTestStore();
-    await login(store, SEED.english, true);
+    const english = await createUser(sandbox.current, { lang: "en" });
+    await login(store, english, true);
     expect(journal).toEqual([
       "REQUEST_LOGIN",
       "RESET_JPN",
@@ -43,18 +47,18 @@ describe("password login", () => {
       "SUCCESS_LOGIN",
     ]);
     const { home } = store.getState();
-    expect(home.user?.icnew).toBe(SEED.english.username);
+    expect(home.user?.icnew).toBe(english.username);
     expect(home.isLoggingIn).toBe(false);
     expect(currentLanguage()).toBe("en");
-    expect(JSON.parse(device.secureStorage.map.get("loginDetail")!)).toEqual(SEED.english);
+    expect(JSON.parse(device.secureStorage.map.get("loginDetail")!)).toEqual(credentials(english));
     const token = JSON.parse(device.secureStorage.map.get("userAccessToken")!);
     expect(token).toMatchObject({ token_type: "Bearer", access_token: expect.any(String) });
   });
 
   it("forgets a remembered login before sending when the box is unticked, even when the login fails", async () => {
     const store = makeTestStore();
-    device.secureStorage.map.set("loginDetail", JSON.stringify(SEED.citizen));
-    await login(store, { username: SEED.citizen.username, password: "Wrong#Pass1" });
+    device.secureStorage.map.set("loginDetail", JSON.stringify(credentials(citizen)));
+    await login(store, { username: citizen.username, password: "Wrong#Pass1" });
     expect(journal.slice(0, 3)).toEqual(["REQUEST_LOGIN", "RESET_JPN", "secure.remove loginDetail"]);
     expect(journal).toContain("FAIL_LOGIN");
     expect(store.getState().home.user).toBeUndefined();
@@ -65,14 +69,14 @@ describe("password login", () => {
 
   it("keeps a remembered login when a ticked login fails", async () => {
     const store = makeTestStore();
-    device.secureStorage.map.set("loginDetail", JSON.stringify(SEED.citizen));
-    await login(store, { username: SEED.citizen.username, password: "Wrong#Pass1" }, true);
-    expect(device.secureStorage.map.get("loginDetail")).toBe(JSON.stringify(SEED.citizen));
+    device.secureStorage.map.set("loginDetail", JSON.stringify(credentials(citizen)));
+    await login(store, { username: citizen.username, password: "Wrong#Pass1" }, true);
+    expect(device.secureStorage.map.get("loginDetail")).toBe(JSON.stringify(credentials(citizen)));
   });
 
   it("reports an unverified identity without storing anything", async () => {
     const store = makeTestStore();
-    await login(store, SEED.unverified);
+    await login(store, await createUser(sandbox.current, UNVERIFIED));
     expect(journal).toEqual([
       "REQUEST_LOGIN",
       "RESET_JPN",
@@ -95,7 +99,7 @@ describe("password login", () => {
       status: 200,
       body: { user: { name: "x" }, error: "broken" },
     });
-    await login(store, SEED.citizen);
+    await login(store, citizen);
     expect(journal.slice(-1)).toEqual(["FAIL_LOGIN"]);
     expect(store.getState().home.user).toBeUndefined();
     expect(device.secureStorage.map.has("userAccessToken")).toBe(true);
@@ -104,7 +108,7 @@ describe("password login", () => {
   it("shows the client's toast when the server cannot be reached", async () => {
     const store = makeTestStore();
     await sandbox.current.fault({ path: "api/login/user", drop: true });
-    await login(store, SEED.citizen);
+    await login(store, citizen);
     expect(store.getState().home.isLoggingIn).toBe(false);
     expect(toasts.shown().map((t) => t.title)).toEqual(["Tidak dapat menjangkau pelayan"]);
   });
@@ -115,7 +119,7 @@ describe("single sign-on", () => {
     await changeLanguage("en");
     const store = makeTestStore();
     journal.length = 0;
-    const { token } = await sandbox.current.console("POST", "sso", { username: SEED.citizen.username });
+    const { token } = await sandbox.current.console("POST", "sso", { username: citizen.username });
     await store.dispatch(
       getSsoRequest({
         token: { access_token: token, token_type: "Bearer", status: 200, expires_in: 31536000 },
@@ -123,7 +127,7 @@ describe("single sign-on", () => {
     );
     expect(journal[0]).toBe("SUCCESS_RETRIEVE_USER_ACCESS_TOKEN");
     expect(journal).not.toContain("REQUEST_LOGIN");
-    expect(store.getState().home.user?.icnew).toBe(SEED.citizen.username);
+    expect(store.getState().home.user?.icnew).toBe(citizen.username);
     expect(currentLanguage()).toBe("ms");
   });
 
@@ -145,7 +149,7 @@ describe("single sign-on", () => {
 describe("logout", () => {
   it("revokes the token on the server and clears the session on the device, keeping the remembered login", async () => {
     const store = makeTestStore();
-    await login(store, SEED.citizen, true);
+    await login(store, citizen, true);
     const token = JSON.parse(device.secureStorage.map.get("userAccessToken")!).access_token;
     journal.length = 0;
     await store.dispatch(getLogoutRequest());
@@ -166,7 +170,7 @@ describe("logout", () => {
 
   it("logs out on the device without network and shows the expiry toast only for a 401 error", async () => {
     const store = makeTestStore();
-    await login(store, SEED.citizen);
+    await login(store, citizen);
     await sandbox.current.fault({ path: "api/logout", drop: true });
     await store.dispatch(getLogoutRequest({ response: { status: 401 } }));
     expect(journal).toContain("FAIL_LOGOUT");
@@ -180,23 +184,24 @@ describe("logout", () => {
 describe("name correction, password reset and captcha", () => {
   it("verifies a corrected name and keeps the account id", async () => {
     const store = makeTestStore();
-    await login(store, SEED.unverified);
+    const unverified = await createUser(sandbox.current, UNVERIFIED);
+    await login(store, unverified);
     const { userId } = store.getState().home.jpn;
     await store.dispatch(getJpnVerifyRequest({ name: "Mohd Hafiz", user_id: userId }));
     expect(store.getState().home.jpn).toEqual({ userId, isVerified: false, isVerifying: false });
-    await store.dispatch(getJpnVerifyRequest({ name: "MUHAMMAD HAFIZ BIN ROSLAN", user_id: userId }));
+    await store.dispatch(getJpnVerifyRequest({ name: UNVERIFIED.jpnName, user_id: userId }));
     expect(store.getState().home.jpn).toEqual({ userId, isVerified: true, isVerifying: false });
     expect(toasts.shown().at(-1)).toMatchObject({ status: "success", duration: 5000 });
-    await login(store, SEED.unverified);
+    await login(store, unverified);
     expect(store.getState().home.user).toBeDefined();
   });
 
   it("records a reset mail for a known address", async () => {
     const store = makeTestStore();
-    await store.dispatch(getResetPasswordRequest({ email: "aisyah.abdullah@example.my" }));
+    await store.dispatch(getResetPasswordRequest({ email: citizen.email }));
     expect(store.getState().home.isPasswordReset).toBe(true);
     const outbox = await sandbox.current.console("GET", "outbox");
-    expect(JSON.stringify(outbox)).toContain("aisyah.abdullah@example.my");
+    expect(JSON.stringify(outbox)).toContain(citizen.email);
     await store.dispatch(getResetPasswordRequest({ email: "nobody@example.my" }));
     expect(store.getState().home).toMatchObject({ isPasswordReset: false, isResettingPassword: false });
   });

@@ -7,6 +7,8 @@ import { recordToasts } from "../../../test/toasts";
 import { TOAST_WARNING_CONFIG } from "../../shell/config";
 import "../../shell/i18n";
 import { dispatched } from "../../../test/signedIn";
+import { ONLINE_PURCHASE } from "../../../test/complaintFixtures";
+import type { ComplaintOverrides } from "../../../test/factories/complaints";
 import { storeWithComplaint, withAppInfo } from "../__fixtures__/draftStore";
 import { PDF_FILE, pictureOf } from "../__fixtures__/pictures";
 import { requestUploadComplaintAttachment } from "../data/record/recordActions";
@@ -23,24 +25,31 @@ beforeEach(async () => {
 afterEach(() => toasts.restore());
 
 const MB = 1024 * 1024;
+const DRAFT: ComplaintOverrides = {};
+/** An online purchase with one picture stored already. */
+const ONLINE: ComplaintOverrides = {
+  fields: ONLINE_PURCHASE,
+  attachments: [{ file: "receipt", name: "resit-shopee.jpg" }],
+};
 
 async function openAttachments(
-  id: number,
+  complaint: ComplaintOverrides,
   info: Record<string, unknown> = {},
-  before?: (store: any) => Promise<void>,
+  before?: (store: any, id: number) => Promise<void>,
 ) {
-  const store = await storeWithComplaint(id);
+  const { store, id } = await storeWithComplaint(sandbox.current, complaint);
   await withAppInfo(store, sandbox.current, info);
   if (before) {
-    await before(store);
+    await before(store, id);
     await store.dispatch(getFindComplaintRequest(id));
   }
-  return renderScreen(ComplaintAttachmentContainer, {
+  const rendered = await renderScreen(ComplaintAttachmentContainer, {
     name: "complaintAttachment",
     params: { isUpdate: false },
     otherRoutes: ["complaintPreview", "updateComplaintPreview"],
     store,
   });
+  return { ...rendered, id };
 }
 
 const tiles = () => screen.queryAllByTestId(/^attachment\.tile\.\d+$/);
@@ -62,7 +71,7 @@ async function addPicture(index: number) {
 describe("ComplaintAttachmentContainer", () => {
   it("keeps one empty tile while the limit allows another picture", async () => {
     device.imagePicks.push(pictureOf(), pictureOf(), pictureOf());
-    await openAttachments(1, { file_evidence_limit: 3 });
+    const { id } = await openAttachments(DRAFT, { file_evidence_limit: 3 });
     expect(screen.getByTestId("attachment.limit")).toHaveTextContent(
       "Anda boleh memuat naik sehingga 3 lampiran",
     );
@@ -73,13 +82,13 @@ describe("ComplaintAttachmentContainer", () => {
     for (const index of [0, 1, 2]) await addPicture(index);
     expect(tiles()).toHaveLength(3);
     expect(emptyTiles()).toHaveLength(0);
-    expect(await stored(1)).toHaveLength(3);
+    expect(await stored(id)).toHaveLength(3);
 
     await fireEvent.press(screen.getByTestId("attachment.tile.1"));
     await fireEvent.press(screen.getByTestId("attachment.removePhoto"));
     await waitFor(() => expect(emptyTiles()).toHaveLength(1));
     expect(tiles()).toHaveLength(3);
-    expect(await stored(1)).toHaveLength(2);
+    expect(await stored(id)).toHaveLength(2);
     expect(toasts.shown().map((shown) => shown.title)).toEqual([
       ...Array(3).fill("Lampiran Berjaya Dimuatnaik"),
       "Lampiran Berjaya Dihapus",
@@ -88,10 +97,10 @@ describe("ComplaintAttachmentContainer", () => {
 
   it("lists a stored PDF under Others and counts it against the limit", async () => {
     device.imagePicks.push(pictureOf(), pictureOf());
-    await openAttachments(1, { file_evidence_limit: 3 }, async (store) => {
+    await openAttachments(DRAFT, { file_evidence_limit: 3 }, async (store, id) => {
       store.dispatch(requestUploadComplaintAttachment());
       await store.dispatch(
-        getUploadComplaintAttachmentRequest({ file: PDF_FILE, caseid: 1, CC_REMARKS: null }),
+        getUploadComplaintAttachmentRequest({ file: PDF_FILE, caseid: id, CC_REMARKS: null }),
       );
     });
     expect(screen.getByTestId("attachment.other.0")).toHaveTextContent("resit.pdf");
@@ -102,30 +111,39 @@ describe("ComplaintAttachmentContainer", () => {
   });
 
   it.each([
-    ["exactly the limit", 1, {}, 5 * MB, null],
-    ["a byte over the limit", 1, {}, 5 * MB + 1, "Lampiran melebihi saiz maksimum 5 MB."],
-    ["the online limit", 2, { file_online_max_size: 2 }, 2 * MB + 1, "Lampiran melebihi saiz maksimum 2 MB."],
-  ])("checks the size of a picture of %s before uploading", async (_case, id, info, bytes, refusal) => {
-    device.imagePicks.push(pictureOf(bytes));
-    await openAttachments(id, { file_max_size: 5, ...info });
-    const storedBefore = (await stored(id)).length;
-    const empty = emptyTiles()[0];
-    await fireEvent.press(empty);
-    await fireEvent.press(screen.getByTestId("attachment.chooseFromLibrary"));
-    if (refusal) {
-      await waitFor(() => expect(toasts.shown()).toEqual([{ ...TOAST_WARNING_CONFIG, title: refusal }]));
-      expect(dispatched("REQUEST_UPLOAD_COMPLAINT_ATTACHMENT")).toBe(0);
-      expect(await stored(id)).toHaveLength(storedBefore);
-    } else {
-      await waitFor(() =>
-        expect(toasts.shown().map((shown) => shown.title)).toEqual(["Lampiran Berjaya Dimuatnaik"]),
-      );
-      expect(await stored(id)).toHaveLength(storedBefore + 1);
-    }
-  });
+    ["exactly the limit", DRAFT, {}, 5 * MB, null],
+    ["a byte over the limit", DRAFT, {}, 5 * MB + 1, "Lampiran melebihi saiz maksimum 5 MB."],
+    [
+      "the online limit",
+      ONLINE,
+      { file_online_max_size: 2 },
+      2 * MB + 1,
+      "Lampiran melebihi saiz maksimum 2 MB.",
+    ],
+  ])(
+    "checks the size of a picture of %s before uploading",
+    async (_case, complaint, info, bytes, refusal) => {
+      device.imagePicks.push(pictureOf(bytes));
+      const { id } = await openAttachments(complaint, { file_max_size: 5, ...info });
+      const storedBefore = (await stored(id)).length;
+      const empty = emptyTiles()[0];
+      await fireEvent.press(empty);
+      await fireEvent.press(screen.getByTestId("attachment.chooseFromLibrary"));
+      if (refusal) {
+        await waitFor(() => expect(toasts.shown()).toEqual([{ ...TOAST_WARNING_CONFIG, title: refusal }]));
+        expect(dispatched("REQUEST_UPLOAD_COMPLAINT_ATTACHMENT")).toBe(0);
+        expect(await stored(id)).toHaveLength(storedBefore);
+      } else {
+        await waitFor(() =>
+          expect(toasts.shown().map((shown) => shown.title)).toEqual(["Lampiran Berjaya Dimuatnaik"]),
+        );
+        expect(await stored(id)).toHaveLength(storedBefore + 1);
+      }
+    },
+  );
 
   it("uses the online count limit for an online-purchase complaint", async () => {
-    await openAttachments(2, { file_evidence_limit: 5, file_online_evidence_limit: 3 });
+    await openAttachments(ONLINE, { file_evidence_limit: 5, file_online_evidence_limit: 3 });
     expect(screen.getByTestId("attachment.limit")).toHaveTextContent(/sehingga 3 lampiran$/);
     // The stored JPEG and one empty tile.
     expect(tiles()).toHaveLength(2);
@@ -133,7 +151,7 @@ describe("ComplaintAttachmentContainer", () => {
 
   it("disables Next while a picture uploads, shows it on the tile, and hands both lists to the preview", async () => {
     device.imagePicks.push(pictureOf());
-    const { navigation } = await openAttachments(2);
+    const { navigation } = await openAttachments(ONLINE);
     await sandbox.current.fault({ path: "api/complaint/attachment", delayMs: 400, times: 1 });
     await fireEvent.press(emptyTiles()[0]);
     await fireEvent.press(screen.getByTestId("attachment.chooseFromLibrary"));
@@ -155,7 +173,7 @@ describe("ComplaintAttachmentContainer", () => {
 
   it("keeps the tile empty after a failed upload or a cancelled picker", async () => {
     device.imagePicks.push(null, pictureOf());
-    await openAttachments(1);
+    await openAttachments(DRAFT);
     await fireEvent.press(emptyTiles()[0]);
     await fireEvent.press(screen.getByTestId("attachment.takePhoto"));
     await waitFor(() => expect(device.imageRequests).toHaveLength(1));

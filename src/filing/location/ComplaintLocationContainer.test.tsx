@@ -7,6 +7,7 @@ import { recordToasts } from "../../../test/toasts";
 import { KUALA_LUMPUR_REGION, REGION_DELTA } from "../../shell/config";
 import "../../shell/i18n";
 import { dispatched } from "../../../test/signedIn";
+import type { ComplaintOverrides } from "../../../test/factories/complaints";
 import { storeWithComplaint, withAppInfo } from "../__fixtures__/draftStore";
 import { ComplaintLocationContainer } from "./ComplaintLocationContainer";
 
@@ -22,8 +23,8 @@ afterEach(() => toasts.restore());
 const ROUTES = ["complaintAttachment", "updateComplaintAttachment"];
 const KL = { latitude: KUALA_LUMPUR_REGION.latitude, longitude: KUALA_LUMPUR_REGION.longitude };
 
-async function openLocation(id: number, isUpdate = false) {
-  const store = await storeWithComplaint(id);
+async function openLocation(complaint: ComplaintOverrides = {}, isUpdate = false) {
+  const { store, id } = await storeWithComplaint(sandbox.current, complaint);
   const rendered = await renderScreen(ComplaintLocationContainer, {
     name: isUpdate ? "updateComplaintLocation" : "complaintLocation",
     params: { isUpdate },
@@ -31,7 +32,7 @@ async function openLocation(id: number, isUpdate = false) {
     store,
   });
   await screen.findByTestId("location.map");
-  return rendered;
+  return { ...rendered, id };
 }
 
 const marker = () => screen.getByTestId("location.map.marker");
@@ -41,22 +42,28 @@ const storedLocation = async (id: number) =>
 describe("ComplaintLocationContainer", () => {
   const DEVICE = { latitude: 3.139, longitude: 101.6869 };
   it.each([
-    ["a stored location", 2, undefined, { latitude: 3.1073, longitude: 101.6067 }, false],
-    ["a stored value that is no location", 5, undefined, KL, false],
-    ["the device position when allowed", 1, undefined, DEVICE, true],
-    ["the default without permission", 1, () => (device.locationPermission = false), KL, true],
-    ["the default without a position", 1, () => (device.position = new Error("no fix")), KL, true],
-    ["the default when asking fails", 1, () => (device.locationPermission = new Error("denied")), KL, true],
-  ])("starts from %s", async (_case, id, arrange, expected, asksPermission) => {
+    ["a stored location", "3.1073,101.6067", undefined, { latitude: 3.1073, longitude: 101.6067 }, false],
+    ["a stored value that is no location", "3.1390;101.6869", undefined, KL, false],
+    ["the device position when allowed", undefined, undefined, DEVICE, true],
+    ["the default without permission", undefined, () => (device.locationPermission = false), KL, true],
+    ["the default without a position", undefined, () => (device.position = new Error("no fix")), KL, true],
+    [
+      "the default when asking fails",
+      undefined,
+      () => (device.locationPermission = new Error("denied")),
+      KL,
+      true,
+    ],
+  ])("starts from %s", async (_case, coordinate, arrange, expected, asksPermission) => {
     arrange?.();
-    await openLocation(id, true);
+    await openLocation(coordinate === undefined ? {} : { coordinate }, true);
     expect(marker().props.coordinate).toEqual(expected);
     expect(marker().props.title).toBe(`(${expected.latitude}, ${expected.longitude})`);
     expect(device.permissionRequests.includes("location")).toBe(asksPermission);
   });
 
   it("moves the marker by tap, drag and point of interest; the recentre button moves only the camera", async () => {
-    const { store, navigation } = await openLocation(1);
+    const { store, navigation, id } = await openLocation();
     expect(store.getState().complaint.backupComplaint.isDraft).toBe(true);
     const map = screen.getByTestId("location.map");
 
@@ -81,22 +88,22 @@ describe("ComplaintLocationContainer", () => {
     await fireEvent.press(screen.getByTestId("location.next"));
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe("complaintAttachment"));
     expect(navigation.getCurrentRoute()?.params).toEqual({ isUpdate: false });
-    expect(await storedLocation(1)).toBe("3.1612,101.7123");
+    expect(await storedLocation(id)).toBe("3.1612,101.7123");
     expect(store.getState().complaint.complaint.CA_CRDNT).toBe("3.1612,101.7123");
     expect(dispatched("RESET_SEND_LOCATION")).toBe(2);
   });
 
   it("skips with nulls in update mode, leaving the wizard memory alone", async () => {
-    const { store, navigation } = await openLocation(2, true);
+    const { store, navigation, id } = await openLocation({ coordinate: "3.1073,101.6067" }, true);
     await fireEvent.press(screen.getByTestId("location.skip"));
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe("updateComplaintAttachment"));
     expect(navigation.getCurrentRoute()?.params).toEqual({ isUpdate: true });
-    expect(await storedLocation(2)).toBe("");
+    expect(await storedLocation(id)).toBe("");
     expect(store.getState().complaint.backupComplaint.isDraft).toBeUndefined();
   });
 
   it("stays with the chosen point after a failed send, with both buttons usable again", async () => {
-    const { navigation } = await openLocation(1);
+    const { navigation } = await openLocation();
     await fireEvent.press(screen.getByTestId("location.map"), {
       nativeEvent: { coordinate: { latitude: 3.2, longitude: 101.6 } },
     });
@@ -118,7 +125,7 @@ describe("ComplaintLocationContainer", () => {
     device.places.configured = configured;
     device.places.suggestions = [{ placeId: "p1", description: "Pasar Seni, Kuala Lumpur" }];
     device.places.coordinate = { latitude: 3.1425, longitude: 101.6957 };
-    const store = await storeWithComplaint(1);
+    const { store } = await storeWithComplaint(sandbox.current);
     await withAppInfo(store, sandbox.current, { enable_map_search: enabled });
     await renderScreen(ComplaintLocationContainer, {
       params: { isUpdate: false },

@@ -5,6 +5,8 @@ import { withSandbox } from "../../../test/sandbox";
 import { recordToasts } from "../../../test/toasts";
 import "../../shell/i18n";
 import { dispatched } from "../../../test/signedIn";
+import { ONLINE_PURCHASE } from "../../../test/complaintFixtures";
+import type { ComplaintOverrides } from "../../../test/factories/complaints";
 import { storeWithComplaint } from "../__fixtures__/draftStore";
 import { renderStep } from "../__fixtures__/renderStep";
 import { getFindComplaintRequest } from "../data/record/operations";
@@ -26,12 +28,57 @@ const ROUTES = ["complaintReceived", "updateComplaintReceived"];
 const PICTURE = { id: 7, name: "kedai.jpg", uri: "http://127.0.0.1/files/kedai.jpg" };
 const EMPTY_TILE = { id: 0, name: "", uri: "" };
 
-/** The preview of complaint `id`, with the lists its codes need loaded first (unless `withLists` is off). */
+const PRICE: ComplaintOverrides = {
+  fields: {
+    CA_CMPLCAT: "ZAMO 01",
+    CA_CMPLCD: "0101",
+    CA_CMPLKEYWORD: "BERAS",
+    CA_AGAINST_PREMISE: "01",
+    CA_AGAINST_STATECD: "10",
+    CA_AGAINST_DISTCD: "1007",
+  },
+  summary: "Kedai menjual beras tempatan 10 kg pada harga RM45.00.",
+};
+const TOLVEK: ComplaintOverrides = {
+  fields: {
+    CA_CMPLCAT: "ZAMO 08",
+    CA_CMPLCD: "0801",
+    CA_CMPLKEYWORD: "",
+    CA_TOLVEKTYP: "1",
+    CA_TOLVEKNO: "TTV-B-10-0234-2025",
+    CA_AGAINST_PREMISE: "22",
+  },
+};
+const ONLINE: ComplaintOverrides = { fields: ONLINE_PURCHASE, coordinate: "3.1073,101.6067" };
+/** Bought from a shop of its own on another platform, with the seller's address. */
+const ONLINE_WITH_ADDRESS: ComplaintOverrides = {
+  fields: {
+    ...ONLINE_PURCHASE,
+    CA_CMPLCD: "1902",
+    CA_ONLINECMPL_PROVIDER: "999",
+    CA_ONLINECMPL_URL: "https://kedai-elektronik-murah.example.my",
+    CA_ONLINECMPL_PYMNTTYP: "IBT",
+    CA_ONLINECMPL_BANKCD: "CIMB",
+    CA_ONLINEADD_IND: "1",
+    CA_AGAINSTADD: "No. 2-1, Jalan Tun Razak\nKuala Lumpur",
+    CA_AGAINST_POSTCD: "50400",
+    CA_AGAINST_STATECD: "14",
+    CA_AGAINST_DISTCD: "1401",
+  },
+};
+const SENT_BACK: ComplaintOverrides = {
+  history: [
+    { status: "1", at: "2025-11-20 09:30" },
+    { status: "7", at: "2025-11-25 15:20" },
+  ],
+};
+
+/** The preview of a new complaint, with the lists its codes need loaded first (unless `withLists` is off). */
 async function openPreview(
-  id: number,
+  complaint: ComplaintOverrides,
   { withLists = true, attachments = [] as object[], otherAttachments = [] as object[] } = {},
 ) {
-  const store = await storeWithComplaint(id);
+  const { store, id } = await storeWithComplaint(sandbox.current, complaint);
   if (withLists) {
     await store.dispatch(getFindComplaintRequest(id, undefined, true));
     await waitFor(() => {
@@ -42,11 +89,12 @@ async function openPreview(
       expect(loading).toEqual([]);
     });
   }
-  return renderStep(ComplaintPreviewContainer, "complaintPreview", {
+  const rendered = await renderStep(ComplaintPreviewContainer, "complaintPreview", {
     params: { isUpdate: false, attachments, otherAttachments },
     otherRoutes: ROUTES,
     store,
   });
+  return { ...rendered, id };
 }
 
 const shown = (label: string) => screen.queryByTestId(`preview.${label}`) !== null;
@@ -66,19 +114,19 @@ describe("ComplaintPreviewContainer", () => {
   it.each([
     [
       "a product category",
-      1,
+      PRICE,
       ["product_type", "premise_type", "company_address", "postal_code", "district", "state"],
       ["tolvek_type", "service_provider", "web_url", "complaint_reference_no"],
     ],
     [
       "the Tolvek category",
-      5,
+      TOLVEK,
       ["tolvek_type", "tolvek_no", "premise_type", "company_address"],
       ["product_type", "service_provider", "bank_name"],
     ],
     [
       "online, formal, no full address",
-      2,
+      ONLINE,
       [
         "service_provider",
         "payment_method",
@@ -90,16 +138,18 @@ describe("ComplaintPreviewContainer", () => {
     ],
     [
       "online, another provider, full address",
-      6,
+      ONLINE_WITH_ADDRESS,
       ["service_provider", "web_url", "company_address", "postal_code", "district", "state"],
       ["premise_type", "tolvek_no"],
     ],
-  ])("lists the rows of %s", async (_case, id, present, absent) => {
-    await openPreview(id);
+  ])("lists the rows of %s", async (_case, complaint, present, absent) => {
+    await openPreview(complaint);
     for (const label of [...SOME, ...present]) expect([label, shown(label)]).toEqual([label, true]);
     for (const label of absent) expect([label, shown(label)]).toEqual([label, false]);
     expect(
-      screen.getByText(id === 2 || id === 6 ? "Maklumat Penjual" : "Maklumat Syarikat/Premis"),
+      screen.getByText(
+        complaint.fields?.CA_CMPLCAT === "ZAMO 19" ? "Maklumat Penjual" : "Maklumat Syarikat/Premis",
+      ),
     ).toBeTruthy();
   });
 
@@ -111,14 +161,14 @@ describe("ComplaintPreviewContainer", () => {
     ],
     ["as themselves without the lists", false, ["ZAMO 01", "0101", "BERAS", "01", "1007", "10"]],
   ])("names the codes %s", async (_case, withLists, names) => {
-    await openPreview(1, { withLists });
+    await openPreview(PRICE, { withLists });
     const labels = ["category", "sub_category", "product_type", "premise_type", "district", "state"];
     labels.forEach((label, index) => expect(text(label)).toHaveTextContent(new RegExp(`${names[index]}$`)));
-    expect(text("summary")).toHaveTextContent(/^Kedai menjual beras tempatan/);
+    expect(text("summary")).toHaveTextContent(new RegExp(`^${PRICE.summary}`));
   });
 
   it("shows neither location nor attachments for a complaint without a location", async () => {
-    await openPreview(1, { withLists: false, attachments: [PICTURE, EMPTY_TILE] });
+    await openPreview(PRICE, { withLists: false, attachments: [PICTURE, EMPTY_TILE] });
     expect(shown("company_coordinate")).toBe(false);
     expect(shown("map")).toBe(false);
     expect(screen.queryByTestId("preview.tile.0")).toBeNull();
@@ -136,7 +186,7 @@ describe("ComplaintPreviewContainer", () => {
       false,
     ],
   ])("shows the location and %s", async (_case, attachments, otherAttachments, pictures, others, nothing) => {
-    await openPreview(2, { withLists: false, attachments, otherAttachments });
+    await openPreview(ONLINE, { withLists: false, attachments, otherAttachments });
     expect(text("company_coordinate")).toHaveTextContent(/3\.1073,101\.6067$/);
     expect(text("map").props.accessibilityLabel).toBe("(3.1073, 101.6067)");
     expect(screen.queryAllByTestId(/^preview\.tile\.\d+$/)).toHaveLength(pictures);
@@ -146,12 +196,12 @@ describe("ComplaintPreviewContainer", () => {
   });
 
   it.each([
-    ["a draft", 1, "complaintReceived", undefined],
-    ["a complaint sent back", 3, "complaintReceived", "1"],
+    ["a draft", PRICE, "complaintReceived", undefined],
+    ["a complaint sent back", SENT_BACK, "complaintReceived", "1"],
   ])(
     "submits %s half a second after the request action, then shows the acknowledgement",
-    async (_case, id, next, flag) => {
-      const { store, routeNames } = await openPreview(id, { withLists: false });
+    async (_case, complaint, next, flag) => {
+      const { store, routeNames } = await openPreview(complaint, { withLists: false });
       const fetching = jest.spyOn(global, "fetch");
       const submissions = () =>
         fetching.mock.calls.filter(([url]) => String(url).includes("/api/complaint/submit/"));
@@ -177,7 +227,7 @@ describe("ComplaintPreviewContainer", () => {
   );
 
   it("submits once for two taps on Submit before the screen redraws", async () => {
-    const { routeNames } = await openPreview(1, { withLists: false });
+    const { routeNames } = await openPreview(PRICE, { withLists: false });
     const fetching = jest.spyOn(global, "fetch");
     await doubleTap(screen.getByTestId("preview.submit"));
     await waitFor(() => expect(routeNames()).toEqual(["start", "complaintReceived"]));
@@ -191,10 +241,10 @@ describe("ComplaintPreviewContainer", () => {
     ["a slip without an address", { slip: { filename: "SLIP_ORV2512000999" } }],
     ["no slip", {}],
   ])("shows the acknowledgement of an answer with %s", async (_case, slip) => {
-    const { store, routeNames } = await openPreview(1, { withLists: false });
-    const { complaint } = await sandbox.current.console("GET", "agency/complaints/1");
+    const { store, routeNames, id } = await openPreview(PRICE, { withLists: false });
+    const { complaint } = await sandbox.current.console("GET", `agency/complaints/${id}`);
     await sandbox.current.fault({
-      path: "api/complaint/submit/1",
+      path: `api/complaint/submit/${id}`,
       status: 200,
       body: { message: "ok", data: { ...complaint, CA_INVSTS: "1", CA_CASEID: "ORV2512000999" }, ...slip },
       times: 1,
@@ -205,10 +255,10 @@ describe("ComplaintPreviewContainer", () => {
   });
 
   it("cannot be left while submitting, and stays usable after a failed submission", async () => {
-    const { store, navigation, routeNames } = await openPreview(1, { withLists: false });
+    const { store, navigation, routeNames, id } = await openPreview(PRICE, { withLists: false });
     const before = store.getState().complaint.complaint;
     await sandbox.current.fault({
-      path: "api/complaint/submit/1",
+      path: `api/complaint/submit/${id}`,
       delayMs: 300,
       status: 422,
       body: { message: "Kategori diperlukan." },

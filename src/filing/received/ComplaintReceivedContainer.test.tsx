@@ -23,18 +23,24 @@ afterEach(() => toasts.restore());
 
 const SURVEY = "https://kaji-selidik.zevrin.example.my/orvane/kepuasan";
 
-/** The acknowledgement of draft 1, submitted for real; `answer` stands in for the server's when given. */
+/** The acknowledgement of a new draft, submitted for real; `answer` stands in for the server's when given. */
 async function openReceived(
   info: Record<string, unknown> = { enable_questionnaire: false },
-  answer?: Record<string, unknown>,
+  answer?: (stored: Record<string, unknown>) => Record<string, unknown>,
 ) {
-  const store = await storeWithComplaint(1);
+  const { store, id } = await storeWithComplaint(sandbox.current);
   await withAppInfo(store, sandbox.current, info);
   if (answer) {
-    await sandbox.current.fault({ path: "api/complaint/submit/1", status: 200, body: answer, times: 1 });
+    const { complaint } = await sandbox.current.console("GET", `agency/complaints/${id}`);
+    await sandbox.current.fault({
+      path: `api/complaint/submit/${id}`,
+      status: 200,
+      body: answer(complaint),
+      times: 1,
+    });
   }
   store.dispatch(requestSubmitComplaint());
-  await store.dispatch(getSubmitComplaintRequest({}, 1));
+  await store.dispatch(getSubmitComplaintRequest({}, id));
   toasts.events.length = 0;
   const rendered = await renderStep(ComplaintReceivedContainer, "complaintReceived", {
     otherRoutes: ["RootTab"],
@@ -85,12 +91,11 @@ describe("ComplaintReceivedContainer", () => {
   });
 
   it("says the slip is not available yet when the answer's slip has no address, and downloads nothing", async () => {
-    const { complaint } = await sandbox.current.console("GET", "agency/complaints/1");
-    await openReceived(undefined, {
+    await openReceived(undefined, (complaint) => ({
       message: "ok",
       data: { ...complaint, CA_INVSTS: "1", CA_CASEID: "ORV2512000999", CA_MODDT: "2025-12-20 15:05:00" },
       slip: { filename: "SLIP_ORV2512000999" },
-    });
+    }));
     expect(screen.getByTestId("received.caseId")).toHaveTextContent("ORV2512000999");
     expect(screen.getByTestId("received.date")).toHaveTextContent(/^20-12-2025 03:05 (AM|PM)$/);
     await fireEvent.press(screen.getByTestId("received.printSlip"));

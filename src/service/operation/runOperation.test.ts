@@ -2,7 +2,8 @@ import { device, journal } from "../../../test/fakeDevice";
 import { REGISTRATION } from "../../../test/accountFixtures";
 import { STEP_ONE } from "../../../test/complaintFixtures";
 import { withSandbox } from "../../../test/sandbox";
-import { logInSeedCitizen, revokeStoredToken } from "../../../test/seedSession";
+import { createUser, type TestUser } from "../../../test/factories/users";
+import { logIn, revokeStoredToken, type Session } from "../../../test/session";
 import { makeTestStore } from "../../../test/store";
 import { recordToasts } from "../../../test/toasts";
 import { getRegisterRequest } from "../../account/password/operations";
@@ -20,9 +21,13 @@ import { getStateRequest } from "../referenceData/operations";
 
 const sandbox = withSandbox();
 
-let session: Awaited<ReturnType<typeof logInSeedCitizen>>;
+let citizen: TestUser;
+let session: Session;
+beforeAll(async () => {
+  citizen = await createUser(sandbox.current);
+});
 beforeEach(async () => {
-  session = await logInSeedCitizen();
+  session = await logIn(citizen);
   device.secureStorage.map.set("userAccessToken", session.token);
 });
 
@@ -63,11 +68,7 @@ describe("the operation runner", () => {
       "/api/register",
       () => getRegisterRequest(REGISTRATION, form.setValue, form.clearErrors),
     ],
-    [
-      "the login",
-      "/api/login/user",
-      () => getLoginRequest({ username: "900215105678", password: "Aisyah@2024", isRememberMe: false }),
-    ],
+    ["the login", "/api/login/user", () => getLoginRequest({ ...citizen, isRememberMe: false })],
   ])("sends %s once when it is started twice at once", async (_name, path, operation) => {
     const store = makeTestStore();
     const fetching = jest.spyOn(global, "fetch");

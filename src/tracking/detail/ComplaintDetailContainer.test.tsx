@@ -2,7 +2,9 @@ import { fireEvent, screen, waitFor, within } from "@testing-library/react-nativ
 
 import { device } from "../../../test/fakeDevice";
 import { renderScreen } from "../../../test/renderScreen";
-import { SEED, withSandbox } from "../../../test/sandbox";
+import { createComplaint, type ComplaintOverrides } from "../../../test/factories/complaints";
+import { createUser } from "../../../test/factories/users";
+import { withSandbox } from "../../../test/sandbox";
 import { recordToasts } from "../../../test/toasts";
 import { COLOR } from "../../shell/config";
 import { getFindComplaintRequest } from "../../filing/data/record/operations";
@@ -18,38 +20,75 @@ beforeEach(() => {
 });
 afterEach(() => toasts.restore());
 
-async function openDetail(complaintId: number) {
-  const store = await signedInStore(SEED.citizen);
+/** Sent back for a receipt, with the agency's letter on the last of its three history entries. */
+const SENT_BACK: ComplaintOverrides = {
+  created: "2025-11-20 09:12",
+  fields: { CA_CMPLCAT: "ZAMO 03", CA_CMPLCD: "0302", CA_CMPLKEYWORD: "GULA" },
+  summary: "Pasar raya enggan menjual gula kepada pelanggan.",
+  coordinate: "3.0738,101.5183",
+  history: [
+    { status: "1", at: "2025-11-20 09:30" },
+    { status: "2", at: "2025-11-22 10:00" },
+    {
+      status: "7",
+      at: "2025-11-25 15:20",
+      file: "letterIncomplete",
+      filename: "SURAT_MAKLUMAT_TIDAK_LENGKAP",
+    },
+  ],
+};
+
+/** A signed-in owner of one complaint made with `overrides`. */
+async function ownComplaint(overrides: ComplaintOverrides) {
+  const owner = await createUser(sandbox.current);
+  const { id } = await createComplaint(sandbox.current, owner, overrides);
+  return { store: await signedInStore(owner), id };
+}
+
+async function openDetail(overrides: ComplaintOverrides) {
+  const { store, id } = await ownComplaint(overrides);
   const rendered = await renderScreen(ComplaintDetailContainer, {
     name: "complaintDetail",
-    params: { complaintId },
+    params: { complaintId: id },
     store,
     otherRoutes: ["updateComplaint"],
   });
-  await waitFor(() => expect(store.getState().complaint.complaint.id).toBe(complaintId));
+  await waitFor(() => expect(store.getState().complaint.complaint.id).toBe(id));
   expect(screen.queryByTestId("complaintDetail.loading")).toBeNull();
-  return rendered;
+  return { ...rendered, id };
 }
 
 describe("ComplaintDetailContainer", () => {
   it("shows a returned complaint with its map and EDIT, which replaces the screen by the wizard", async () => {
-    const { navigation } = await openDetail(3);
+    const { navigation, id } = await openDetail(SENT_BACK);
     expect(
       within(screen.getByTestId("complaintDetail.current_status")).getByText("Maklumat Tidak Lengkap"),
     ).toBeTruthy();
     expect(within(screen.getByTestId("complaintDetail.product_type")).getByText("Gula")).toBeTruthy();
     expect(screen.getByTestId("complaintDetail.map")).toBeTruthy();
-    expect(screen.getByDisplayValue(/enggan menjual gula/)).toBeTruthy();
+    expect(screen.getByDisplayValue(SENT_BACK.summary!)).toBeTruthy();
     await fireEvent.press(screen.getByTestId("complaintDetail.edit"));
     expect(navigation.getCurrentRoute()).toMatchObject({
       name: "updateComplaint",
-      params: { complaintId: 3 },
+      params: { complaintId: id },
     });
     expect(navigation.getState()?.routes.map((route) => route.name)).toEqual(["updateComplaint"]);
   });
 
   it("offers no button for a complaint in process, hides an invalid location and says No Attachment without any", async () => {
-    await openDetail(5);
+    await openDetail({
+      fields: {
+        CA_CMPLCAT: "ZAMO 08",
+        CA_CMPLCD: "0801",
+        CA_TOLVEKTYP: "1",
+        CA_TOLVEKNO: "TTV-B-10-0234-2025",
+      },
+      coordinate: "3.1390;101.6869",
+      history: [
+        { status: "1", at: "2025-09-02 12:00" },
+        { status: "2", at: "2025-09-05 09:15" },
+      ],
+    });
     expect(screen.queryByTestId("complaintDetail.edit")).toBeNull();
     expect(screen.queryByTestId("complaintDetail.company_coordinate")).toBeNull();
     expect(screen.getByTestId("complaintDetail.tolvek_no")).toBeTruthy();
@@ -58,7 +97,14 @@ describe("ComplaintDetailContainer", () => {
   });
 
   it("shows other files first, then the pictures two to a row", async () => {
-    await openDetail(6);
+    await openDetail({
+      attachments: [
+        { file: "receipt", name: "bukti-bayaran.jpg" },
+        { file: "shelf", name: "gambar-barang.jpg" },
+        { file: "invoice", name: "invois.pdf" },
+      ],
+      history: [{ status: "4", at: "2025-08-12 16:45" }],
+    });
     await fireEvent.press(screen.getByTestId("complaintDetail.tab.attachment"));
     expect(screen.getByTestId("complaintDetail.tab.attachment")).toBeSelected();
     expect(screen.getByTestId("complaintDetail.tab.detail")).not.toBeSelected();
@@ -69,7 +115,13 @@ describe("ComplaintDetailContainer", () => {
   });
 
   it("fills the last row of an odd number of pictures", async () => {
-    await openDetail(4);
+    await openDetail({
+      attachments: [
+        { file: "priceTag", name: "tanda-harga-gas.png" },
+        { file: "invoice", name: "invois-gas.pdf" },
+      ],
+      history: [{ status: "1", at: "2025-10-14 18:40" }],
+    });
     await fireEvent.press(screen.getByTestId("complaintDetail.tab.attachment"));
     expect(within(screen.getByTestId("complaintDetail.otherFile")).getByText("invois-gas.pdf")).toBeTruthy();
     expect(screen.getAllByTestId("complaintDetail.tile")).toHaveLength(1);
@@ -92,7 +144,7 @@ describe("ComplaintDetailContainer", () => {
     device.platform = platform;
     device.androidApiLevel = level;
     device.storagePermission = granted;
-    await openDetail(3);
+    await openDetail(SENT_BACK);
     await fireEvent.press(screen.getByTestId("complaintDetail.tab.history"));
     expect(screen.getAllByTestId(/^complaintDetail\.history\.\d+$/)).toHaveLength(3);
     expect(screen.queryByTestId("complaintDetail.history.0.file")).toBeNull();
@@ -116,8 +168,8 @@ describe("ComplaintDetailContainer", () => {
 
   it("saves a file whose server name tries to leave the download folder under a safe name", async () => {
     device.platform = "android";
-    const store = await signedInStore(SEED.citizen);
-    await store.dispatch(getFindComplaintRequest(3));
+    const { store, id } = await ownComplaint(SENT_BACK);
+    await store.dispatch(getFindComplaintRequest(id));
     const record = store.getState().complaint.complaint;
     const histories = (record.histories ?? []).map((entry) =>
       entry.attachment?.file_link
@@ -129,11 +181,11 @@ describe("ComplaintDetailContainer", () => {
     );
     await sandbox.current.fault({
       method: "GET",
-      path: "api/complaint/3",
+      path: `api/complaint/${id}`,
       status: 200,
       body: { case_info: { ...record, histories } },
     });
-    await renderScreen(ComplaintDetailContainer, { params: { complaintId: 3 }, store });
+    await renderScreen(ComplaintDetailContainer, { params: { complaintId: id }, store });
     await fireEvent.press(await screen.findByTestId("complaintDetail.tab.history"));
     await fireEvent.press(screen.getByTestId("complaintDetail.history.2.file"));
     await waitFor(() => expect(device.downloads).toHaveLength(1));

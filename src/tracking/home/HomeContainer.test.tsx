@@ -2,7 +2,9 @@ import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-
 
 import { device, journal } from "../../../test/fakeDevice";
 import { renderScreen } from "../../../test/renderScreen";
-import { SEED, withSandbox } from "../../../test/sandbox";
+import { createComplaint, createComplaints } from "../../../test/factories/complaints";
+import { createUser } from "../../../test/factories/users";
+import { withSandbox } from "../../../test/sandbox";
 import { makeTestStore } from "../../../test/store";
 import { recordToasts } from "../../../test/toasts";
 import { successRetrieveUser } from "../../account/session/sessionState";
@@ -43,19 +45,36 @@ const settled = () =>
 
 describe("HomeContainer", () => {
   it("shows the count and the three newest complaints, and opens drafts in the wizard, others in the detail", async () => {
-    const store = await signedInStore(SEED.citizen);
+    const owner = await createUser(sandbox.current, { name: "Nur Ujian binti Ali" });
+    await createComplaint(sandbox.current, owner, {
+      created: "2025-01-01 10:00",
+      history: [{ status: "1", at: "2025-01-01 10:10" }],
+    });
+    const sentBack = await createComplaint(sandbox.current, owner, {
+      created: "2025-11-01 09:12",
+      history: [
+        { status: "1", at: "2025-11-01 09:30" },
+        { status: "7", at: "2025-11-05 15:20" },
+      ],
+    });
+    const received = await createComplaint(sandbox.current, owner, {
+      created: "2025-12-01 13:05",
+      history: [{ status: "1", at: "2025-12-01 13:20" }],
+    });
+    const draft = await createComplaint(sandbox.current, owner, { created: "2025-12-15 20:41" });
+    const store = await signedInStore(owner);
     const { navigation } = await renderHome(store);
-    expect(await screen.findByText("Anda mempunyai 9 aduan")).toBeTruthy();
+    expect(await screen.findByText("Anda mempunyai 4 aduan")).toBeTruthy();
     await settled();
     const cards = screen.getAllByTestId(/^home\.card\./).map((card) => card.props.testID);
-    expect(cards).toEqual(["home.card.1", "home.card.2", "home.card.3"]);
-    expect(within(screen.getByTestId("home.card.1")).getByText(/^Deraf \| \d\d-\d\d-2025$/)).toBeTruthy();
-    expect(screen.getByText("Nur Aisyah binti Abdullah")).toBeTruthy();
+    expect(cards).toEqual([draft, received, sentBack].map(({ id }) => `home.card.${id}`));
+    expect(within(screen.getByTestId(`home.card.${draft.id}`)).getByText("Deraf | 15-12-2025")).toBeTruthy();
+    expect(screen.getByText("Nur Ujian binti Ali")).toBeTruthy();
 
     let loads = 1;
     for (const [card, route] of [
-      ["home.card.1", "updateComplaint"],
-      ["home.card.3", "complaintDetail"],
+      [`home.card.${draft.id}`, "updateComplaint"],
+      [`home.card.${sentBack.id}`, "complaintDetail"],
     ] as const) {
       await waitFor(() => expect(dispatched("SUCCESS_GET_HOME_COMPLAINT_LIST")).toBe(loads));
       await fireEvent.press(screen.getByTestId(card));
@@ -71,9 +90,11 @@ describe("HomeContainer", () => {
   });
 
   it("fetches count and list again on every return, keeps the count when its request fails, without a toast", async () => {
-    const store = await signedInStore(SEED.citizen);
+    const owner = await createUser(sandbox.current);
+    await createComplaints(sandbox.current, owner, 3);
+    const store = await signedInStore(owner);
     const { navigation } = await renderHome(store);
-    await screen.findByText("Anda mempunyai 9 aduan");
+    await screen.findByText("Anda mempunyai 3 aduan");
     await sandbox.current.fault({ method: "GET", path: "api/consumer/complaint/count", status: 500 });
     for (let visit = 1; visit <= 2; visit += 1) {
       await act(async () => navigation.navigate("complaintDetail", { complaintId: 4 }));
@@ -82,7 +103,7 @@ describe("HomeContainer", () => {
     await waitFor(() => expect(dispatched("FAIL_GET_COMPLAINT_COUNT")).toBe(2));
     await waitFor(() => expect(dispatched("SUCCESS_GET_HOME_COMPLAINT_LIST")).toBe(3));
     expect(dispatched("REQUEST_GET_COMPLAINT_COUNT")).toBe(3);
-    expect(screen.getByText("Anda mempunyai 9 aduan")).toBeTruthy();
+    expect(screen.getByText("Anda mempunyai 3 aduan")).toBeTruthy();
     expect(toasts.shown()).toEqual([]);
   });
 
@@ -101,7 +122,7 @@ describe("HomeContainer", () => {
       body: { case_info: rows, total: rows.length },
       times: 1,
     });
-    const store = await signedInStore(SEED.citizen);
+    const store = await signedInStore(await createUser(sandbox.current));
     await renderHome(store);
     await settled();
     const cards = screen.getAllByTestId(/^home\.card\./).map((card) => card.props.testID);
@@ -110,7 +131,7 @@ describe("HomeContainer", () => {
   });
 
   it("shows the empty state for a user without complaints", async () => {
-    const store = await signedInStore(SEED.incompleteProfile);
+    const store = await signedInStore(await createUser(sandbox.current));
     await renderHome(store);
     expect(await screen.findByText("Anda mempunyai 0 aduan")).toBeTruthy();
     expect(await screen.findByText("Tiada rekod aduan ditemui")).toBeTruthy();

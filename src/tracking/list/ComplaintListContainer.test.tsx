@@ -1,7 +1,9 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 import { renderScreen } from "../../../test/renderScreen";
-import { SEED, withSandbox } from "../../../test/sandbox";
+import { createComplaint, createComplaints } from "../../../test/factories/complaints";
+import { createUser } from "../../../test/factories/users";
+import { withSandbox } from "../../../test/sandbox";
 import { recordToasts } from "../../../test/toasts";
 import "../../shell/i18n";
 import { dispatched, signedInStore } from "../../../test/signedIn";
@@ -22,6 +24,14 @@ const endReached = (distanceFromEnd = 10) =>
   fireEvent(screen.getByTestId("complaintList.list"), "endReached", { distanceFromEnd });
 const pages = () => dispatched("REQUEST_COMPLAINT_LIST");
 
+/** A user with `count` submitted complaints, three pages of the list at 20 a page. */
+const COUNT = 45;
+async function userWithComplaints(count = COUNT) {
+  const owner = await createUser(sandbox.current);
+  await createComplaints(sandbox.current, owner, count);
+  return owner;
+}
+
 async function openList(who: { username: string; password: string }) {
   const store = await signedInStore(who);
   const rendered = await renderScreen(ComplaintListContainer, { store, otherRoutes: ROUTES });
@@ -32,7 +42,7 @@ describe("ComplaintListContainer", () => {
   it("pages 20, 40, 45 rows with three requests, ignores events in flight, and a refresh starts again at 20", async () => {
     // Slow first pages keep the placeholder rows in view long enough to be seen.
     await sandbox.current.fault({ method: "GET", path: "api/complaint", delayMs: 300, times: 1 });
-    const { store } = await openList(SEED.manyComplaints);
+    const { store } = await openList(await userWithComplaints());
     expect(screen.getByTestId("complaintList.loading")).toBeTruthy();
     await waitFor(() => expect(rows()).toHaveLength(20));
 
@@ -45,12 +55,12 @@ describe("ComplaintListContainer", () => {
     await endReached(-5);
     expect(pages()).toBe(2);
     await endReached();
-    await waitFor(() => expect(store.getState().complaint.complaintList.list).toHaveLength(45));
+    await waitFor(() => expect(store.getState().complaint.complaintList.list).toHaveLength(COUNT));
     await endReached();
     await endReached();
     expect(pages()).toBe(3);
     const ids = store.getState().complaint.complaintList.list.map((row) => row.id);
-    expect(new Set(ids).size).toBe(45);
+    expect(new Set(ids).size).toBe(COUNT);
 
     await act(() => sandbox.current.fault({ method: "GET", path: "api/complaint", delayMs: 300, times: 1 }));
     await act(async () => screen.getByTestId("complaintList.list").props.refreshControl.props.onRefresh());
@@ -61,14 +71,14 @@ describe("ComplaintListContainer", () => {
   });
 
   it("asks a failed page again at the next end-reached, and ends holding every complaint", async () => {
-    const { store } = await openList(SEED.manyComplaints);
+    const { store } = await openList(await userWithComplaints());
     await waitFor(() => expect(rows()).toHaveLength(20));
     const fetching = jest.spyOn(global, "fetch");
     await act(() => sandbox.current.fault({ method: "GET", path: "api/complaint", status: 500, times: 1 }));
     await endReached();
     await waitFor(() => expect(store.getState().complaint.complaintList.isFetchingComplaintList).toBe(false));
     expect(store.getState().complaint.complaintList.list).toHaveLength(20);
-    for (const held of [40, 45]) {
+    for (const held of [40, COUNT]) {
       await endReached();
       await waitFor(() => expect(store.getState().complaint.complaintList.list).toHaveLength(held));
     }
@@ -81,23 +91,28 @@ describe("ComplaintListContainer", () => {
     fetching.mockRestore();
     expect(offsets).toEqual(["20", "20", "40"]);
     const ids = store.getState().complaint.complaintList.list.map((row) => row.id);
-    expect(new Set(ids).size).toBe(45);
+    expect(new Set(ids).size).toBe(COUNT);
   });
 
   it("reads a draft row as Draft with its date and opens it in the wizard, others in the detail", async () => {
-    const { navigation } = await openList(SEED.citizen);
-    await waitFor(() => expect(rows()).toHaveLength(9));
-    expect(screen.getByTestId("complaintList.row.1")).toHaveTextContent(/^Deraf \| 15-12-2025/);
-    expect(screen.getByTestId("complaintList.row.4")).toHaveTextContent(/^ORV\d+ \| \d\d-\d\d-\d{4}/);
+    const owner = await createUser(sandbox.current);
+    const submitted = await createComplaint(sandbox.current, owner, {
+      created: "2025-10-14 18:22",
+      history: [{ status: "1", at: "2025-10-14 18:40" }],
+    });
+    const draft = await createComplaint(sandbox.current, owner, { created: "2025-12-15 20:41" });
+    const { navigation } = await openList(owner);
+    await waitFor(() => expect(rows()).toHaveLength(2));
+    expect(screen.getByTestId(`complaintList.row.${draft.id}`)).toHaveTextContent(/^Deraf \| 15-12-2025/);
+    expect(screen.getByTestId(`complaintList.row.${submitted.id}`)).toHaveTextContent(
+      new RegExp(`^${submitted.CA_CASEID} \\| 14-10-2025`),
+    );
     for (const [row, route] of [
-      ["1", "updateComplaint"],
-      ["9", "complaintDetail"],
-    ]) {
+      [draft.id, "updateComplaint"],
+      [submitted.id, "complaintDetail"],
+    ] as const) {
       await fireEvent.press(screen.getByTestId(`complaintList.row.${row}`));
-      expect(navigation.getCurrentRoute()).toMatchObject({
-        name: route,
-        params: { complaintId: Number(row) },
-      });
+      expect(navigation.getCurrentRoute()).toMatchObject({ name: route, params: { complaintId: row } });
       await act(async () => navigation.goBack());
     }
     expect(pages()).toBe(1);
@@ -105,10 +120,10 @@ describe("ComplaintListContainer", () => {
 
   it("shows No Record after a failed first page, and a pull on it loads the list", async () => {
     await sandbox.current.fault({ method: "GET", path: "api/complaint", status: 500, times: 1 });
-    await openList(SEED.citizen);
+    await openList(await userWithComplaints(2));
     await screen.findByText("Tiada Rekod");
     expect(toasts.shown()).toHaveLength(1);
     await act(async () => screen.getByTestId("complaintList.empty").props.refreshControl.props.onRefresh());
-    await waitFor(() => expect(rows()).toHaveLength(9));
+    await waitFor(() => expect(rows()).toHaveLength(2));
   });
 });

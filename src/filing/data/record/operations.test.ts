@@ -1,6 +1,8 @@
 import { STEP_ONE } from "../../../../test/complaintFixtures";
 import { journal } from "../../../../test/fakeDevice";
-import { SEED, withSandbox } from "../../../../test/sandbox";
+import { createComplaints } from "../../../../test/factories/complaints";
+import { createUser } from "../../../../test/factories/users";
+import { withSandbox } from "../../../../test/sandbox";
 import { makeTestStore } from "../../../../test/store";
 import { recordToasts } from "../../../../test/toasts";
 import { getCaptchaRequest, getLoginRequest } from "../../../account/session/operations";
@@ -34,7 +36,8 @@ afterEach(() => toasts.restore());
 type Store = ReturnType<typeof makeTestStore>;
 
 const CAPTCHA = "QK7R2M";
-const FAIZAL = { username: "870412105533", password: "Faizal@1987" };
+/** Complaints of the list's owner: three pages of 20. */
+const COUNT = 45;
 const SORTER = "CA_CREDT,descend";
 // A 1x1 PNG.
 const PNG = Buffer.from(
@@ -60,7 +63,9 @@ const form = {
 
 const stored = (id: RecordId) => sandbox.current.console("GET", `agency/complaints/${id}`);
 
-async function signedIn(who: { username: string; password: string } = SEED.english): Promise<Store> {
+/** Logs `who` in; an English-speaking user of its own unless given, so the texts are the English ones. */
+async function signedIn(who?: { username: string; password: string }): Promise<Store> {
+  who ??= await createUser(sandbox.current, { lang: "en" });
   const store = makeTestStore();
   await store.dispatch(getLoginRequest({ ...who, isRememberMe: false }));
   expect(store.getState().home.user).toBeDefined();
@@ -106,13 +111,20 @@ const settled = (store: Store) =>
     return !loading;
   });
 
+/** A user with COUNT submitted complaints. */
+async function listOwner() {
+  const owner = await createUser(sandbox.current);
+  await createComplaints(sandbox.current, owner, COUNT);
+  return owner;
+}
+
 describe("the complaint list", () => {
   it("appends pages in order and keeps the server's total", async () => {
-    const store = await signedIn(FAIZAL);
+    const store = await signedIn(await listOwner());
     store.dispatch(actions.initialComplaintList());
     for (const offset of [0, 20, 40]) {
       await store.dispatch(getComplaintListRequest({ limit: 20, offset, sorter: SORTER }));
-      expect(store.getState().complaint.complaintList.list).toHaveLength(Math.min(offset + 20, 45));
+      expect(store.getState().complaint.complaintList.list).toHaveLength(Math.min(offset + 20, COUNT));
     }
     const { complaintList, isLoadingComplaintList } = store.getState().complaint;
     expect(journal.slice(0, 3)).toEqual([
@@ -120,21 +132,21 @@ describe("the complaint list", () => {
       "REQUEST_COMPLAINT_LIST",
       "SUCCESS_GET_COMPLAINT_LIST",
     ]);
-    expect(complaintList.total).toBe(45);
-    expect(new Set(complaintList.list.map((row) => row.id)).size).toBe(45);
+    expect(complaintList.total).toBe(COUNT);
+    expect(new Set(complaintList.list.map((row) => row.id)).size).toBe(COUNT);
     const created = complaintList.list.map((row) => String(row.CA_CREDT));
     expect(created).toEqual([...created].sort().reverse());
     expect(isLoadingComplaintList || complaintList.isFetchingComplaintList).toBe(false);
   });
 
   it("keeps the rows held when a page fails, after the client's toast", async () => {
-    const store = await signedIn(FAIZAL);
+    const store = await signedIn(await listOwner());
     await store.dispatch(getComplaintListRequest({ limit: 20, offset: 0, sorter: SORTER }));
     await sandbox.current.fault({ method: "GET", path: "api/complaint", drop: true });
     await store.dispatch(getComplaintListRequest({ limit: 20, offset: 20, sorter: SORTER }));
     expect(journal.at(-1)).toBe("FAIL_GET_COMPLAINT_LIST");
     expect(store.getState().complaint.complaintList).toMatchObject({
-      total: 45,
+      total: COUNT,
       isFetchingComplaintList: false,
     });
     expect(store.getState().complaint.complaintList.list).toHaveLength(20);
@@ -145,7 +157,7 @@ describe("the complaint list", () => {
     ["answers", {}],
     ["fails", { status: 500 }],
   ])("drops a page asked for before a fresh start when it %s after it", async (_name, outcome) => {
-    const store = await signedIn(FAIZAL);
+    const store = await signedIn(await listOwner());
     store.dispatch(actions.initialComplaintList());
     await store.dispatch(getComplaintListRequest({ limit: 20, offset: 0, sorter: SORTER }));
     await sandbox.current.fault({ method: "GET", path: "api/complaint", delayMs: 300, times: 1, ...outcome });
@@ -158,7 +170,7 @@ describe("the complaint list", () => {
     const { list, total } = store.getState().complaint.complaintList;
     expect(list).toHaveLength(20);
     expect(new Set(list.map((row) => row.id)).size).toBe(20);
-    expect(total).toBe(45);
+    expect(total).toBe(COUNT);
   });
 });
 

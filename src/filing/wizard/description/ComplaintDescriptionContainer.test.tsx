@@ -2,8 +2,10 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 import { doubleTap } from "../../../../test/doubleTap";
 import { device } from "../../../../test/fakeDevice";
-import { SEED, withSandbox } from "../../../../test/sandbox";
-import { revokeStoredToken } from "../../../../test/seedSession";
+import { createComplaint } from "../../../../test/factories/complaints";
+import { createUser } from "../../../../test/factories/users";
+import { withSandbox } from "../../../../test/sandbox";
+import { revokeStoredToken } from "../../../../test/session";
 import { getLoginRequest } from "../../../account/session/operations";
 import { recordToasts } from "../../../../test/toasts";
 import {
@@ -49,7 +51,7 @@ const currentRoute = (navigation: Awaited<ReturnType<typeof renderWizard>>["navi
 
 describe("ComplaintDescriptionContainer", () => {
   it("starts again from the text typed before, after going back and forward", async () => {
-    const store = await signedInStore(SEED.citizen);
+    const store = await signedInStore(await createUser(sandbox.current));
     const { navigation } = await renderWizard(store, "complaintDescription", { payload, isUpdate: false });
     await screen.findByTestId("wizard.step2.captchaBox.image");
     await fill("Harga beras dinaikkan tanpa notis.");
@@ -62,7 +64,7 @@ describe("ComplaintDescriptionContainer", () => {
   });
 
   it("refuses a five-character captcha before sending, and on a wrong one empties it and loads a new picture", async () => {
-    const store = await signedInStore(SEED.citizen);
+    const store = await signedInStore(await createUser(sandbox.current));
     const { navigation } = await renderWizard(store, "complaintDescription", { payload, isUpdate: false });
     await screen.findByTestId("wizard.step2.captchaBox.image");
     await fill("Harga dinaikkan.", "ABC12");
@@ -85,7 +87,7 @@ describe("ComplaintDescriptionContainer", () => {
 
   it("creates the draft with the captcha as typed, then updates it without captcha once the location step has begun", async () => {
     await sandbox.current.console("POST", "captcha/fixed", { answer: "QK7R2M" });
-    const store = await signedInStore(SEED.citizen);
+    const store = await signedInStore(await createUser(sandbox.current));
     const { navigation } = await renderWizard(store, "complaintDescription", { payload, isUpdate: false });
     await screen.findByTestId("wizard.step2.captchaBox.image");
     await fill("  Harga dinaikkan.", " QK7R2M ");
@@ -128,32 +130,44 @@ describe("ComplaintDescriptionContainer", () => {
   });
 
   it("starts a sent-back complaint from its description, saves it flagged, and cannot be left while saving", async () => {
-    const store = await signedInStore(SEED.citizen);
+    const owner = await createUser(sandbox.current);
+    const sentBack = await createComplaint(sandbox.current, owner, {
+      summary: "Pasar raya enggan menjual gula.",
+      history: [
+        { status: "1", at: "2025-11-20 09:30" },
+        { status: "7", at: "2025-11-25 15:20" },
+      ],
+    });
+    const store = await signedInStore(owner);
     store.dispatch(requestFindComplaint());
-    await store.dispatch(getFindComplaintRequest(3));
-    const summary = store.getState().complaint.complaint.CA_SUMMARY;
+    await store.dispatch(getFindComplaintRequest(sentBack.id));
     const { navigation } = await renderWizard(store, "updateComplaintDescription", {
       payload,
       isUpdate: true,
     });
-    expect(field("description")).toHaveDisplayValue(summary ?? "");
+    expect(field("description")).toHaveDisplayValue(sentBack.CA_SUMMARY);
     expect(screen.queryByTestId("wizard.step2.captchaBox.image")).toBeNull();
     expect(dispatched("REQUEST_CAPTCHA")).toBe(0);
 
-    await sandbox.current.fault({ method: "PATCH", path: "api/complaint/3", delayMs: 400, times: 1 });
+    await sandbox.current.fault({
+      method: "PATCH",
+      path: `api/complaint/${sentBack.id}`,
+      delayMs: 400,
+      times: 1,
+    });
     await fireEvent.press(field("next"));
     await fireEvent.press(screen.getByTestId("layout.back"));
     await fireEvent.press(field("cancel"));
     await act(async () => navigation.goBack());
     expect(currentRoute(navigation)?.name).toBe("updateComplaintDescription");
     await waitFor(() => expect(currentRoute(navigation)?.name).toBe("updateComplaintLocation"));
-    const stored = await sandbox.current.console("GET", "agency/complaints/3");
+    const stored = await sandbox.current.console("GET", `agency/complaints/${sentBack.id}`);
     expect(stored.complaint).toMatchObject({ CA_INVSTS: "7", CA_AGAINSTNM: "Kedai Maju" });
   });
 
   it("creates one draft for two taps on Next before the screen redraws", async () => {
     await sandbox.current.console("POST", "captcha/fixed", { answer: "QK7R2M" });
-    const store = await signedInStore(SEED.citizen);
+    const store = await signedInStore(await createUser(sandbox.current));
     const { navigation } = await renderWizard(store, "complaintDescription", { payload, isUpdate: false });
     await screen.findByTestId("wizard.step2.captchaBox.image");
     await fill("Harga dinaikkan.", "QK7R2M");
@@ -165,7 +179,7 @@ describe("ComplaintDescriptionContainer", () => {
   });
 
   it("keeps the failed save's message showing when the new captcha fails to load too (offline)", async () => {
-    const store = await signedInStore(SEED.citizen);
+    const store = await signedInStore(await createUser(sandbox.current));
     await renderWizard(store, "complaintDescription", { payload, isUpdate: false });
     await screen.findByTestId("wizard.step2.captchaBox.image");
     await fill("Harga dinaikkan.", "QK7R2M");
@@ -184,12 +198,14 @@ describe("ComplaintDescriptionContainer", () => {
   });
 
   it.each([
-    ["the same user, once", SEED.citizen, ["Harga beras dinaikkan tanpa notis.", ""]],
-    ["nobody else", SEED.english, [""]],
+    ["the same user, once", true, ["Harga beras dinaikkan tanpa notis.", ""]],
+    ["nobody else", false, [""]],
   ])(
     "ends a session whose token was revoked, and offers the typed text again to %s",
-    async (_case, who, offered) => {
-      const store = await signedInStore(SEED.citizen);
+    async (_case, sameUser, offered) => {
+      const user = await createUser(sandbox.current);
+      const who = sameUser ? user : await createUser(sandbox.current);
+      const store = await signedInStore(user);
       const first = await renderWizard(store, "complaintDescription", { payload, isUpdate: false });
       await screen.findByTestId("wizard.step2.captchaBox.image");
       await fill("Harga beras dinaikkan tanpa notis.", "QK7R2M");

@@ -1,7 +1,9 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
-import { SEED, withSandbox } from "../../../../test/sandbox";
-import { revokeStoredToken } from "../../../../test/seedSession";
+import { createComplaint } from "../../../../test/factories/complaints";
+import { createUser } from "../../../../test/factories/users";
+import { withSandbox } from "../../../../test/sandbox";
+import { revokeStoredToken } from "../../../../test/session";
 import { getLoginRequest } from "../../../account/session/operations";
 import { recordToasts } from "../../../../test/toasts";
 import { backupComplaint, successFindComplaint } from "../../data/record/recordActions";
@@ -35,7 +37,7 @@ async function passedPayload(navigation: Awaited<ReturnType<typeof renderWizard>
 
 describe("NewComplaintContainer", () => {
   it("keeps name, contacts, loss amount and reference number across a category change and empties the rest", async () => {
-    const store = await signedInStore(SEED.citizen);
+    const store = await signedInStore(await createUser(sandbox.current));
     const { navigation } = await renderWizard(store, "newComplaint");
     expect(screen.getByText("Aduan Baru")).toBeTruthy();
     await pick("category", "ZAMO 19");
@@ -114,7 +116,7 @@ describe("NewComplaintContainer", () => {
     [9, false],
   ])("a fax number of %i groups: sent and taken by the server %p", async (groups, accepted) => {
     const fax = Array(groups).fill("0355").join(" ");
-    const store = await signedInStore(SEED.citizen);
+    const store = await signedInStore(await createUser(sandbox.current));
     const { navigation } = await renderWizard(store, "newComplaint");
     await pick("category", "ZAMO 02");
     await pick("sub_category", "0201");
@@ -137,7 +139,7 @@ describe("NewComplaintContainer", () => {
   });
 
   it("empties the reference number and the address block when their boxes are unticked", async () => {
-    const store = await signedInStore(SEED.citizen);
+    const store = await signedInStore(await createUser(sandbox.current));
     await renderWizard(store, "newComplaint");
     await pick("category", "ZAMO 19");
     await fireEvent.press(screen.getByTestId("wizard.step1.is_formal_complaint"));
@@ -160,7 +162,7 @@ describe("NewComplaintContainer", () => {
   });
 
   it("shows one message per field after Next, in the field's order, and checks a left field on blur", async () => {
-    const store = await signedInStore(SEED.citizen);
+    const store = await signedInStore(await createUser(sandbox.current));
     await renderWizard(store, "newComplaint");
     await type("postal_code", "47A");
     expect(screen.getByText("Poskod mestilah angka")).toBeTruthy();
@@ -179,8 +181,12 @@ describe("NewComplaintContainer", () => {
   });
 
   it("reopens a draft with its stored values selected, and offers Delete", async () => {
-    const store = await signedInStore(SEED.citizen);
-    const { navigation } = await renderWizard(store, "updateComplaint", { complaintId: 1 });
+    const owner = await createUser(sandbox.current);
+    const draft = await createComplaint(sandbox.current, owner, {
+      fields: { CA_CMPLCAT: "ZAMO 01", CA_CMPLCD: "0101", CA_CMPLKEYWORD: "BERAS" },
+    });
+    const store = await signedInStore(owner);
+    const { navigation } = await renderWizard(store, "updateComplaint", { complaintId: draft.id });
     await waitFor(() => expect(selected("product_type")).toBe("Beras"));
     expect(screen.getByText("Kemaskini Aduan")).toBeTruthy();
     expect(screen.getByTestId("wizard.step1.delete")).toBeTruthy();
@@ -196,7 +202,7 @@ describe("NewComplaintContainer", () => {
   });
 
   it("turns into update mode when the draft exists, and closes once with a notice when its status changed", async () => {
-    const store = await signedInStore(SEED.citizen);
+    const store = await signedInStore(await createUser(sandbox.current));
     const { navigation } = await renderWizard(store, "newComplaint");
     await screen.findByTestId("wizard.step1.category");
     expect(screen.queryByTestId("wizard.step1.delete")).toBeNull();
@@ -219,7 +225,15 @@ describe("NewComplaintContainer", () => {
   });
 
   it("refuses a user whose profile is incomplete, with the danger notice and no request", async () => {
-    const store = await signedInStore(SEED.incompleteProfile);
+    const store = await signedInStore(
+      await createUser(sandbox.current, {
+        profile_ind: "0",
+        address: "",
+        postcode: "",
+        state_cd: "",
+        distrinct_cd: "",
+      }),
+    );
     const { navigation } = await renderWizard(store, "newComplaint");
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe("start"));
     expect(toasts.shown().map((shownToast) => [shownToast.status, shownToast.title])).toEqual([
@@ -229,15 +243,18 @@ describe("NewComplaintContainer", () => {
   });
 
   it("deletes a reopened draft and closes", async () => {
-    const store = await signedInStore(SEED.citizen);
-    const { navigation } = await renderWizard(store, "updateComplaint", { complaintId: 2 });
+    const owner = await createUser(sandbox.current);
+    const draft = await createComplaint(sandbox.current, owner);
+    const store = await signedInStore(owner);
+    const { navigation } = await renderWizard(store, "updateComplaint", { complaintId: draft.id });
     await fireEvent.press(await screen.findByTestId("wizard.step1.delete"));
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe("start"));
-    await expect(sandbox.current.console("GET", "agency/complaints/2")).rejects.toThrow(/404/);
+    await expect(sandbox.current.console("GET", `agency/complaints/${draft.id}`)).rejects.toThrow(/404/);
   });
 
   it("offers the step again, with its lists, when the user is back after a revoked token ended the session", async () => {
-    const store = await signedInStore(SEED.citizen);
+    const user = await createUser(sandbox.current);
+    const store = await signedInStore(user);
     const first = await renderWizard(store, "newComplaint");
     await pick("category", "ZAMO 01");
     await pick("sub_category", "0101");
@@ -254,7 +271,7 @@ describe("NewComplaintContainer", () => {
     await first.unmount();
 
     await act(async () => {
-      await store.dispatch(getLoginRequest({ ...SEED.citizen, isRememberMe: false }));
+      await store.dispatch(getLoginRequest({ ...user, isRememberMe: false }));
     });
     const { navigation } = await renderWizard(store, "newComplaint");
     expect([value("company_name"), value("company_address"), value("postal_code")]).toEqual([

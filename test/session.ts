@@ -1,21 +1,20 @@
 import { getLoginRequest } from "../src/account/session/operations";
 import { apiRequest } from "../src/service/api";
 import { device } from "./fakeDevice";
-import { SEED } from "./sandbox";
 import { makeTestStore } from "./store";
 
-export interface SeedSession {
+export interface Session {
   user: Record<string, unknown>;
   token: string;
 }
 
-/** Logs the seed citizen in to the running sandbox: the stored user record and a real token. */
-export async function logInSeedCitizen(): Promise<SeedSession> {
+/** Logs `who` in to the running sandbox: the stored user record and a real token. */
+export async function logIn(who: { username: string; password: string }): Promise<Session> {
   const store = makeTestStore();
-  await store.dispatch(getLoginRequest({ ...SEED.citizen, isRememberMe: false }));
+  await store.dispatch(getLoginRequest({ ...who, isRememberMe: false }));
   const token = device.secureStorage.map.get("userAccessToken");
   const { user } = store.getState().home;
-  if (!user || !token) throw new Error("the seed user could not log in");
+  if (!user || !token) throw new Error(`${who.username} could not log in`);
   return { user, token };
 }
 
