@@ -9,6 +9,7 @@ import { fieldName } from "./fieldName";
 import { type FieldVariant, fieldBoxStyle, fieldText, PLACEHOLDER_COLOR } from "./fieldBox";
 import { FormControl } from "./FormControl";
 import { LineIcon } from "./LineIcon";
+import type { LineIconName } from "./lineIconName";
 import { spaceKeyPress } from "./spaceKey";
 import { ICON_SIZE, space } from "./toolkit";
 
@@ -22,7 +23,7 @@ export interface TextFieldLook {
   inputProps: FormInputSettings;
   label?: string;
   isRequired?: boolean;
-  leftIcon?: string;
+  leftIcon?: LineIconName;
   enabledIcon?: boolean;
   reset?: boolean;
   viewPassword?: boolean;
