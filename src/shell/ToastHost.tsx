@@ -57,6 +57,8 @@ function ToastCard({ shown }: { shown: ShownToast }) {
     <Animated.View
       role="alert"
       accessible
+      // The test id marks it as a toast for the accessibility walk, which leaves passing toasts out.
+      testID="toast"
       style={[styles.card, { borderLeftColor: ACCENT[shown.status], transform: [{ translateY: slide }] }]}
     >
       <Text style={styles.title} numberOfLines={4}>
