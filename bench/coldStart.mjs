@@ -26,13 +26,26 @@ const TARGETS = {
   bare: '[role="heading"]',
 };
 
-/** Opens `url` in a new page of `context`; the time from navigation start until `selector` is usable. */
+/**
+ * Opens `url` in a new page of `context`; the time from navigation start until `selector` is usable, with
+ * when the entry script had arrived, when start-up's first call (info) was sent and when its last
+ * (announcement/7) had answered.
+ */
 async function readyAt(context, url, selector) {
   const page = await context.newPage();
   await page.addInitScript(watchReady, selector);
   await page.goto(url);
   await page.waitForFunction(() => window.__readyAt !== undefined, null, { timeout: 30000 });
-  return page.evaluate(() => window.__readyAt);
+  return page.evaluate(() => {
+    const entry = (pattern) =>
+      performance.getEntriesByType("resource").find((resource) => pattern.test(resource.name));
+    return {
+      ready: window.__readyAt,
+      script: entry(/\/index-[0-9a-f]+\.js/)?.responseEnd,
+      sent: entry(/\/api\/info/)?.startTime,
+      answered: entry(/\/api\/announcement\/7/)?.responseEnd,
+    };
+  });
 }
 
 async function coldStart(browser, url, selector) {
@@ -60,13 +73,17 @@ async function secondVisit(browser, url, selector) {
 
 const figures = await withStage(async ({ browser, appUrl, bareUrl, skeletonUrl }) => {
   const urls = { app: appUrl, skeleton: skeletonUrl, bare: bareUrl };
-  const times = { app: [], skeleton: [], bare: [], second: [] };
+  const times = { app: [], skeleton: [], bare: [], second: [], script: [], sent: [], answered: [] };
   // Warm the servers and the disk cache once, then alternate so that drift hits all alike.
   for (const name of Object.keys(urls)) await coldStart(browser, urls[name], TARGETS[name]);
   for (let run = 0; run < RUNS; run += 1) {
-    for (const name of Object.keys(urls))
-      times[name].push(await coldStart(browser, urls[name], TARGETS[name]));
-    times.second.push(await secondVisit(browser, appUrl, TARGETS.app));
+    for (const name of Object.keys(urls)) {
+      const start = await coldStart(browser, urls[name], TARGETS[name]);
+      times[name].push(start.ready);
+      if (name === "app")
+        for (const moment of ["script", "sent", "answered"]) times[moment].push(start[moment]);
+    }
+    times.second.push((await secondVisit(browser, appUrl, TARGETS.app)).ready);
   }
   return times;
 });
@@ -85,7 +102,9 @@ report([
     note:
       `${(app / skeleton).toFixed(2)} times the skeleton, ${(app / bare).toFixed(2)} times bare Expo; ranges: ` +
       `app ${range(figures.app)}, skeleton ${range(figures.skeleton)}, bare ${range(figures.bare)}; the app's ` +
-      "includes the info and announcement calls",
+      `includes start-up's info and announcement calls, which the login waits for (medians: entry script ` +
+      `arrived at ${ms(median(figures.script))}, info sent at ${ms(median(figures.sent))}, announcement ` +
+      `answered at ${ms(median(figures.answered))})`,
   },
   {
     area: "cold start (web, chromium)",

@@ -54,22 +54,41 @@ describe("following complaints: the detail", () => {
     await context.close();
   });
 
-  it("leaves the map out when Leaflet cannot be fetched, and draws it on a later visit", async () => {
-    const context = await browser().newContext();
-    const page = await openApp(context);
-    let blocked = true;
-    await page.route(/\/leafletKit-[^/]*\.js$/, (route) => (blocked ? route.abort() : route.continue()));
-    await logInToDashboard(page, SEED.citizen);
-    await page.getByTestId("home.card.3").click();
-    await page.getByTestId("complaintDetail.edit").waitFor();
-    const map = page.getByTestId("complaintDetail.map");
-    await map.waitFor();
-    assert.equal(await map.locator(".leaflet-container").count(), 0);
+  for (const [part, file] of [
+    ["Leaflet", /\/leafletKit-[^/]*\.js$/],
+    ["its stylesheet", /\/leaflet-[^/]*\.css$/],
+  ] as const)
+    it(`fetches Leaflet with the first map only, leaves the map out when ${part} cannot be fetched, and draws it on a later visit`, async () => {
+      const context = await browser().newContext();
+      const fetched: string[] = [];
+      context.on("request", (request) => {
+        // The page's own fetches; the service worker precaches every file once the page is idle.
+        if (!request.serviceWorker() && /\/leaflet(Kit)?-[^/]*\.(js|css)$/.test(request.url()))
+          fetched.push(request.url());
+      });
+      const page = await openApp(context);
+      let blocked = true;
+      await page.route(file, (route) => (blocked ? route.abort() : route.continue()));
+      await logInToDashboard(page, SEED.citizen);
+      assert.deepEqual(fetched, [], "fetched before a map opened");
+      await page.getByTestId("home.card.3").click();
+      await page.getByTestId("complaintDetail.edit").waitFor();
+      const map = page.getByTestId("complaintDetail.map");
+      await map.waitFor();
+      assert.equal(await map.locator(".leaflet-container").count(), 0);
 
-    blocked = false;
-    await page.getByRole("button", { name: "Kembali" }).first().click();
-    await page.getByTestId("home.card.3").click();
-    await map.locator(".leaflet-container").waitFor();
-    await context.close();
-  });
+      blocked = false;
+      await page.getByRole("button", { name: "Kembali" }).first().click();
+      await page.getByTestId("home.card.3").click();
+      await map.locator(".leaflet-container").waitFor();
+      // Leaflet's own stylesheet applies to the map drawn.
+      assert.equal(
+        await map
+          .locator(".leaflet-pane")
+          .first()
+          .evaluate((pane) => getComputedStyle(pane).position),
+        "absolute",
+      );
+      await context.close();
+    });
 });

@@ -46,6 +46,11 @@ function stopChild(child) {
   });
 }
 
+// Every origin the bench serves the app from: the sandbox answers a browser's calls from these alone.
+const APP_ORIGINS = [PORTS.app, PORTS.appCompressed, PORTS.appWithoutSplash].map(
+  (port) => `http://localhost:${port}`,
+);
+
 /** Runs `work` with the stage set up, and always takes it down again. */
 export async function withStage(work, { browser: wantBrowser = true } = {}) {
   const { appDir, bareDir, skeletonDir } = ensureWebBuilds();
@@ -55,6 +60,7 @@ export async function withStage(work, { browser: wantBrowser = true } = {}) {
     db: join(dataDir, "orvane.sqlite"),
     testMode: true,
     quiet: true,
+    appOrigin: APP_ORIGINS.join(","),
   });
   const servers = [
     await serveFolder(appDir, PORTS.app),

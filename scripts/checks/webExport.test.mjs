@@ -42,14 +42,14 @@ after(() => {
   rmSync(dir, { recursive: true, force: true });
 });
 
-test("index.html starts the first screen's requests and leaves the map's stylesheet out of the way", () => {
+test("index.html starts the first screen's requests and leaves the map's stylesheet to the map", () => {
   const html = readFileSync(join(dir, "index.html"), "utf8");
   for (const hint of [
     '<link rel="preconnect" href="https://api.example.test">',
     '<link rel="preload" href="/assets/src/assets/images/login_bg.11.jpg" as="image">',
     '<link rel="preload" href="/assets/src/assets/images/logo.22.png" as="image">',
     '<link rel="preload" href="/assets/assets/fonts/Feather.33.ttf" as="font" type="font/ttf" crossorigin>',
-    '<link rel="stylesheet" href="/_expo/static/css/leaflet-abc.css" media="print" onload="this.media=\'all\'">',
+    '<meta name="later-stylesheet" content="/_expo/static/css/leaflet-abc.css">',
   ])
     assert.ok(html.includes(hint), hint);
   assert.equal(html.match(/leaflet-abc\.css/g).length, 1);

@@ -29,12 +29,11 @@ export const fontSource = (root, family) => join(root, VECTOR_ICONS, "Fonts", FO
 const readJson = (root, name) =>
   JSON.parse(readFileSync(join(root, VECTOR_ICONS, "glyphmaps", name), "utf8"));
 
-// The same turn as lineIconName: "Edit3" -> "edit-3".
+// The same turn as lineIconName: "Edit3" -> "edit-3", "XCircle" -> "x-circle".
 const lineGlyph = (name) =>
   name
     .trim()
-    .replace(/([a-z])([A-Z0-9])/g, "$1-$2")
-    .replace(/([0-9])([A-Za-z])/g, "$1-$2")
+    .replace(/(?<=.)([A-Z]|(?<![0-9])[0-9])/g, "-$1")
     .toLowerCase();
 
 function sourceFiles(dir) {

@@ -1,6 +1,6 @@
 // Hints in the exported index.html so that the first screen's requests start with the page, not after the
 // entry script has run: a connection to the API's origin, the login picture, the logo and the line-icon
-// font fetched early, and the map's stylesheet no longer holding up the first paint.
+// font fetched early, and the map's stylesheet left for the map to fetch.
 import { existsSync, readdirSync, readFileSync, writeFileSync } from "node:fs";
 import { join, relative, sep } from "node:path";
 
@@ -11,7 +11,8 @@ const FIRST_SCREEN = [
   { dir: "assets/assets/fonts", stem: "Feather", as: "font", type: "font/ttf" },
 ];
 
-// Stylesheets of parts that load later (the map): fetched without blocking the first paint.
+// Stylesheets of parts that load later (the map): not fetched with the page; index.html names them for
+// the part to add when it loads (src/shell/device/laterStylesheet.ts).
 const LATER_STYLESHEETS = /^leaflet-/;
 
 function exportedAsset(outDir, { dir, stem }) {
@@ -37,9 +38,7 @@ export function addStartHints(outDir, { apiBase }) {
     (tag, rel, href) => {
       const name = href.split("/").pop();
       if (!LATER_STYLESHEETS.test(name)) return tag;
-      return rel === "preload"
-        ? ""
-        : linkTag({ rel: "stylesheet", href, media: "print", onload: "this.media='all'" });
+      return rel === "preload" ? "" : `<meta name="later-stylesheet" content="${href}">`;
     },
   );
   const hints = [

@@ -13,6 +13,7 @@ import {
 import { COLOR } from "../shell/config";
 import { buttonScale, type ButtonColorScheme } from "./buttonScales";
 import { LineIcon } from "./LineIcon";
+import type { LineIconName } from "./lineIconName";
 import { FONT_SIZE, RADIUS, type Rounded, space, verticalMargins } from "./toolkit";
 
 export type ButtonSize = "sm" | "md" | "lg";
@@ -48,7 +49,7 @@ interface CustomButtonProps {
   my?: number;
   mt?: number;
   mb?: number;
-  icon?: string;
+  icon?: LineIconName;
   iconSize?: number;
   /** Kept for callers; the icon font draws one fixed line width. */
   strokeWidth?: number;

@@ -1,143 +1,32 @@
-import Feather from "./icons/Feather";
-import { type Ref, useState } from "react";
-import { useTranslation } from "react-i18next";
 import type { FieldValues, Path, PathValue } from "react-hook-form";
-import { Pressable, StyleSheet, TextInput, type TextInputProps, View } from "react-native";
 
-import { COLOR } from "../shell/config";
-import { assignRef } from "./assignRef";
-import { fieldName } from "./fieldName";
-import { type FieldVariant, fieldBoxStyle, fieldText, PLACEHOLDER_COLOR } from "./fieldBox";
-import { FormControl } from "./FormControl";
-import { LineIcon } from "./LineIcon";
-import { spaceKeyPress } from "./spaceKey";
-import { ICON_SIZE, space } from "./toolkit";
+import { TextField, type TextFieldLook } from "./TextField";
 import { type FieldBinding, useFieldState } from "./useFieldState";
 
-export type FormInputSettings = Omit<TextInputProps, "value" | "defaultValue" | "onChangeText"> & {
-  inputRef?: Ref<TextInput>;
-  variant?: FieldVariant;
-};
+export type { FormInputSettings } from "./TextField";
 
-export interface FormInputProps<T extends FieldValues> extends FieldBinding<T> {
-  inputProps: FormInputSettings;
-  label?: string;
-  isRequired?: boolean;
-  leftIcon?: string;
-  enabledIcon?: boolean;
-  reset?: boolean;
-  viewPassword?: boolean;
+export interface FormInputProps<T extends FieldValues> extends FieldBinding<T>, TextFieldLook {
   shouldValidate?: boolean;
-  getInputRef?: () => TextInput | null | undefined;
-  clearAccessibilityLabel?: string;
-  toggleAccessibilityLabel?: string;
 }
 
+/** A text field bound to a react-hook-form form. */
 export function FormInput<T extends FieldValues>({
   form,
   field,
-  inputProps,
-  label,
-  isRequired = false,
-  leftIcon,
-  enabledIcon = true,
-  reset = true,
-  viewPassword = false,
   shouldValidate = true,
-  getInputRef,
-  clearAccessibilityLabel,
-  toggleAccessibilityLabel,
+  ...look
 }: FormInputProps<T>) {
-  const { t } = useTranslation("general");
   const { value, onChange, onBlur, ref, error } = useFieldState({ form, field });
-  const { inputRef, variant, secureTextEntry, onFocus, onBlur: onInputBlur, style, ...passOn } = inputProps;
-  const [hidden, setHidden] = useState(secureTextEntry ?? false);
-  const toggleHidden = () => setHidden((current) => !current);
-  const [focused, setFocused] = useState(false);
-  const name = fieldName(label, inputProps.placeholder, field);
-  const testID = inputProps.testID;
-
-  const clear = () => {
-    form.setValue(field, "" as PathValue<T, Path<T>>, { shouldValidate, shouldDirty: true });
-    getInputRef?.()?.focus();
-  };
-
-  const showsButton = enabledIcon && value !== "";
-  // Clearing is editing: a read-only field keeps its text.
-  const editable = !passOn.readOnly && passOn.editable !== false;
-  const lines = passOn.multiline ? passOn.numberOfLines : undefined;
-
   return (
-    <FormControl label={label} isRequired={isRequired} error={error} testID={testID}>
-      <View style={fieldBoxStyle({ focused, invalid: Boolean(error), variant })}>
-        {leftIcon ? (
-          <View style={styles.leftIcon}>
-            <LineIcon name={leftIcon} size={ICON_SIZE} color={COLOR.darkBlue} />
-          </View>
-        ) : null}
-        <TextInput
-          accessibilityLabel={name}
-          placeholderTextColor={PLACEHOLDER_COLOR}
-          {...passOn}
-          ref={(input) => {
-            ref(input);
-            assignRef(inputRef, input);
-          }}
-          style={[
-            fieldText.input,
-            styles.grow,
-            lines ? { minHeight: lines * LINE_HEIGHT, textAlignVertical: "top" } : null,
-            style,
-          ]}
-          value={value}
-          secureTextEntry={hidden}
-          onChangeText={onChange}
-          onFocus={(event) => {
-            setFocused(true);
-            onFocus?.(event);
-          }}
-          onBlur={(event) => {
-            setFocused(false);
-            onBlur();
-            onInputBlur?.(event);
-          }}
-        />
-        {showsButton && viewPassword ? (
-          <Pressable
-            accessibilityRole="switch"
-            accessibilityLabel={toggleAccessibilityLabel ?? name}
-            aria-checked={!hidden}
-            onPress={toggleHidden}
-            {...spaceKeyPress("switch", toggleHidden)}
-            hitSlop={8}
-            style={styles.rightButton}
-            testID={testID ? `${testID}.toggle` : undefined}
-          >
-            <Feather name={hidden ? "eye-off" : "eye"} size={ICON_SIZE} color={COLOR.darkBlue} />
-          </Pressable>
-        ) : showsButton && reset && editable ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={clearAccessibilityLabel ?? `${t("delete")}: ${name}`}
-            onPress={clear}
-            hitSlop={8}
-            style={styles.rightButton}
-            testID={testID ? `${testID}.clear` : undefined}
-          >
-            <Feather name="x-circle" size={ICON_SIZE} color={COLOR.darkBlue} />
-          </Pressable>
-        ) : null}
-      </View>
-    </FormControl>
+    <TextField
+      {...look}
+      field={field}
+      value={value}
+      error={error}
+      onChange={onChange}
+      onBlur={onBlur}
+      fieldRef={ref}
+      onClear={() => form.setValue(field, "" as PathValue<T, Path<T>>, { shouldValidate, shouldDirty: true })}
+    />
   );
 }
-
-const LINE_HEIGHT = 22;
-
-const styles = StyleSheet.create({
-  // A browser's input is as wide as its text size asks unless let shrink: large text would push it
-  // out of its box.
-  grow: { flex: 1, minWidth: 0 },
-  leftIcon: { paddingLeft: space(3) },
-  rightButton: { paddingHorizontal: space(3), alignSelf: "stretch", justifyContent: "center" },
-});

@@ -1,7 +1,7 @@
 import Feather from "./icons/Feather";
 import FontAwesome5, { type FontAwesome5Glyph } from "./icons/FontAwesome5";
 
-import { type LineIconGlyph, lineIconName } from "./lineIconName";
+import { type LineIconGlyph, type LineIconName, lineIconName } from "./lineIconName";
 
 // Solid glyphs of the symbol font that stand in for a filled line icon.
 const FILLED: Partial<Record<LineIconGlyph, FontAwesome5Glyph>> = {
@@ -23,7 +23,7 @@ const FILLED: Partial<Record<LineIconGlyph, FontAwesome5Glyph>> = {
 };
 
 interface LineIconProps {
-  name: string;
+  name: LineIconName;
   size: number;
   color: string;
   isFill?: boolean;

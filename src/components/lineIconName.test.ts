@@ -9,6 +9,8 @@ describe("lineIconName", () => {
     ["Edit2", "edit-2"],
     ["Smartphone", "smartphone"],
     ["Printer", "printer"],
+    ["XCircle", "x-circle"],
+    ["RefreshCw", "refresh-cw"],
     ["NoSuchIcon", undefined],
   ])("%s is drawn as %s", (name, glyph) => {
     expect(lineIconName(name)).toBe(glyph);

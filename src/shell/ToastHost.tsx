@@ -1,7 +1,9 @@
-import { BaseToast, type BaseToastProps, type ToastConfig } from "react-native-toast-message";
-import Toast from "react-native-toast-message";
+import { useEffect, useState, useSyncExternalStore } from "react";
+import { Animated, Platform, StyleSheet, Text, View } from "react-native";
 
 import { COLOR } from "./config";
+import { useKeyboardHeight } from "./hooks/useKeyboardHeight";
+import { type ShownToast, toastFeed } from "./toast";
 
 const ACCENT = {
   success: COLOR.green,
@@ -11,36 +13,86 @@ const ACCENT = {
   info: COLOR.blue,
 } as const;
 
-function render(accent: string) {
-  function StatusToast(props: BaseToastProps & { isVisible?: boolean }) {
-    const isShown = props.isVisible !== false;
-    return (
-      <BaseToast
-        {...props}
-        // Announced as it appears; once slid away it stays in the tree, so it must leave focus and reading.
-        touchableContainerProps={{ role: "alert", "aria-hidden": !isShown, focusable: isShown }}
-        style={{
-          borderLeftColor: accent,
-          borderLeftWidth: 6,
-          // Grows with its lines (an undefined height would leave the library's fixed one in place on the web).
-          height: "auto",
-          minHeight: 60,
-          paddingVertical: 8,
-        }}
-        text1Style={{ fontSize: 15, fontWeight: "600", color: COLOR.darkBlue }}
-        text2Style={{ fontSize: 13, color: COLOR.darkGray }}
-        text1NumberOfLines={4}
-        text2NumberOfLines={8}
-      />
-    );
-  }
-  return StatusToast;
-}
+// Distance from the window's edge, and above the keyboard when it is up.
+const EDGE_OFFSET = 40;
+const KEYBOARD_OFFSET = 10;
+const SLIDE = { distance: 120, duration: 250 };
 
-const config: ToastConfig = Object.fromEntries(
-  Object.entries(ACCENT).map(([status, accent]) => [status, render(accent)]),
-);
-
+/** Draws the toast that is showing and takes it away when its time is up. */
 export function ToastHost() {
-  return <Toast config={config} />;
+  const shown = useSyncExternalStore(toastFeed.subscribe, toastFeed.current, toastFeed.current);
+  const keyboardHeight = useKeyboardHeight();
+
+  useEffect(() => {
+    if (!shown) return;
+    const timer = setTimeout(() => toastFeed.expire(shown.id), shown.duration);
+    return () => clearTimeout(timer);
+  }, [shown]);
+
+  if (!shown) return null;
+  const edge =
+    shown.placement === "top"
+      ? { top: EDGE_OFFSET }
+      : { bottom: keyboardHeight ? keyboardHeight + KEYBOARD_OFFSET : EDGE_OFFSET };
+  return (
+    <View style={[styles.layer, edge]} pointerEvents="box-none">
+      <ToastCard key={shown.id} shown={shown} />
+    </View>
+  );
 }
+
+/** One toast, slid in from its edge; announced as it appears. */
+function ToastCard({ shown }: { shown: ShownToast }) {
+  const [slide] = useState(
+    () => new Animated.Value(shown.placement === "top" ? -SLIDE.distance : SLIDE.distance),
+  );
+  useEffect(() => {
+    Animated.timing(slide, {
+      toValue: 0,
+      duration: SLIDE.duration,
+      useNativeDriver: Platform.OS !== "web",
+    }).start();
+  }, [slide]);
+  return (
+    <Animated.View
+      role="alert"
+      accessible
+      // The test id marks it as a toast for the accessibility walk, which leaves passing toasts out.
+      testID="toast"
+      style={[styles.card, { borderLeftColor: ACCENT[shown.status], transform: [{ translateY: slide }] }]}
+    >
+      <Text style={styles.title} numberOfLines={4}>
+        {shown.title}
+      </Text>
+      {shown.description ? (
+        <Text style={styles.description} numberOfLines={8}>
+          {shown.description}
+        </Text>
+      ) : null}
+    </Animated.View>
+  );
+}
+
+const RADIUS = 6;
+
+const styles = StyleSheet.create({
+  layer: { position: "absolute", left: 0, right: 0, alignItems: "center" },
+  card: {
+    width: 340,
+    maxWidth: "90%",
+    minHeight: 60,
+    justifyContent: "center",
+    paddingHorizontal: 25,
+    paddingVertical: 8,
+    borderRadius: RADIUS,
+    borderLeftWidth: 6,
+    backgroundColor: COLOR.white,
+    elevation: 2,
+    ...Platform.select({
+      web: { boxShadow: `0px 0px ${RADIUS}px rgba(0, 0, 0, 0.1)` },
+      default: { shadowOffset: { width: 0, height: 0 }, shadowOpacity: 0.1, shadowRadius: RADIUS },
+    }),
+  },
+  title: { fontSize: 15, fontWeight: "600", color: COLOR.darkBlue, marginBottom: 2 },
+  description: { fontSize: 13, color: COLOR.darkGray },
+});

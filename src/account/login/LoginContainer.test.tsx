@@ -34,6 +34,28 @@ describe("LoginContainer", () => {
     expect(await screen.findAllByText("Wajib Diisi")).toHaveLength(2);
   });
 
+  it("checks a field when it is left or cleared, and both at a submit, sending only trimmed values", async () => {
+    const { store } = await renderScreen(LoginContainer, { otherRoutes: ROUTES });
+    const username = screen.getByTestId("login.username");
+    await fireEvent.changeText(username, "   ");
+    expect(screen.queryByText("Wajib Diisi")).toBeNull();
+    await fireEvent(username, "blur");
+    expect(screen.getAllByText("Wajib Diisi")).toHaveLength(1);
+    // The message stays while the field is edited, until it is left again.
+    await fireEvent.changeText(username, SEED.citizen.username);
+    expect(screen.getAllByText("Wajib Diisi")).toHaveLength(1);
+    await fireEvent(username, "blur");
+    expect(screen.queryByText("Wajib Diisi")).toBeNull();
+    await fireEvent.press(screen.getByTestId("login.username.clear"));
+    expect(screen.getAllByText("Wajib Diisi")).toHaveLength(1);
+    await submit(` ${SEED.citizen.username} `, "");
+    expect(screen.getAllByText("Wajib Diisi")).toHaveLength(1);
+    expect(store.getState().home.isLoggingIn).toBe(false);
+    await submit(` ${SEED.citizen.username} `, ` ${SEED.citizen.password} `);
+    await waitFor(() => expect(store.getState().home.user).toBeTruthy());
+    expect(screen.queryByText("Wajib Diisi")).toBeNull();
+  });
+
   it("opens the name correction on each unverified attempt, with the username last submitted", async () => {
     const unverified = await createUser(sandbox.current, UNVERIFIED);
     const toasts = recordToasts();

@@ -1,7 +1,6 @@
 import { useNavigation } from "@react-navigation/native";
 import type { NativeStackNavigationProp } from "@react-navigation/native-stack";
 import { useEffect, useRef, useState } from "react";
-import { useForm, useWatch } from "react-hook-form";
 import { useTranslation } from "react-i18next";
 import {
   Image,
@@ -17,15 +16,15 @@ import { SafeAreaView } from "react-native-safe-area-context";
 
 import { CheckBox } from "../../components/CheckBox";
 import { CustomButton } from "../../components/CustomButton";
-import { FormInput } from "../../components/FormInput";
+import { TextField } from "../../components/TextField";
 import { COLOR } from "../../shell/config";
 import type { RootStackParamList } from "../../shell/navigation/types";
 import { getLoginDetail } from "../../shell/utils/storedRecords";
 import { useAppDispatch, useAppSelector } from "../../store/hooks";
 import { getLoginRequest } from "../session/operations";
 import { Selector } from "./LanguageSelector";
-import { emptyLogin, type LoginForm, loginResolver } from "./loginForm";
 import { useJpnRedirect } from "./useJpnRedirect";
+import { useLoginForm } from "./useLoginForm";
 
 const background = require("../../assets/images/login_bg.jpg");
 const logo = require("../../assets/images/logo.png");
@@ -41,12 +40,8 @@ export function LoginContainer() {
     password: null,
   });
 
-  const form = useForm<LoginForm>({
-    defaultValues: emptyLogin,
-    resolver: loginResolver,
-    mode: "onBlur",
-    reValidateMode: "onBlur",
-  });
+  const form = useLoginForm((field) => inputs.current[field]?.focus());
+  const { reset } = form;
 
   useJpnRedirect(submittedUsername);
 
@@ -56,7 +51,7 @@ export function LoginContainer() {
     getLoginDetail()
       .then((detail) => {
         if (active && detail) {
-          form.reset({
+          reset({
             username: detail.username ?? "",
             password: detail.password ?? "",
             isRememberMe: true,
@@ -67,17 +62,16 @@ export function LoginContainer() {
     return () => {
       active = false;
     };
-  }, [form]);
+  }, [reset]);
 
-  const onSubmit = form.handleSubmit((values) => {
-    const username = values.username.trim();
-    const password = values.password.trim();
-    form.reset({ username, password, isRememberMe: values.isRememberMe });
-    setSubmittedUsername(username);
-    void dispatch(getLoginRequest({ username, password, isRememberMe: values.isRememberMe }));
-  });
+  const onSubmit = () =>
+    form.submit((values) => {
+      reset(values);
+      setSubmittedUsername(values.username);
+      void dispatch(getLoginRequest(values));
+    });
 
-  const isRememberMe = useWatch({ control: form.control, name: "isRememberMe" });
+  const isRememberMe = form.values.isRememberMe;
 
   return (
     <ImageBackground source={background} style={styles.page} resizeMode="cover">
@@ -96,9 +90,8 @@ export function LoginContainer() {
             accessibilityLabel="Quillo"
           />
           <View style={styles.fields}>
-            <FormInput
-              form={form}
-              field="username"
+            <TextField
+              {...form.fieldState("username")}
               leftIcon="User"
               enabledIcon={!isLoggingIn}
               getInputRef={() => inputs.current.username}
@@ -119,9 +112,8 @@ export function LoginContainer() {
                 testID: "login.username",
               }}
             />
-            <FormInput
-              form={form}
-              field="password"
+            <TextField
+              {...form.fieldState("password")}
               leftIcon="Lock"
               viewPassword
               enabledIcon={!isLoggingIn}
@@ -133,7 +125,7 @@ export function LoginContainer() {
                 autoComplete: "current-password",
                 textContentType: "password",
                 returnKeyType: "go",
-                onSubmitEditing: () => void onSubmit(),
+                onSubmitEditing: onSubmit,
                 readOnly: isLoggingIn,
                 variant: "filled",
                 inputRef: (input: TextInput | null) => {
@@ -147,7 +139,7 @@ export function LoginContainer() {
             label={t("remember_me")}
             checked={isRememberMe}
             disabled={isLoggingIn}
-            onChange={(checked) => form.setValue("isRememberMe", checked)}
+            onChange={form.setRememberMe}
             testID="login.rememberMe"
           />
           <View style={styles.links}>
@@ -177,7 +169,7 @@ export function LoginContainer() {
           </View>
           <CustomButton
             title={t("log_in")}
-            onPress={() => void onSubmit()}
+            onPress={onSubmit}
             isLoading={isLoggingIn}
             isDisabled={isLoggingIn}
             mt={6}

@@ -1,6 +1,4 @@
-import type { Resolver } from "react-hook-form";
-
-import { resolverResult } from "../../shell/validation/resolverResult";
+import type { FieldMessage } from "../../shell/validation/fieldMessage";
 
 export interface LoginForm {
   username: string;
@@ -8,18 +6,18 @@ export interface LoginForm {
   isRememberMe: boolean;
 }
 
+export type LoginField = "username" | "password";
+
+export const LOGIN_FIELDS: readonly LoginField[] = ["username", "password"];
+
 export const emptyLogin: LoginForm = { username: "", password: "", isRememberMe: false };
 
 /**
  * Both fields required, trimmed before the check and before sending. Messages are catalogue keys: the
- * fields translate them when they draw, so a switch of language changes them at once. Written out rather
- * than as a schema, so that the first screen does not carry the schema library.
+ * fields translate them when they draw, so a switch of language changes them at once.
  */
-export const loginResolver: Resolver<LoginForm> = async (values) => {
-  const username = values.username.trim();
-  const password = values.password.trim();
-  return resolverResult(
-    { ...values, username, password },
-    { username: username ? undefined : "required", password: password ? undefined : "required" },
+export function checkLogin(values: LoginForm): Partial<Record<LoginField, FieldMessage>> {
+  return Object.fromEntries(
+    LOGIN_FIELDS.filter((field) => !values[field].trim()).map((field) => [field, "required"]),
   );
-};
+}

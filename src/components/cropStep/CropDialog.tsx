@@ -1,20 +1,22 @@
-// The web build's crop step, in a chunk of its own (react-easy-crop draws with the DOM, so only the web
-// loads this file).
-import { useState } from "react";
+// The web build's crop step: the picture under a frame of the output's aspect, in a dialog. The cropper
+// itself comes in a chunk of its own (CropStage), handed in once it is there.
+import { type ComponentType, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { StyleSheet, Text, useWindowDimensions, View } from "react-native";
-import Cropper, { type Area, type Point } from "react-easy-crop";
+import type { Area, Point } from "react-easy-crop";
 
 import { COLOR } from "../../shell/config";
 import type { ChosenPicture, CropArea, CropFrame } from "../../shell/device/pickedImage";
 import { DialogButtons } from "../DialogButtons";
 import { ModalDialog } from "../ModalDialog";
 import { FONT_SIZE, space } from "../toolkit";
+import type { CropStageProps } from "./CropStage";
 
 interface CropDialogProps {
   picture: ChosenPicture;
   frame: CropFrame;
   finish: (area: CropArea | null) => void;
+  Stage: ComponentType<CropStageProps>;
 }
 
 const ZOOM = { min: 1, max: 4, step: 0.1 };
@@ -24,7 +26,7 @@ const KEYBOARD_STEP = 10;
 const stageHeight = (windowHeight: number) => Math.round(Math.min(420, Math.max(240, windowHeight * 0.5)));
 
 /** The picture under a frame of the output's aspect, moved and zoomed by pointer, touch or keyboard. */
-export function CropDialog({ picture, frame, finish }: CropDialogProps) {
+export function CropDialog({ picture, frame, finish, Stage }: CropDialogProps) {
   const { t } = useTranslation("general");
   const { height } = useWindowDimensions();
   const [crop, setCrop] = useState<Point>({ x: 0, y: 0 });
@@ -51,20 +53,18 @@ export function CropDialog({ picture, frame, finish }: CropDialogProps) {
       }
     >
       <View style={[styles.stage, { height: stageHeight(height) }]} testID="cropStep.stage">
-        <Cropper
+        <Stage
           image={picture.uri}
           crop={crop}
           zoom={zoom}
-          minZoom={ZOOM.min}
-          maxZoom={ZOOM.max}
+          zoomRange={ZOOM}
           aspect={frame.aspect}
-          cropShape={frame.isRound ? "round" : "rect"}
-          showGrid={!frame.isRound}
+          isRound={frame.isRound}
           keyboardStep={KEYBOARD_STEP}
+          label={t("crop_frame")}
           onCropChange={setCrop}
           onZoomChange={setZoom}
-          onCropComplete={(_, pixels) => setArea(pixels)}
-          cropperProps={{ role: "group", "aria-label": t("crop_frame") }}
+          onArea={setArea}
         />
       </View>
       <View style={styles.zoomRow}>

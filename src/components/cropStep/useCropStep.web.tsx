@@ -2,10 +2,11 @@ import { Suspense, useCallback, useEffect, useRef, useState } from "react";
 
 import type { ChosenPicture, CropArea, CropFrame, CropStep } from "../../shell/device/pickedImage";
 import { lazyChunk } from "../../shell/utils/lazyChunk";
+import { CropDialog } from "./CropDialog";
 import type { CropStepHandle } from "./cropStepTypes";
 
-// The cropper comes with the screens that crop, never with the start.
-const cropDialog = lazyChunk(() => import("./CropDialog"));
+// The cropper comes when a screen that crops opens, never with the start.
+const cropStage = lazyChunk(() => import("./CropStage"));
 
 interface OpenStep {
   picture: ChosenPicture;
@@ -14,14 +15,14 @@ interface OpenStep {
 }
 
 function CropView({ step }: { step: OpenStep }) {
-  const module = cropDialog.useModule();
+  const module = cropStage.useModule();
   useEffect(() => {
     // Offline, the cropper could not be fetched: the pick ends as a cancel, and the next one tries again.
     if (module) return;
-    cropDialog.retry();
+    cropStage.retry();
     step.finish(null);
   }, [module, step]);
-  return module ? <module.CropDialog {...step} /> : null;
+  return module ? <CropDialog {...step} Stage={module.CropStage} /> : null;
 }
 
 /** The browser's picker has no crop: the user crops in the app's own step before the picture is fitted. */
@@ -30,7 +31,7 @@ export function useCropStep(): CropStepHandle {
   const pending = useRef<OpenStep | null>(null);
 
   useEffect(() => {
-    void cropDialog.start();
+    void cropStage.start();
     // A screen that closes while its step is open ends the pick as a cancel.
     return () => pending.current?.finish(null);
   }, []);

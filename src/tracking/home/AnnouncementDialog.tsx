@@ -4,13 +4,14 @@ import { StyleSheet, Text, View } from "react-native";
 
 import { CustomButton } from "../../components/CustomButton";
 import { LineIcon } from "../../components/LineIcon";
+import type { LineIconName } from "../../components/lineIconName";
 import { ModalDialog } from "../../components/ModalDialog";
 import { FONT_SIZE, RADIUS, space } from "../../components/toolkit";
 import type { Announcement } from "../../shell/boot/bootState";
 import { COLOR } from "../../shell/config";
 import { type AlertStyle, announcementText } from "./announcementText";
 
-const ALERT: Record<AlertStyle, { background: string; accent: string; icon: string }> = {
+const ALERT: Record<AlertStyle, { background: string; accent: string; icon: LineIconName }> = {
   success: { background: "#EAF5EA", accent: "#2E7D32", icon: "CheckCircle" },
   error: { background: "#FDECEA", accent: "#C62828", icon: "AlertCircle" },
   info: { background: COLOR.lightBlue, accent: COLOR.dimBlue, icon: "Info" },

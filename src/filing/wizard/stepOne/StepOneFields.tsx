@@ -4,6 +4,7 @@ import { useTranslation } from "react-i18next";
 import { CheckBox } from "../../../components/CheckBox";
 import { FormInput, type FormInputSettings } from "../../../components/FormInput";
 import { FormSelect } from "../../../components/FormSelect";
+import type { LineIconName } from "../../../components/lineIconName";
 import type { SelectItem } from "../../../components/SelectSheet";
 import type { CatalogueKey } from "../../../shell/locales";
 import type { StepOneForm, StepOneTextField } from "./stepOneForm";
@@ -17,7 +18,7 @@ interface InputProps {
   field: StepOneTextField;
   text: CatalogueKey;
   isMarked?: boolean;
-  icon?: string;
+  icon?: LineIconName;
   isBusy: boolean;
   settings?: FormInputSettings;
 }
