@@ -35,6 +35,7 @@ describe("LoginContainer", () => {
   });
 
   it("checks a field when it is left or cleared, and both at a submit, sending only trimmed values", async () => {
+    const citizen = await createUser(sandbox.current);
     const { store } = await renderScreen(LoginContainer, { otherRoutes: ROUTES });
     const username = screen.getByTestId("login.username");
     await fireEvent.changeText(username, "   ");
@@ -42,16 +43,16 @@ describe("LoginContainer", () => {
     await fireEvent(username, "blur");
     expect(screen.getAllByText("Wajib Diisi")).toHaveLength(1);
     // The message stays while the field is edited, until it is left again.
-    await fireEvent.changeText(username, SEED.citizen.username);
+    await fireEvent.changeText(username, citizen.username);
     expect(screen.getAllByText("Wajib Diisi")).toHaveLength(1);
     await fireEvent(username, "blur");
     expect(screen.queryByText("Wajib Diisi")).toBeNull();
     await fireEvent.press(screen.getByTestId("login.username.clear"));
     expect(screen.getAllByText("Wajib Diisi")).toHaveLength(1);
-    await submit(` ${SEED.citizen.username} `, "");
+    await submit(` ${citizen.username} `, "");
     expect(screen.getAllByText("Wajib Diisi")).toHaveLength(1);
     expect(store.getState().home.isLoggingIn).toBe(false);
-    await submit(` ${SEED.citizen.username} `, ` ${SEED.citizen.password} `);
+    await submit(` ${citizen.username} `, ` ${citizen.password} `);
     await waitFor(() => expect(store.getState().home.user).toBeTruthy());
     expect(screen.queryByText("Wajib Diisi")).toBeNull();
   });
