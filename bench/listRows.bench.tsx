@@ -2,22 +2,22 @@
 // complaints: rows drawn for the first time, and rows drawn before that are drawn again (should be 0).
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
-import { renderScreen } from "../test/renderScreen";
-import { createComplaints } from "../test/factories/complaints";
-import { createUser } from "../test/factories/users";
-import { withSandbox } from "../test/sandbox";
-import "../src/shell/i18n";
-import { signedInStore } from "../test/signedIn";
-import { ComplaintListContainer } from "../src/tracking/list/ComplaintListContainer";
+import { renderScreen } from "@test/renderScreen";
+import { createComplaints } from "@test/factories/complaints";
+import { createUser } from "@test/factories/users";
+import { withSandbox } from "@test/sandbox";
+import "@/shell/i18n";
+import { signedInStore } from "@test/signedIn";
+import { ComplaintListContainer } from "@/tracking/list/ComplaintListContainer";
 import { benchRows } from "./lib/benchRows";
 
 const drawn: string[] = [];
 
-jest.mock("../src/components/PressableBox", () => {
+jest.mock("@/components/PressableBox", () => {
   // A mock factory may not use the file's imports.
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const { createElement } = require("react");
-  const actual = jest.requireActual("../src/components/PressableBox");
+  const actual = jest.requireActual("@/components/PressableBox");
   return {
     ...actual,
     PressableBox: (props: { testID?: string }) => {

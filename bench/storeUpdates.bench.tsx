@@ -3,25 +3,25 @@
 import { act, screen, waitFor } from "@testing-library/react-native";
 import { Profiler, type ProfilerOnRenderCallback } from "react";
 
-import { renderScreen } from "../test/renderScreen";
-import { createComplaints } from "../test/factories/complaints";
-import { createUser } from "../test/factories/users";
-import { withSandbox } from "../test/sandbox";
-import "../src/shell/i18n";
-import { successGetCaptcha } from "../src/account/session/sessionState";
-import { successGetCategory, successGetBank } from "../src/filing/data/lookups/lookupsState";
-import { backupComplaint } from "../src/filing/data/record/recordActions";
+import { renderScreen } from "@test/renderScreen";
+import { createComplaints } from "@test/factories/complaints";
+import { createUser } from "@test/factories/users";
+import { withSandbox } from "@test/sandbox";
+import "@/shell/i18n";
+import { successGetCaptcha } from "@/account/session/sessionState";
+import { successGetCategory, successGetBank } from "@/filing/data/lookups/lookupsState";
+import { backupComplaint } from "@/filing/data/record/recordActions";
 import {
   requestGetDistrict,
   successGetAboutUs,
   successGetBranchList,
   successGetCountry,
   successGetDistrict,
-} from "../src/service/referenceData/referenceDataState";
-import { signedInStore } from "../test/signedIn";
-import { successGetComplaintCount } from "../src/tracking/home/dashboardState";
-import { HomeContainer } from "../src/tracking/home/HomeContainer";
-import { ComplaintListContainer } from "../src/tracking/list/ComplaintListContainer";
+} from "@/service/referenceData/referenceDataState";
+import { signedInStore } from "@test/signedIn";
+import { successGetComplaintCount } from "@/tracking/home/dashboardState";
+import { HomeContainer } from "@/tracking/home/HomeContainer";
+import { ComplaintListContainer } from "@/tracking/list/ComplaintListContainer";
 import { benchRows } from "./lib/benchRows";
 
 const sandbox = withSandbox();

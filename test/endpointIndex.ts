@@ -1,21 +1,21 @@
 // Every call the app makes to the server, with the operation that makes it and what a failure of it
 // must leave behind. The fault matrix (test/faultMatrix.test.ts) crosses these rows with its faults.
-import { requestRegister } from "../src/account/password/passwordState";
-import { getChangePasswordRequest, getRegisterRequest } from "../src/account/password/operations";
-import { requestUpdateProfile } from "../src/account/profile/profileState";
+import { requestRegister } from "@/account/password/passwordState";
+import { getChangePasswordRequest, getRegisterRequest } from "@/account/password/operations";
+import { requestUpdateProfile } from "@/account/profile/profileState";
 import {
   getChangeProfileImageRequest,
   getDeleteProfileRequest,
   getUpdateProfileRequest,
-} from "../src/account/profile/operations";
+} from "@/account/profile/operations";
 import {
   getCaptchaRequest,
   getJpnVerifyRequest,
   getLoginRequest,
   getLogoutRequest,
   getResetPasswordRequest,
-} from "../src/account/session/operations";
-import type { UserRecord } from "../src/account/session/sessionState";
+} from "@/account/session/operations";
+import type { UserRecord } from "@/account/session/sessionState";
 import {
   getBankRequest,
   getCategoryRequest,
@@ -25,8 +25,8 @@ import {
   getServiceProviderRequest,
   getSubCategoryRequest,
   getTolvekTypeRequest,
-} from "../src/filing/data/lookups/operations";
-import * as record from "../src/filing/data/record/recordActions";
+} from "@/filing/data/lookups/operations";
+import * as record from "@/filing/data/record/recordActions";
 import {
   getComplaintListRequest,
   getDeleteComplaintAttachmentRequest,
@@ -38,13 +38,13 @@ import {
   getSubmitComplaintRequest,
   getUploadComplaintAttachmentRequest,
   getValidateComplaintRequest,
-} from "../src/filing/data/record/operations";
-import type { HttpMethod } from "../src/service/apiTypes";
+} from "@/filing/data/record/operations";
+import type { HttpMethod } from "@/service/apiTypes";
 import {
   requestAboutUs,
   requestGetBranchList,
   requestGetBranchState,
-} from "../src/service/referenceData/referenceDataState";
+} from "@/service/referenceData/referenceDataState";
 import {
   getAboutUsRequest,
   getBranchListRequest,
@@ -52,12 +52,12 @@ import {
   getCountryRequest,
   getDistrictRequest,
   getStateRequest,
-} from "../src/service/referenceData/operations";
-import { getAnnouncementRequest, initialApp } from "../src/shell/boot/operations";
-import { translate } from "../src/shell/i18n";
-import type { CatalogueKey } from "../src/shell/locales";
-import type { AppDispatch } from "../src/store";
-import { getComplaintCountRequest, getHomeComplaintListRequest } from "../src/tracking/home/operations";
+} from "@/service/referenceData/operations";
+import { getAnnouncementRequest, initialApp } from "@/shell/boot/operations";
+import { translate } from "@/shell/i18n";
+import type { CatalogueKey } from "@/shell/locales";
+import type { AppDispatch } from "@/store";
+import { getComplaintCountRequest, getHomeComplaintListRequest } from "@/tracking/home/operations";
 import { REGISTRATION } from "./accountFixtures";
 import { STEP_ONE } from "./complaintFixtures";
 

@@ -4,13 +4,13 @@
 // icon font fetched offline, say) is out of its reach: every e2e context fails on a page error instead.
 import { runInThisContext } from "node:vm";
 
-import { transportMessage } from "../src/service/transportMessages";
-import { translate } from "../src/shell/i18n";
-import type { ToastRecord } from "../src/shell/toast";
-import type { RootState } from "../src/store";
-import { initialComplaint } from "../src/store/complaint";
-import { initialHome } from "../src/store/home";
-import { initialUser } from "../src/store/user";
+import { transportMessage } from "@/service/transportMessages";
+import { translate } from "@/shell/i18n";
+import type { ToastRecord } from "@/shell/toast";
+import type { RootState } from "@/store";
+import { initialComplaint } from "@/store/complaint";
+import { initialHome } from "@/store/home";
+import { initialUser } from "@/store/user";
 import { type CellContext, ENDPOINT_INDEX, type EndpointRow, type Values } from "./endpointIndex";
 import { device, journal } from "./fakeDevice";
 import { withSandbox } from "./sandbox";

@@ -1,5 +1,5 @@
-import { getLoginRequest } from "../src/account/session/operations";
-import { apiRequest } from "../src/service/api";
+import { getLoginRequest } from "@/account/session/operations";
+import { apiRequest } from "@/service/api";
 import { device } from "./fakeDevice";
 import { makeTestStore } from "./store";
 

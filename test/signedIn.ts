@@ -1,4 +1,4 @@
-import { getLoginRequest } from "../src/account/session/operations";
+import { getLoginRequest } from "@/account/session/operations";
 import { journal } from "./fakeDevice";
 import { makeTestStore } from "./store";
 

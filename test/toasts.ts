@@ -1,4 +1,4 @@
-import { toast, type ToastRecord } from "../src/shell/toast";
+import { toast, type ToastRecord } from "@/shell/toast";
 
 /** Records the toasts shown and the close-all calls, in order. */
 export function recordToasts() {

@@ -3,7 +3,7 @@ import { useTranslation } from "react-i18next";
 import { Pressable, StyleSheet, Text, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
-import { COLOR } from "../shell/config";
+import { COLOR } from "@/shell/config";
 import { modalContent } from "./modalContent";
 import { ModalLayer } from "./ModalLayer";
 import { FONT_SIZE, RADIUS, space } from "./toolkit";

@@ -2,7 +2,7 @@ import FontAwesome5 from "./icons/FontAwesome5";
 import { useTranslation } from "react-i18next";
 import { Pressable, StyleSheet } from "react-native";
 
-import { COLOR } from "../shell/config";
+import { COLOR } from "@/shell/config";
 import { RADIUS, space } from "./toolkit";
 
 interface BackButtonProps {

@@ -2,7 +2,7 @@ import Feather from "./icons/Feather";
 import { useTranslation } from "react-i18next";
 import { Image, Pressable, StyleSheet, Text, View } from "react-native";
 
-import { COLOR } from "../shell/config";
+import { COLOR } from "@/shell/config";
 import { Spin } from "./Spin";
 import { FONT_SIZE, RADIUS, space } from "./toolkit";
 

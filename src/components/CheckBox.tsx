@@ -1,7 +1,7 @@
 import Feather from "./icons/Feather";
 import { Pressable, StyleSheet, Text, View } from "react-native";
 
-import { COLOR } from "../shell/config";
+import { COLOR } from "@/shell/config";
 import { spaceKeyPress } from "./spaceKey";
 
 interface CheckBoxProps {

@@ -1,8 +1,8 @@
 import { fireEvent, screen } from "@testing-library/react-native";
 import type { ComponentProps } from "react";
 
-import { renderWithProviders } from "../../test/render";
-import { COLOR_SCALES } from "../shell/theme";
+import { renderWithProviders } from "@test/render";
+import { COLOR_SCALES } from "@/shell/theme";
 import { CustomButton } from "./CustomButton";
 
 type Inputs = Partial<ComponentProps<typeof CustomButton>>;

@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from "react-native";
 
-import { COLOR } from "../shell/config";
+import { COLOR } from "@/shell/config";
 import { buttonScale, type ButtonColorScheme } from "./buttonScales";
 import { LineIcon } from "./LineIcon";
 import type { LineIconName } from "./lineIconName";

@@ -1,8 +1,8 @@
 import { fireEvent, screen } from "@testing-library/react-native";
 import { Text } from "react-native";
 
-import { renderWithProviders } from "../../test/render";
-import "../shell/i18n";
+import { renderWithProviders } from "@test/render";
+import "@/shell/i18n";
 import { DefaultLayout } from "./DefaultLayout";
 
 async function renderLayout(props: Partial<Parameters<typeof DefaultLayout>[0]>) {

@@ -2,7 +2,7 @@ import type { ReactNode } from "react";
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
-import { COLOR } from "../shell/config";
+import { COLOR } from "@/shell/config";
 import { BackButton } from "./BackButton";
 import { FONT_SIZE, space } from "./toolkit";
 

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from "react-native";
 
-import { COLOR } from "../shell/config";
+import { COLOR } from "@/shell/config";
 import { CustomButton } from "./CustomButton";
 import { space } from "./toolkit";
 

@@ -1,7 +1,7 @@
 import Feather from "./icons/Feather";
 import { StyleSheet, Text, View } from "react-native";
 
-import { COLOR } from "../shell/config";
+import { COLOR } from "@/shell/config";
 import { FONT_SIZE, space } from "./toolkit";
 
 interface FieldErrorProps {

@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
 import { StyleSheet, Text, View } from "react-native";
 
-import { COLOR } from "../shell/config";
+import { COLOR } from "@/shell/config";
 import { FieldError } from "./FieldError";
 import { FONT_SIZE, space } from "./toolkit";
 

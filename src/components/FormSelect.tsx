@@ -3,7 +3,7 @@ import { type Ref, useEffect, useImperativeHandle, useRef, useState } from "reac
 import type { FieldValues, UseFormReturn } from "react-hook-form";
 import { Platform, Pressable, StyleSheet, Text } from "react-native";
 
-import { COLOR } from "../shell/config";
+import { COLOR } from "@/shell/config";
 import { fieldBoxStyle } from "./fieldBox";
 import { FormControl } from "./FormControl";
 import { fieldName } from "./fieldName";

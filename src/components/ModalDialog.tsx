@@ -2,7 +2,7 @@ import type { ReactNode } from "react";
 import { useTranslation } from "react-i18next";
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from "react-native";
 
-import { COLOR } from "../shell/config";
+import { COLOR } from "@/shell/config";
 import { LineIcon } from "./LineIcon";
 import { modalContent } from "./modalContent";
 import { ModalLayer } from "./ModalLayer";

@@ -1,9 +1,9 @@
 import { Image, StyleSheet, Text } from "react-native";
 
-import { COLOR } from "../shell/config";
+import { COLOR } from "@/shell/config";
 import { FONT_SIZE, space } from "./toolkit";
 
-const noRecord = require("../assets/images/no_record.png");
+const noRecord = require("@/assets/images/no_record.png");
 
 /** "Nothing here": a line of text over the empty-record picture, inside the caller's own box. */
 export function NoRecordNotice({ text }: { text: string }) {

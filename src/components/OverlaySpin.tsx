@@ -1,6 +1,6 @@
 import { StyleSheet, View } from "react-native";
 
-import { APP_REGISTRATION, COLOR } from "../shell/config";
+import { APP_REGISTRATION, COLOR } from "@/shell/config";
 import { modalContent } from "./modalContent";
 import { ModalLayer } from "./ModalLayer";
 import { Spin } from "./Spin";

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from "@testing-library/react-native";
 import type { ComponentProps } from "react";
 
-import { renderWithProviders } from "../../test/render";
+import { renderWithProviders } from "@test/render";
 import { PressableBox } from "./PressableBox";
 import { PressableBoxSkeleton } from "./PressableBoxSkeleton";
 

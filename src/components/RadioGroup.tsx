@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from "react-native";
 
-import { COLOR } from "../shell/config";
+import { COLOR } from "@/shell/config";
 import { spaceKeyPress } from "./spaceKey";
 import { FONT_SIZE, space } from "./toolkit";
 

@@ -4,7 +4,7 @@ import { useTranslation } from "react-i18next";
 import { FlatList, Platform, Pressable, StyleSheet, Text, View, type ViewProps } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
-import { COLOR } from "../shell/config";
+import { COLOR } from "@/shell/config";
 import { moveAmongOptions } from "./focusStops";
 import { modalContent } from "./modalContent";
 import { ModalLayer } from "./ModalLayer";

@@ -1,7 +1,7 @@
 import { useEffect, useState } from "react";
 import { Animated, type DimensionValue, Platform, StyleSheet } from "react-native";
 
-import { COLOR } from "../shell/config";
+import { COLOR } from "@/shell/config";
 import { RADIUS } from "./toolkit";
 
 interface SkeletonBarProps {

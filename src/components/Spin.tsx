@@ -1,6 +1,6 @@
 import { ActivityIndicator } from "react-native";
 
-import { COLOR } from "../shell/config";
+import { COLOR } from "@/shell/config";
 
 export type SpinSize = "sm" | "lg";
 

@@ -3,7 +3,7 @@ import { type Ref, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { Pressable, StyleSheet, TextInput, type TextInputProps, View } from "react-native";
 
-import { COLOR } from "../shell/config";
+import { COLOR } from "@/shell/config";
 import { assignRef } from "./assignRef";
 import { fieldName } from "./fieldName";
 import { type FieldVariant, fieldBoxStyle, fieldText, PLACEHOLDER_COLOR } from "./fieldBox";

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from "react-native";
 
-import { COLOR } from "../shell/config";
+import { COLOR } from "@/shell/config";
 import { FONT_SIZE, RADIUS, space, verticalMargins } from "./toolkit";
 
 interface TitleTextProps {

@@ -1,7 +1,7 @@
 import { useState } from "react";
 import { Image, type ImageProps } from "react-native";
 
-const defaultPicture = require("../assets/icons/user.png");
+const defaultPicture = require("@/assets/icons/user.png");
 
 interface UserPhotoProps extends Omit<ImageProps, "source" | "onError"> {
   /** The photo's address; none shows the default picture. */

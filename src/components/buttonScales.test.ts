@@ -1,4 +1,4 @@
-import { COLOR } from "../shell/config";
+import { COLOR } from "@/shell/config";
 import { type ButtonColorScheme, buttonScale } from "./buttonScales";
 
 const SHADES = [50, 100, 200, 300, 400, 500, 600, 700, 800, 900] as const;

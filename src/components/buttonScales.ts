@@ -1,5 +1,5 @@
-import { COLOR } from "../shell/config";
-import { type ColorScale, type ColorScheme, COLOR_SCALES, scaleFrom } from "../shell/theme";
+import { COLOR } from "@/shell/config";
+import { type ColorScale, type ColorScheme, COLOR_SCALES, scaleFrom } from "@/shell/theme";
 
 export type { ColorScale };
 

@@ -2,7 +2,7 @@ import { fireEvent, screen } from "@testing-library/react-native";
 import { StyleSheet } from "react-native";
 import { z } from "zod/v3";
 
-import { COLOR } from "../shell/config";
+import { COLOR } from "@/shell/config";
 import { renderForm } from "./__fixtures__/formHarness";
 import type { FieldBinding } from "./useFieldState";
 import { FormInput } from "./FormInput";

@@ -1,6 +1,6 @@
 import { StyleSheet } from "react-native";
 
-import { COLOR } from "../shell/config";
+import { COLOR } from "@/shell/config";
 import { FONT_SIZE, RADIUS, space } from "./toolkit";
 
 export type FieldVariant = "outline" | "filled";

@@ -1,7 +1,7 @@
 import { type FieldValues, type Path, useController, type UseFormReturn } from "react-hook-form";
 import { useTranslation } from "react-i18next";
 
-import { translateFieldMessage } from "../shell/validation/fieldMessage";
+import { translateFieldMessage } from "@/shell/validation/fieldMessage";
 
 export interface FieldBinding<T extends FieldValues> {
   form: UseFormReturn<T>;

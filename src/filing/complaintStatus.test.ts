@@ -1,4 +1,4 @@
-import { COLOR } from "../shell/config";
+import { COLOR } from "@/shell/config";
 import {
   getComplaintColorCode,
   getComplaintImageUri,
@@ -8,10 +8,10 @@ import {
 } from "./complaintStatus";
 
 const icon = {
-  draft: require("../assets/icons/draft.png"),
-  rejected: require("../assets/icons/rejected.png"),
-  processing: require("../assets/icons/processing.png"),
-  processed: require("../assets/icons/processed.png"),
+  draft: require("@/assets/icons/draft.png"),
+  rejected: require("@/assets/icons/rejected.png"),
+  processing: require("@/assets/icons/processing.png"),
+  processed: require("@/assets/icons/processed.png"),
 };
 
 describe("status table", () => {

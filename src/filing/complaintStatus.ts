@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from "react-native";
 
-import { COLOR } from "../shell/config";
+import { COLOR } from "@/shell/config";
 
 type StatusGroup = "draft" | "incomplete" | "processing" | "processed";
 
@@ -12,10 +12,10 @@ const GROUP_OF_STATUS = new Map<string, StatusGroup>([
 ]);
 
 const ICON: Record<StatusGroup, ImageSourcePropType> = {
-  draft: require("../assets/icons/draft.png"),
-  incomplete: require("../assets/icons/rejected.png"),
-  processing: require("../assets/icons/processing.png"),
-  processed: require("../assets/icons/processed.png"),
+  draft: require("@/assets/icons/draft.png"),
+  incomplete: require("@/assets/icons/rejected.png"),
+  processing: require("@/assets/icons/processing.png"),
+  processed: require("@/assets/icons/processed.png"),
 };
 
 const COLOUR: Record<StatusGroup, string> = {

@@ -1,9 +1,9 @@
 import { useTranslation } from "react-i18next";
 import { StyleSheet, Text, View } from "react-native";
 
-import { FONT_SIZE, space } from "../components/toolkit";
-import { COLOR, DISPLAY_VERSION } from "../shell/config";
-import { useAppSelector } from "../store/hooks";
+import { FONT_SIZE, space } from "@/components/toolkit";
+import { COLOR, DISPLAY_VERSION } from "@/shell/config";
+import { useAppSelector } from "@/store/hooks";
 
 /** The version the server names for this release, else the built-in one. */
 export function versionText(displayVersion: unknown): string {

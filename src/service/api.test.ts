@@ -1,7 +1,7 @@
-import { startRecordingServer } from "../../test/recordingServer";
-import { recordToasts } from "../../test/toasts";
-import { expectConsoleError } from "../../test/consoleGuard";
-import { device } from "../../test/fakeDevice";
+import { startRecordingServer } from "@test/recordingServer";
+import { recordToasts } from "@test/toasts";
+import { expectConsoleError } from "@test/consoleGuard";
+import { device } from "@test/fakeDevice";
 import { ApiFailure, apiRequest, formDataApiRequest } from "./api";
 
 let server: Awaited<ReturnType<typeof startRecordingServer>>;

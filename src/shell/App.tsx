@@ -5,7 +5,7 @@ import { LogBox, StyleSheet, View } from "react-native";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 import { Provider } from "react-redux";
 
-import { makeStore } from "../store";
+import { makeStore } from "@/store";
 import { Boot } from "./boot/Boot";
 import { CONFIG } from "./config";
 import { keepSplash } from "./device/splash";

@@ -1,5 +1,5 @@
-import { type ComplaintLookupFields, lookupsPart } from "../filing/data/lookups/lookupsState";
-import { type ComplaintRecordFields, recordPart } from "../filing/data/record/recordState";
+import { type ComplaintLookupFields, lookupsPart } from "@/filing/data/lookups/lookupsState";
+import { type ComplaintRecordFields, recordPart } from "@/filing/data/record/recordState";
 import { composeSlice } from "./composeSlice";
 
 // Complaint reference lists, the complaint being edited, the list and the filing flags.

@@ -1,5 +1,5 @@
-import { plainAction } from "../shell/state/actionCreators";
-import { defineSlicePart } from "../shell/state/slicePart";
+import { plainAction } from "@/shell/state/actionCreators";
+import { defineSlicePart } from "@/shell/state/slicePart";
 import { composeSlice } from "./composeSlice";
 
 interface Counter {

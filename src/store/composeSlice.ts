@@ -1,6 +1,6 @@
 import { createReducer, type Draft, type Reducer } from "@reduxjs/toolkit";
 
-import type { PartRules } from "../shell/state/slicePart";
+import type { PartRules } from "@/shell/state/slicePart";
 
 /**
  * What a part must be to join the slice `State`: its initial record fits the slice, and the slice

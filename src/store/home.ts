@@ -1,8 +1,8 @@
-import { profilePart, type ProfileFields } from "../account/profile/profileState";
-import { sessionPart, type SessionFields } from "../account/session/sessionState";
-import { referenceDataPart, type ReferenceFields } from "../service/referenceData/referenceDataState";
-import { bootPart, type BootFields } from "../shell/boot/bootState";
-import { dashboardPart, type DashboardFields } from "../tracking/home/dashboardState";
+import { profilePart, type ProfileFields } from "@/account/profile/profileState";
+import { sessionPart, type SessionFields } from "@/account/session/sessionState";
+import { referenceDataPart, type ReferenceFields } from "@/service/referenceData/referenceDataState";
+import { bootPart, type BootFields } from "@/shell/boot/bootState";
+import { dashboardPart, type DashboardFields } from "@/tracking/home/dashboardState";
 import { composeSlice } from "./composeSlice";
 
 export type HomeState = BootFields & SessionFields & ReferenceFields & ProfileFields & DashboardFields;

@@ -6,8 +6,8 @@ import {
   type UnknownAction,
 } from "@reduxjs/toolkit";
 
-import { endRefusedSession } from "../account/session/endRefusedSession";
-import { makeOperationContext, type OperationContext } from "../service/operation/context";
+import { endRefusedSession } from "@/account/session/endRefusedSession";
+import { makeOperationContext, type OperationContext } from "@/service/operation/context";
 import { complaintReducer } from "./complaint";
 import { homeReducer } from "./home";
 import { userReducer } from "./user";

@@ -1,7 +1,7 @@
-import { expectConsoleError } from "../../test/consoleGuard";
-import { makeTestStore } from "../../test/store";
-import { successGetBranchList } from "../service/referenceData/referenceDataState";
-import { dismissAnnouncement } from "../shell/boot/bootState";
+import { expectConsoleError } from "@test/consoleGuard";
+import { makeTestStore } from "@test/store";
+import { successGetBranchList } from "@/service/referenceData/referenceDataState";
+import { dismissAnnouncement } from "@/shell/boot/bootState";
 import { initialHome } from "./home";
 
 // Development and test stores check that state changes only in the rules and holds plain data.

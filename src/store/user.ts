@@ -1,4 +1,4 @@
-import { type AccountFlags, passwordPart } from "../account/password/passwordState";
+import { type AccountFlags, passwordPart } from "@/account/password/passwordState";
 import { composeSlice } from "./composeSlice";
 
 // Registration and password-change flags.

@@ -1,9 +1,9 @@
-import FontAwesome5 from "../components/icons/FontAwesome5";
+import FontAwesome5 from "@/components/icons/FontAwesome5";
 import { useTranslation } from "react-i18next";
 import { Platform, Pressable, StyleSheet, Text, View } from "react-native";
 
-import { FONT_SIZE, space } from "../components/toolkit";
-import { COLOR } from "../shell/config";
+import { FONT_SIZE, space } from "@/components/toolkit";
+import { COLOR } from "@/shell/config";
 
 interface RefreshHintProps {
   onRefresh: () => void;

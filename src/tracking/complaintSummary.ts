@@ -1,5 +1,5 @@
-import type { ComplaintRecord } from "../filing/data/record/types";
-import { formatDate } from "../shell/utils/formatters";
+import type { ComplaintRecord } from "@/filing/data/record/types";
+import { formatDate } from "@/shell/utils/formatters";
 
 /**
  * The complaint number ("Draft" while it has none) and the date of the last change, as cards and

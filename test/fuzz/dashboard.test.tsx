@@ -1,14 +1,14 @@
 // The dashboard with random server records: its cards, the whole screen, the announcements.
 import * as fc from "fast-check";
 
-import { successRetrieveUser } from "../../src/account/session/sessionState";
-import { readUserRecord } from "../../src/account/session/readUser";
-import { isRecord } from "../../src/service/wireReaders";
-import { successGetAnnouncement, successGetAppInfo } from "../../src/shell/boot/bootState";
-import { AnnouncementDialog } from "../../src/tracking/home/AnnouncementDialog";
-import { successGetHomeComplaintList } from "../../src/tracking/home/dashboardState";
-import { HomeContainer } from "../../src/tracking/home/HomeContainer";
-import { LatestComplaints } from "../../src/tracking/home/LatestComplaints";
+import { successRetrieveUser } from "@/account/session/sessionState";
+import { readUserRecord } from "@/account/session/readUser";
+import { isRecord } from "@/service/wireReaders";
+import { successGetAnnouncement, successGetAppInfo } from "@/shell/boot/bootState";
+import { AnnouncementDialog } from "@/tracking/home/AnnouncementDialog";
+import { successGetHomeComplaintList } from "@/tracking/home/dashboardState";
+import { HomeContainer } from "@/tracking/home/HomeContainer";
+import { LatestComplaints } from "@/tracking/home/LatestComplaints";
 import { withSandbox } from "../sandbox";
 import { faultSending } from "./harness";
 import { fuzzScreens } from "./screenHarness";

@@ -2,16 +2,16 @@
 import * as fc from "fast-check";
 import { View } from "react-native";
 
-import { LOOKUP_LISTS } from "../../src/filing/data/lookups/lookupsState";
-import { successSendLocation } from "../../src/filing/data/record/recordActions";
-import { ComplaintPreviewContainer } from "../../src/filing/preview/ComplaintPreviewContainer";
-import { OfficeRow } from "../../src/information/branches/OfficeRow";
+import { LOOKUP_LISTS } from "@/filing/data/lookups/lookupsState";
+import { successSendLocation } from "@/filing/data/record/recordActions";
+import { ComplaintPreviewContainer } from "@/filing/preview/ComplaintPreviewContainer";
+import { OfficeRow } from "@/information/branches/OfficeRow";
 import {
   successGetBranchList,
   successGetDistrict,
   successGetState,
-} from "../../src/service/referenceData/referenceDataState";
-import { isRecord } from "../../src/service/wireReaders";
+} from "@/service/referenceData/referenceDataState";
+import { isRecord } from "@/service/wireReaders";
 import { fuzzScreens } from "./screenHarness";
 import { answerOf, CODE, COMPLAINT, list, mangled, OFFICE, record, SELECT, type Shape } from "./wireShapes";
 

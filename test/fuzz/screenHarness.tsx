@@ -7,8 +7,8 @@ import { NavigationContainer } from "@react-navigation/native";
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import type { ComponentType, ReactElement } from "react";
 
-import { readJson } from "../../src/service/transport";
-import type { AppStore } from "../../src/store";
+import { readJson } from "@/service/transport";
+import type { AppStore } from "@/store";
 import { takeConsoleErrors } from "../consoleGuard";
 import { renderWithProviders } from "../render";
 import type { Sandbox } from "../sandbox";

@@ -2,16 +2,16 @@
 import { fireEvent, screen } from "@testing-library/react-native";
 import { View } from "react-native";
 
-import { successFindComplaint, successGetComplaintList } from "../../src/filing/data/record/recordActions";
-import { isRecord } from "../../src/service/wireReaders";
-import { splitAttachments } from "../../src/filing/attachments/attachmentKinds";
-import { AttachmentsTab } from "../../src/tracking/detail/AttachmentsTab";
-import { ComplaintDetailContainer } from "../../src/tracking/detail/ComplaintDetailContainer";
-import { DetailsTab } from "../../src/tracking/detail/DetailsTab";
-import { HistoryTab } from "../../src/tracking/detail/HistoryTab";
-import { ComplaintListContainer } from "../../src/tracking/list/ComplaintListContainer";
-import { ComplaintRow } from "../../src/tracking/list/ComplaintRow";
-import type { AppStore } from "../../src/store";
+import { successFindComplaint, successGetComplaintList } from "@/filing/data/record/recordActions";
+import { isRecord } from "@/service/wireReaders";
+import { splitAttachments } from "@/filing/attachments/attachmentKinds";
+import { AttachmentsTab } from "@/tracking/detail/AttachmentsTab";
+import { ComplaintDetailContainer } from "@/tracking/detail/ComplaintDetailContainer";
+import { DetailsTab } from "@/tracking/detail/DetailsTab";
+import { HistoryTab } from "@/tracking/detail/HistoryTab";
+import { ComplaintListContainer } from "@/tracking/list/ComplaintListContainer";
+import { ComplaintRow } from "@/tracking/list/ComplaintRow";
+import type { AppStore } from "@/store";
 import { withSandbox } from "../sandbox";
 import { faultSending } from "./harness";
 import { fuzzScreens } from "./screenHarness";

@@ -19,17 +19,13 @@ process.env.QUILLO_TOAST_DEBUG = "1";
 process.env.QUILLO_CLIENT_SECRET_LOCALHOST = CLIENT_SECRET;
 process.env.SANDBOX_CLIENT_SECRET = CLIENT_SECRET;
 
-const { CONFIG } = require("../../src/shell/config") as typeof import("../../src/shell/config");
-const session =
-  require("../../src/account/session/operations") as typeof import("../../src/account/session/operations");
-const account =
-  require("../../src/account/password/operations") as typeof import("../../src/account/password/operations");
-const record =
-  require("../../src/filing/data/record/operations") as typeof import("../../src/filing/data/record/operations");
+const { CONFIG } = require("@/shell/config") as typeof import("@/shell/config");
+const session = require("@/account/session/operations") as typeof import("@/account/session/operations");
+const account = require("@/account/password/operations") as typeof import("@/account/password/operations");
+const record = require("@/filing/data/record/operations") as typeof import("@/filing/data/record/operations");
 const recordActions =
-  require("../../src/filing/data/record/recordActions") as typeof import("../../src/filing/data/record/recordActions");
-const { initialApp } =
-  require("../../src/shell/boot/operations") as typeof import("../../src/shell/boot/operations");
+  require("@/filing/data/record/recordActions") as typeof import("@/filing/data/record/recordActions");
+const { initialApp } = require("@/shell/boot/operations") as typeof import("@/shell/boot/operations");
 const { makeTestStore } = require("../store") as typeof import("../store");
 const { recordToasts } = require("../toasts") as typeof import("../toasts");
 const { STEP_ONE, picture } = require("../endpointIndex") as typeof import("../endpointIndex");

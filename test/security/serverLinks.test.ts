@@ -4,7 +4,7 @@ import { execFileSync } from "node:child_process";
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
 
-import { mailLink, openLink, telLink, whatsappLink } from "../../src/shell/utils/safeLink";
+import { mailLink, openLink, telLink, whatsappLink } from "@/shell/utils/safeLink";
 import { device } from "../fakeDevice";
 
 const ROOT = join(__dirname, "../..");

@@ -3,24 +3,24 @@ const mockDelegate = (name: "storage" | "secureStorage") => ({
   setItem: (key: string, value: string) => require("../fakeDevice").device[name].setItem(key, value),
   removeItem: (key: string) => require("../fakeDevice").device[name].removeItem(key),
 });
-jest.mock("../../src/shell/device/storage", () => ({ storage: mockDelegate("storage") }));
-jest.mock("../../src/shell/device/secureStorage", () => ({ secureStorage: mockDelegate("secureStorage") }));
-jest.mock("../../src/shell/device/network", () => ({
+jest.mock("@/shell/device/storage", () => ({ storage: mockDelegate("storage") }));
+jest.mock("@/shell/device/secureStorage", () => ({ secureStorage: mockDelegate("secureStorage") }));
+jest.mock("@/shell/device/network", () => ({
   fetchConnected: async () => require("../fakeDevice").device.connected,
 }));
-jest.mock("../../src/shell/device/appInfo", () => ({
+jest.mock("@/shell/device/appInfo", () => ({
   getAppInfo: () => {
     const { device } = require("../fakeDevice");
     return { platform: device.platform, buildNumber: device.buildNumber, bundleId: device.bundleId };
   },
 }));
-jest.mock("../../src/shell/device/splash", () => ({
+jest.mock("@/shell/device/splash", () => ({
   keepSplash: () => undefined,
   hideSplash: () => {
     require("../fakeDevice").device.splashHidden += 1;
   },
 }));
-jest.mock("../../src/shell/device/permissions", () => ({
+jest.mock("@/shell/device/permissions", () => ({
   requestLocationPermission: async () => {
     const { device } = require("../fakeDevice");
     device.permissionRequests.push("location");
@@ -32,7 +32,7 @@ jest.mock("../../src/shell/device/permissions", () => ({
     return true;
   },
 }));
-jest.mock("../../src/shell/device/appEvents", () => ({
+jest.mock("@/shell/device/appEvents", () => ({
   onAppStateChange: (listener: (state: string) => void) => {
     const { device } = require("../fakeDevice");
     device.appStateListeners.add(listener);
@@ -48,27 +48,27 @@ jest.mock("../../src/shell/device/appEvents", () => ({
     require("../fakeDevice").device.launchLinkForgotten = true;
   },
 }));
-jest.mock("../../src/shell/device/linkOpener", () => ({
+jest.mock("@/shell/device/linkOpener", () => ({
   openUrl: async (url: string) => {
     require("../fakeDevice").device.openedUrls.push(url);
   },
 }));
-jest.mock("../../src/shell/device/alert", () => ({
+jest.mock("@/shell/device/alert", () => ({
   showAlert: (title: string, message: string) => {
     require("../fakeDevice").device.alerts.push({ title, message });
   },
 }));
-jest.mock("../../src/shell/device/locale", () => ({
+jest.mock("@/shell/device/locale", () => ({
   preferredLanguages: () => require("../fakeDevice").device.languages,
 }));
-jest.mock("../../src/shell/device/position", () => ({
+jest.mock("@/shell/device/position", () => ({
   getCurrentPosition: async () => {
     const { position } = require("../fakeDevice").device;
     if (position instanceof Error) throw position;
     return position;
   },
 }));
-jest.mock("../../src/shell/device/imagePicker", () => ({
+jest.mock("@/shell/device/imagePicker", () => ({
   pickImage: async (request: unknown) => {
     const { device } = require("../fakeDevice");
     device.imageRequests.push(request);
@@ -77,7 +77,7 @@ jest.mock("../../src/shell/device/imagePicker", () => ({
     return next;
   },
 }));
-jest.mock("../../src/shell/device/storagePermission", () => ({
+jest.mock("@/shell/device/storagePermission", () => ({
   androidApiLevel: () => require("../fakeDevice").device.androidApiLevel,
   requestStoragePermission: async (permission: string) => {
     const { device } = require("../fakeDevice");
@@ -87,7 +87,7 @@ jest.mock("../../src/shell/device/storagePermission", () => ({
   },
 }));
 // The file is fetched for real, so a test sees whether its address works.
-jest.mock("../../src/shell/device/fileDownload", () => ({
+jest.mock("@/shell/device/fileDownload", () => ({
   downloadFile: async (request: { url: string; targetName: string; extension: string }) => {
     const { device } = require("../fakeDevice");
     if (device.downloadFailure) throw device.downloadFailure;
@@ -99,7 +99,7 @@ jest.mock("../../src/shell/device/fileDownload", () => ({
   },
 }));
 // The map is native; a test sees where it is centred through its marker title.
-jest.mock("../../src/shell/device/locationMap", () => {
+jest.mock("@/shell/device/locationMap", () => {
   const { createElement } = require("react");
   const { View } = require("react-native");
   return {
@@ -107,7 +107,7 @@ jest.mock("../../src/shell/device/locationMap", () => {
       createElement(View, { accessibilityLabel: markerTitle, testID }),
   };
 });
-jest.mock("../../src/shell/device/placeSearch", () => ({
+jest.mock("@/shell/device/placeSearch", () => ({
   isPlaceSearchConfigured: () => require("../fakeDevice").device.places.configured,
   suggestPlaces: async (input: string, language: string) => {
     const { places } = require("../fakeDevice").device;

@@ -1,11 +1,11 @@
 import { fireEvent, screen, waitFor } from "@testing-library/react-native";
 
-import { journal } from "../../../test/fakeDevice";
-import { createUser, UNVERIFIED } from "../../../test/factories/users";
-import { withSandbox } from "../../../test/sandbox";
-import { makeTestStore } from "../../../test/store";
-import { recordToasts } from "../../../test/toasts";
-import { changeLanguage } from "../../shell/i18n";
+import { journal } from "@test/fakeDevice";
+import { createUser, UNVERIFIED } from "@test/factories/users";
+import { withSandbox } from "@test/sandbox";
+import { makeTestStore } from "@test/store";
+import { recordToasts } from "@test/toasts";
+import { changeLanguage } from "@/shell/i18n";
 import { renderOverLogin } from "../password/__fixtures__/renderOverLogin";
 import { getLoginRequest } from "../session/operations";
 import { UpdateJpnNameContainer } from "./UpdateJpnNameContainer";

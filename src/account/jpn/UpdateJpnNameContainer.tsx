@@ -4,18 +4,18 @@ import { useForm } from "react-hook-form";
 import { useTranslation } from "react-i18next";
 import { StyleSheet, Text, type TextInput, View } from "react-native";
 
-import { CustomButton } from "../../components/CustomButton";
-import { DefaultLayout } from "../../components/DefaultLayout";
-import { FormInput } from "../../components/FormInput";
-import { TitleText } from "../../components/TitleText";
-import { FONT_SIZE, space } from "../../components/toolkit";
-import { COLOR } from "../../shell/config";
-import type { RootStackParamList } from "../../shell/navigation/types";
-import { useAppDispatch, useAppSelector } from "../../store/hooks";
-import { useTurnedTrue } from "../../shell/hooks/useTurnedTrue";
+import { CustomButton } from "@/components/CustomButton";
+import { DefaultLayout } from "@/components/DefaultLayout";
+import { FormInput } from "@/components/FormInput";
+import { TitleText } from "@/components/TitleText";
+import { FONT_SIZE, space } from "@/components/toolkit";
+import { COLOR } from "@/shell/config";
+import type { RootStackParamList } from "@/shell/navigation/types";
+import { useAppDispatch, useAppSelector } from "@/store/hooks";
+import { useTurnedTrue } from "@/shell/hooks/useTurnedTrue";
 import { getJpnVerifyRequest } from "../session/operations";
 import { emptyJpnName, type JpnNameForm, jpnNameSchema } from "./jpnNameForm";
-import { formResolver } from "../../shell/validation/formResolver";
+import { formResolver } from "@/shell/validation/formResolver";
 
 export function UpdateJpnNameContainer() {
   const { t } = useTranslation("general");

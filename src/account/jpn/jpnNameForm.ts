@@ -1,6 +1,6 @@
 import { z } from "zod/v3";
 
-import { reportFailure } from "../../shell/validation/formResolver";
+import { reportFailure } from "@/shell/validation/formResolver";
 
 // Letters A-Z and a-z and white space only: the name as printed on the identity card.
 const CARD_NAME = /^[A-Za-z\s]+$/;

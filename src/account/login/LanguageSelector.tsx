@@ -1,10 +1,10 @@
-import Feather from "../../components/icons/Feather";
+import Feather from "@/components/icons/Feather";
 import { useTranslation } from "react-i18next";
 import { Pressable, StyleSheet, Text } from "react-native";
 
-import { COLOR } from "../../shell/config";
-import { changeLanguage } from "../../shell/i18n";
-import { consoleWarn } from "../../shell/utils/debugLog";
+import { COLOR } from "@/shell/config";
+import { changeLanguage } from "@/shell/i18n";
+import { consoleWarn } from "@/shell/utils/debugLog";
 
 /** The language switch: "en" turns to "ms", anything else to "en". */
 export function Selector() {

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
-import { device } from "../../../test/fakeDevice";
-import { renderScreen } from "../../../test/renderScreen";
-import { createUser, credentials, UNVERIFIED } from "../../../test/factories/users";
-import { withSandbox } from "../../../test/sandbox";
-import { recordToasts } from "../../../test/toasts";
-import "../../shell/i18n";
+import { device } from "@test/fakeDevice";
+import { renderScreen } from "@test/renderScreen";
+import { createUser, credentials, UNVERIFIED } from "@test/factories/users";
+import { withSandbox } from "@test/sandbox";
+import { recordToasts } from "@test/toasts";
+import "@/shell/i18n";
 import { LoginContainer } from "./LoginContainer";
 
 const sandbox = withSandbox();

@@ -14,20 +14,20 @@ import {
 } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
-import { CheckBox } from "../../components/CheckBox";
-import { CustomButton } from "../../components/CustomButton";
-import { TextField } from "../../components/TextField";
-import { COLOR } from "../../shell/config";
-import type { RootStackParamList } from "../../shell/navigation/types";
-import { getLoginDetail } from "../../shell/utils/storedRecords";
-import { useAppDispatch, useAppSelector } from "../../store/hooks";
+import { CheckBox } from "@/components/CheckBox";
+import { CustomButton } from "@/components/CustomButton";
+import { TextField } from "@/components/TextField";
+import { COLOR } from "@/shell/config";
+import type { RootStackParamList } from "@/shell/navigation/types";
+import { getLoginDetail } from "@/shell/utils/storedRecords";
+import { useAppDispatch, useAppSelector } from "@/store/hooks";
 import { getLoginRequest } from "../session/operations";
 import { Selector } from "./LanguageSelector";
 import { useJpnRedirect } from "./useJpnRedirect";
 import { useLoginForm } from "./useLoginForm";
 
-const background = require("../../assets/images/login_bg.jpg");
-const logo = require("../../assets/images/logo.png");
+const background = require("@/assets/images/login_bg.jpg");
+const logo = require("@/assets/images/logo.png");
 
 export function LoginContainer() {
   const { t } = useTranslation("general");

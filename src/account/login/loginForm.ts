@@ -1,4 +1,4 @@
-import type { FieldMessage } from "../../shell/validation/fieldMessage";
+import type { FieldMessage } from "@/shell/validation/fieldMessage";
 
 export interface LoginForm {
   username: string;

@@ -3,10 +3,10 @@ import type { NativeStackNavigationProp } from "@react-navigation/native-stack";
 import { useEffect, useRef } from "react";
 import { useTranslation } from "react-i18next";
 
-import { TOAST_WARNING_CONFIG } from "../../shell/config";
-import type { RootStackParamList } from "../../shell/navigation/types";
-import { toast } from "../../shell/toast";
-import { useAppSelector } from "../../store/hooks";
+import { TOAST_WARNING_CONFIG } from "@/shell/config";
+import type { RootStackParamList } from "@/shell/navigation/types";
+import { toast } from "@/shell/toast";
+import { useAppSelector } from "@/store/hooks";
 
 /**
  * When a login attempt reports an unverified name, warn and open the name correction once per

@@ -1,8 +1,8 @@
 import { useCallback, useState } from "react";
 import { useTranslation } from "react-i18next";
 
-import type { TextFieldState } from "../../components/TextField";
-import { translateFieldMessage } from "../../shell/validation/fieldMessage";
+import type { TextFieldState } from "@/components/TextField";
+import { translateFieldMessage } from "@/shell/validation/fieldMessage";
 import { checkLogin, emptyLogin, LOGIN_FIELDS, type LoginField, type LoginForm } from "./loginForm";
 
 interface FormState {

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
-import { journal } from "../../../test/fakeDevice";
-import { createUser } from "../../../test/factories/users";
-import { withSandbox } from "../../../test/sandbox";
-import { makeTestStore } from "../../../test/store";
-import { recordToasts } from "../../../test/toasts";
-import { changeLanguage } from "../../shell/i18n";
+import { journal } from "@test/fakeDevice";
+import { createUser } from "@test/factories/users";
+import { withSandbox } from "@test/sandbox";
+import { makeTestStore } from "@test/store";
+import { recordToasts } from "@test/toasts";
+import { changeLanguage } from "@/shell/i18n";
 import { getLoginRequest } from "../session/operations";
 import { successChangePassword } from "./passwordState";
 import { renderOverLogin } from "./__fixtures__/renderOverLogin";

@@ -4,12 +4,12 @@ import { useForm, useWatch } from "react-hook-form";
 import { useTranslation } from "react-i18next";
 import { StyleSheet, type TextInput, View } from "react-native";
 
-import { CustomButton } from "../../components/CustomButton";
-import { DefaultLayout } from "../../components/DefaultLayout";
-import { FormInput } from "../../components/FormInput";
-import { space } from "../../components/toolkit";
-import type { CatalogueKey } from "../../shell/locales";
-import { useAppDispatch, useAppSelector } from "../../store/hooks";
+import { CustomButton } from "@/components/CustomButton";
+import { DefaultLayout } from "@/components/DefaultLayout";
+import { FormInput } from "@/components/FormInput";
+import { space } from "@/components/toolkit";
+import type { CatalogueKey } from "@/shell/locales";
+import { useAppDispatch, useAppSelector } from "@/store/hooks";
 import {
   type ChangePasswordField,
   type ChangePasswordForm,
@@ -18,9 +18,9 @@ import {
 } from "./changePasswordForm";
 import { getChangePasswordRequest } from "./operations";
 import { PasswordValidationForm } from "./PasswordValidationForm";
-import { useLeaveGuard } from "../../shell/navigation/useLeaveGuard";
-import { useTurnedTrue } from "../../shell/hooks/useTurnedTrue";
-import { formResolver } from "../../shell/validation/formResolver";
+import { useLeaveGuard } from "@/shell/navigation/useLeaveGuard";
+import { useTurnedTrue } from "@/shell/hooks/useTurnedTrue";
+import { formResolver } from "@/shell/validation/formResolver";
 
 // Field, its label and placeholder key, its testID, and where its return key leads.
 const FIELDS: readonly {

@@ -1,8 +1,8 @@
 import { useTranslation } from "react-i18next";
 import { StyleSheet, Text } from "react-native";
 
-import { FONT_SIZE, space } from "../../components/toolkit";
-import { COLOR } from "../../shell/config";
+import { FONT_SIZE, space } from "@/components/toolkit";
+import { COLOR } from "@/shell/config";
 
 /** The rights notice with the current year, at the foot of the account screens. */
 export function Copyright() {

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
-import { createUser } from "../../../test/factories/users";
-import { withSandbox } from "../../../test/sandbox";
-import { recordToasts } from "../../../test/toasts";
-import { changeLanguage } from "../../shell/i18n";
-import { initialHome } from "../../store/home";
+import { createUser } from "@test/factories/users";
+import { withSandbox } from "@test/sandbox";
+import { recordToasts } from "@test/toasts";
+import { changeLanguage } from "@/shell/i18n";
+import { initialHome } from "@/store/home";
 import { renderOverLogin } from "./__fixtures__/renderOverLogin";
 import { ForgotPasswordContainer } from "./ForgotPasswordContainer";
 

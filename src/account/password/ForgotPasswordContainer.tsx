@@ -5,18 +5,18 @@ import { useTranslation } from "react-i18next";
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
-import { CustomButton } from "../../components/CustomButton";
-import { FormInput } from "../../components/FormInput";
-import { FONT_SIZE, RADIUS, space } from "../../components/toolkit";
-import { COLOR } from "../../shell/config";
-import { useAppDispatch, useAppSelector } from "../../store/hooks";
+import { CustomButton } from "@/components/CustomButton";
+import { FormInput } from "@/components/FormInput";
+import { FONT_SIZE, RADIUS, space } from "@/components/toolkit";
+import { COLOR } from "@/shell/config";
+import { useAppDispatch, useAppSelector } from "@/store/hooks";
 import { getResetPasswordRequest } from "../session/operations";
 import { Copyright } from "./Copyright";
 import { emptyForgotPassword, type ForgotPasswordForm, forgotPasswordSchema } from "./forgotPasswordForm";
 import { ScreenTitle } from "./ScreenTitle";
-import { useLeaveGuard } from "../../shell/navigation/useLeaveGuard";
-import { useTurnedTrue } from "../../shell/hooks/useTurnedTrue";
-import { formResolver } from "../../shell/validation/formResolver";
+import { useLeaveGuard } from "@/shell/navigation/useLeaveGuard";
+import { useTurnedTrue } from "@/shell/hooks/useTurnedTrue";
+import { formResolver } from "@/shell/validation/formResolver";
 
 const KEYBOARD_BEHAVIOUR =
   Platform.OS === "ios" ? "padding" : Platform.OS === "android" ? "height" : undefined;

@@ -1,10 +1,10 @@
-import Feather from "../../components/icons/Feather";
+import Feather from "@/components/icons/Feather";
 import { memo } from "react";
 import { useTranslation } from "react-i18next";
 import { StyleSheet, Text, View } from "react-native";
 
-import { FONT_SIZE, RADIUS, space } from "../../components/toolkit";
-import { COLOR } from "../../shell/config";
+import { FONT_SIZE, RADIUS, space } from "@/components/toolkit";
+import { COLOR } from "@/shell/config";
 import { PASSWORD_CHECKLIST } from "./passwordChecklist";
 
 interface PasswordValidationFormProps {

@@ -1,7 +1,7 @@
 import { StyleSheet, Text } from "react-native";
 
-import { FONT_SIZE, space } from "../../components/toolkit";
-import { COLOR } from "../../shell/config";
+import { FONT_SIZE, space } from "@/components/toolkit";
+import { COLOR } from "@/shell/config";
 
 /** The big centred title of the account screens drawn without the layout frame. */
 export function ScreenTitle({ title }: { title: string }) {

@@ -1,4 +1,4 @@
-import { passwordError } from "../../shell/validation/passwordRules";
+import { passwordError } from "@/shell/validation/passwordRules";
 import { type FieldErrors, textFormSchema } from "./fieldErrors";
 
 const FIELDS = ["old_password", "new_password", "verify_password"] as const;

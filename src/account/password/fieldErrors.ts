@@ -1,7 +1,7 @@
 import { z } from "zod/v3";
 
-import type { FieldMessage } from "../../shell/validation/fieldMessage";
-import { reportFailure } from "../../shell/validation/formResolver";
+import type { FieldMessage } from "@/shell/validation/fieldMessage";
+import { reportFailure } from "@/shell/validation/formResolver";
 
 /** A field's message for each field that fails, by field name. */
 export type FieldErrors<Field extends string> = Partial<Record<Field, FieldMessage>>;

@@ -1,7 +1,7 @@
 import { z } from "zod/v3";
 
-import { isEmailAddress } from "../../shell/validation/emailAddress";
-import { reportFailure } from "../../shell/validation/formResolver";
+import { isEmailAddress } from "@/shell/validation/emailAddress";
+import { reportFailure } from "@/shell/validation/formResolver";
 
 // Messages are catalogue keys, translated when the field draws them.
 export const forgotPasswordSchema = z.object({

@@ -1,9 +1,9 @@
-import { journal } from "../../../test/fakeDevice";
-import { createRegistryCitizen, createUser } from "../../../test/factories/users";
-import { withSandbox } from "../../../test/sandbox";
-import { makeTestStore } from "../../../test/store";
-import { recordToasts } from "../../../test/toasts";
-import { changeLanguage, translate } from "../../shell/i18n";
+import { journal } from "@test/fakeDevice";
+import { createRegistryCitizen, createUser } from "@test/factories/users";
+import { withSandbox } from "@test/sandbox";
+import { makeTestStore } from "@test/store";
+import { recordToasts } from "@test/toasts";
+import { changeLanguage, translate } from "@/shell/i18n";
 import { getCaptchaRequest, getLoginRequest } from "../session/operations";
 import { requestRegister } from "./passwordState";
 import { getChangePasswordRequest, getRegisterRequest } from "./operations";

@@ -1,6 +1,6 @@
-import { runOperation } from "../../service/operation/runOperation";
-import { isRecord } from "../../service/wireReaders";
-import type { AppThunk } from "../../store";
+import { runOperation } from "@/service/operation/runOperation";
+import { isRecord } from "@/service/wireReaders";
+import type { AppThunk } from "@/store";
 import { successRetrieveUser } from "../session/sessionState";
 import { failAndRenewCaptcha } from "../session/renewCaptcha";
 import * as actions from "./passwordState";

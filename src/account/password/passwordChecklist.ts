@@ -1,4 +1,4 @@
-import type { CatalogueKey } from "../../shell/locales";
+import type { CatalogueKey } from "@/shell/locales";
 
 // The checklist's own symbol set: wider than the validation's ({ } [ ] : ; < > , ? ~ \ /) and without "=".
 const CHECKLIST_SYMBOLS = /[!@#$%^&*()_+{}[\]:;<>,.?~\\/-]/;

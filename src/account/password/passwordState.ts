@@ -1,7 +1,7 @@
 import { createAction } from "@reduxjs/toolkit";
 
-import { plainAction, resultAction } from "../../shell/state/actionCreators";
-import { defineSlicePart } from "../../shell/state/slicePart";
+import { plainAction, resultAction } from "@/shell/state/actionCreators";
+import { defineSlicePart } from "@/shell/state/slicePart";
 
 /** Flags of the registration and the password change: the `user` slice. */
 export interface AccountFlags {

@@ -1,11 +1,11 @@
-import FontAwesome5 from "../../components/icons/FontAwesome5";
+import FontAwesome5 from "@/components/icons/FontAwesome5";
 import { useState } from "react";
 import { useTranslation } from "react-i18next";
 import { Pressable, StyleSheet, View } from "react-native";
 
-import { Spin } from "../../components/Spin";
-import { UserPhoto } from "../../components/UserPhoto";
-import { COLOR } from "../../shell/config";
+import { Spin } from "@/components/Spin";
+import { UserPhoto } from "@/components/UserPhoto";
+import { COLOR } from "@/shell/config";
 import { profileImageAddress } from "./profileImageAddress";
 
 const SIZE = 140;

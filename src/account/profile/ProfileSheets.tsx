@@ -1,11 +1,11 @@
-import FontAwesome5 from "../../components/icons/FontAwesome5";
+import FontAwesome5 from "@/components/icons/FontAwesome5";
 import { useTranslation } from "react-i18next";
 import { StyleSheet, Text } from "react-native";
 
-import { ActionSheet, ActionSheetItem } from "../../components/ActionSheet";
-import { FONT_SIZE } from "../../components/toolkit";
-import { COLOR } from "../../shell/config";
-import type { ImageSource } from "../../shell/device/pickedImage";
+import { ActionSheet, ActionSheetItem } from "@/components/ActionSheet";
+import { FONT_SIZE } from "@/components/toolkit";
+import { COLOR } from "@/shell/config";
+import type { ImageSource } from "@/shell/device/pickedImage";
 
 export type ProfileSheet = "photo" | "logout" | "delete";
 

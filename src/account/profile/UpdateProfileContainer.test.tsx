@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
-import { journal } from "../../../test/fakeDevice";
-import { createUser, type UserOverrides } from "../../../test/factories/users";
-import { withSandbox } from "../../../test/sandbox";
-import { makeTestStore } from "../../../test/store";
-import { recordToasts } from "../../../test/toasts";
-import { apiRequest } from "../../service/api";
-import { changeLanguage, currentLanguage } from "../../shell/i18n";
+import { journal } from "@test/fakeDevice";
+import { createUser, type UserOverrides } from "@test/factories/users";
+import { withSandbox } from "@test/sandbox";
+import { makeTestStore } from "@test/store";
+import { recordToasts } from "@test/toasts";
+import { apiRequest } from "@/service/api";
+import { changeLanguage, currentLanguage } from "@/shell/i18n";
 import { getLoginRequest } from "../session/operations";
 import { renderProfileStack } from "./__fixtures__/renderProfileStack";
 

@@ -4,21 +4,17 @@ import { useForm, type UseFormReturn } from "react-hook-form";
 import { useTranslation } from "react-i18next";
 import { StyleSheet, type TextInput, View } from "react-native";
 
-import { CustomButton } from "../../components/CustomButton";
-import { DefaultLayout } from "../../components/DefaultLayout";
-import { FormInput } from "../../components/FormInput";
-import { FormSelect } from "../../components/FormSelect";
-import { OverlaySpin } from "../../components/OverlaySpin";
-import { TitleText } from "../../components/TitleText";
-import { space } from "../../components/toolkit";
-import {
-  getCountryRequest,
-  getDistrictRequest,
-  getStateRequest,
-} from "../../service/referenceData/operations";
-import { readText } from "../../service/wireReaders";
-import { changeLanguage, currentLanguage } from "../../shell/i18n";
-import { useAppDispatch, useAppSelector } from "../../store/hooks";
+import { CustomButton } from "@/components/CustomButton";
+import { DefaultLayout } from "@/components/DefaultLayout";
+import { FormInput } from "@/components/FormInput";
+import { FormSelect } from "@/components/FormSelect";
+import { OverlaySpin } from "@/components/OverlaySpin";
+import { TitleText } from "@/components/TitleText";
+import { space } from "@/components/toolkit";
+import { getCountryRequest, getDistrictRequest, getStateRequest } from "@/service/referenceData/operations";
+import { readText } from "@/service/wireReaders";
+import { changeLanguage, currentLanguage } from "@/shell/i18n";
+import { useAppDispatch, useAppSelector } from "@/store/hooks";
 import { requestUpdateProfile, resetUpdateProfile } from "./profileState";
 import { getUpdateProfileRequest } from "./operations";
 import {
@@ -29,8 +25,8 @@ import {
   profileSchema,
   profileUpdateBody,
 } from "./profileForm";
-import { useLeaveGuard } from "../../shell/navigation/useLeaveGuard";
-import { formResolver } from "../../shell/validation/formResolver";
+import { useLeaveGuard } from "@/shell/navigation/useLeaveGuard";
+import { formResolver } from "@/shell/validation/formResolver";
 
 type InputName = "email" | "mobile_no" | "address" | "postal_code";
 

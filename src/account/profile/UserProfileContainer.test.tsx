@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 
-import { device, journal } from "../../../test/fakeDevice";
-import { createUser, type TestUser } from "../../../test/factories/users";
-import { withSandbox } from "../../../test/sandbox";
-import { makeTestStore } from "../../../test/store";
-import { recordToasts } from "../../../test/toasts";
-import { changeLanguage } from "../../shell/i18n";
+import { device, journal } from "@test/fakeDevice";
+import { createUser, type TestUser } from "@test/factories/users";
+import { withSandbox } from "@test/sandbox";
+import { makeTestStore } from "@test/store";
+import { recordToasts } from "@test/toasts";
+import { changeLanguage } from "@/shell/i18n";
 import { getLoginRequest } from "../session/operations";
 import { renderProfileStack } from "./__fixtures__/renderProfileStack";
 

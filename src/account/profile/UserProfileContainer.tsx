@@ -1,4 +1,4 @@
-import FontAwesome5 from "../../components/icons/FontAwesome5";
+import FontAwesome5 from "@/components/icons/FontAwesome5";
 import { useNavigation } from "@react-navigation/native";
 import type { NativeStackNavigationProp } from "@react-navigation/native-stack";
 import { useState } from "react";
@@ -6,14 +6,14 @@ import { useTranslation } from "react-i18next";
 import { Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
-import { CustomButton } from "../../components/CustomButton";
-import { OverlaySpin } from "../../components/OverlaySpin";
-import { PressableBox } from "../../components/PressableBox";
-import { FONT_SIZE, space } from "../../components/toolkit";
-import { readText } from "../../service/wireReaders";
-import { COLOR } from "../../shell/config";
-import type { RootStackParamList } from "../../shell/navigation/types";
-import { useAppDispatch, useAppSelector } from "../../store/hooks";
+import { CustomButton } from "@/components/CustomButton";
+import { OverlaySpin } from "@/components/OverlaySpin";
+import { PressableBox } from "@/components/PressableBox";
+import { FONT_SIZE, space } from "@/components/toolkit";
+import { readText } from "@/service/wireReaders";
+import { COLOR } from "@/shell/config";
+import type { RootStackParamList } from "@/shell/navigation/types";
+import { useAppDispatch, useAppSelector } from "@/store/hooks";
 import { getLogoutRequest } from "../session/operations";
 import type { UserRecord } from "../session/sessionState";
 import { AccountActionBox } from "./AccountActionBox";

@@ -1,10 +1,10 @@
-import { device, journal } from "../../../test/fakeDevice";
-import { createUser, type TestUser } from "../../../test/factories/users";
-import { withSandbox } from "../../../test/sandbox";
-import { makeTestStore } from "../../../test/store";
-import { recordToasts } from "../../../test/toasts";
-import { apiRequest } from "../../service/api";
-import { changeLanguage } from "../../shell/i18n";
+import { device, journal } from "@test/fakeDevice";
+import { createUser, type TestUser } from "@test/factories/users";
+import { withSandbox } from "@test/sandbox";
+import { makeTestStore } from "@test/store";
+import { recordToasts } from "@test/toasts";
+import { apiRequest } from "@/service/api";
+import { changeLanguage } from "@/shell/i18n";
 import { getLoginRequest } from "../session/operations";
 import * as actions from "./profileState";
 import { getChangeProfileImageRequest, getDeleteProfileRequest, getUpdateProfileRequest } from "./operations";

@@ -1,10 +1,10 @@
 import { z } from "zod/v3";
 
-import { readText } from "../../service/wireReaders";
-import { type FieldMessage, fieldMessage } from "../../shell/validation/fieldMessage";
-import { reportFailure } from "../../shell/validation/formResolver";
-import { isTelephone } from "../../shell/validation/telephone";
-import { isEmailAddress } from "../../shell/validation/emailAddress";
+import { readText } from "@/service/wireReaders";
+import { type FieldMessage, fieldMessage } from "@/shell/validation/fieldMessage";
+import { reportFailure } from "@/shell/validation/formResolver";
+import { isTelephone } from "@/shell/validation/telephone";
+import { isEmailAddress } from "@/shell/validation/emailAddress";
 import type { UserRecord } from "../session/sessionState";
 import type { ProfileUpdateBody } from "./profileState";
 

@@ -1,6 +1,6 @@
-import type { FileDescription } from "../../service/api";
-import { plainAction, resultAction } from "../../shell/state/actionCreators";
-import { defineSlicePart } from "../../shell/state/slicePart";
+import type { FileDescription } from "@/service/api";
+import { plainAction, resultAction } from "@/shell/state/actionCreators";
+import { defineSlicePart } from "@/shell/state/slicePart";
 import type { SessionFields, UserRecord } from "../session/sessionState";
 
 export interface ProfileFields {

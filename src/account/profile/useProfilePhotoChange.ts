@@ -1,10 +1,10 @@
 import { useCallback } from "react";
 
-import { useCropStep } from "../../components/cropStep/useCropStep";
-import { pickImage } from "../../shell/device/imagePicker";
-import type { ImageSource } from "../../shell/device/pickedImage";
-import { consoleWarn } from "../../shell/utils/debugLog";
-import { useAppDispatch } from "../../store/hooks";
+import { useCropStep } from "@/components/cropStep/useCropStep";
+import { pickImage } from "@/shell/device/imagePicker";
+import type { ImageSource } from "@/shell/device/pickedImage";
+import { consoleWarn } from "@/shell/utils/debugLog";
+import { useAppDispatch } from "@/store/hooks";
 import { getChangeProfileImageRequest } from "./operations";
 
 const PHOTO_OUTPUT = { width: 300, height: 400 };

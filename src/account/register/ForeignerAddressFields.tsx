@@ -2,10 +2,10 @@ import { useCallback } from "react";
 import type { UseFormReturn } from "react-hook-form";
 import { useTranslation } from "react-i18next";
 
-import { FormInput } from "../../components/FormInput";
-import { FormSelect } from "../../components/FormSelect";
-import { getDistrictRequest } from "../../service/referenceData/operations";
-import { useAppDispatch, useAppSelector } from "../../store/hooks";
+import { FormInput } from "@/components/FormInput";
+import { FormSelect } from "@/components/FormSelect";
+import { getDistrictRequest } from "@/service/referenceData/operations";
+import { useAppDispatch, useAppSelector } from "@/store/hooks";
 import type { RegisterForm } from "./registerForm";
 
 interface ForeignerAddressFieldsProps {

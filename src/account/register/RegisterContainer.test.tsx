@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
-import { createUser } from "../../../test/factories/users";
-import { withSandbox } from "../../../test/sandbox";
-import { makeTestStore } from "../../../test/store";
-import { recordToasts } from "../../../test/toasts";
-import { changeLanguage } from "../../shell/i18n";
-import { initialUser } from "../../store/user";
+import { createUser } from "@test/factories/users";
+import { withSandbox } from "@test/sandbox";
+import { makeTestStore } from "@test/store";
+import { recordToasts } from "@test/toasts";
+import { changeLanguage } from "@/shell/i18n";
+import { initialUser } from "@/store/user";
 import { renderOverLogin } from "../password/__fixtures__/renderOverLogin";
 import { getLoginRequest } from "../session/operations";
 import { RegisterContainer } from "./RegisterContainer";

@@ -1,8 +1,8 @@
-import { captchaAnswerError } from "../../shell/validation/captchaAnswer";
-import { isTelephone } from "../../shell/validation/telephone";
-import { fieldMessage } from "../../shell/validation/fieldMessage";
-import { passwordError } from "../../shell/validation/passwordRules";
-import { isEmailAddress } from "../../shell/validation/emailAddress";
+import { captchaAnswerError } from "@/shell/validation/captchaAnswer";
+import { isTelephone } from "@/shell/validation/telephone";
+import { fieldMessage } from "@/shell/validation/fieldMessage";
+import { passwordError } from "@/shell/validation/passwordRules";
+import { isEmailAddress } from "@/shell/validation/emailAddress";
 import { type FieldErrors, textFormSchema } from "../password/fieldErrors";
 
 const FIELDS = [

@@ -1,7 +1,7 @@
 import type { Dispatch, UnknownAction } from "@reduxjs/toolkit";
 
-import { consoleWarn } from "../../shell/utils/debugLog";
-import { removeAccessToken, removeUser } from "../../shell/utils/storedRecords";
+import { consoleWarn } from "@/shell/utils/debugLog";
+import { removeAccessToken, removeUser } from "@/shell/utils/storedRecords";
 import * as actions from "./sessionState";
 import { showSessionExpired } from "./sessionExpired";
 

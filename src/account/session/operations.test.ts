@@ -1,9 +1,9 @@
-import { device, journal } from "../../../test/fakeDevice";
-import { createUser, credentials, type TestUser, UNVERIFIED } from "../../../test/factories/users";
-import { withSandbox } from "../../../test/sandbox";
-import { makeTestStore } from "../../../test/store";
-import { recordToasts } from "../../../test/toasts";
-import { changeLanguage, currentLanguage } from "../../shell/i18n";
+import { device, journal } from "@test/fakeDevice";
+import { createUser, credentials, type TestUser, UNVERIFIED } from "@test/factories/users";
+import { withSandbox } from "@test/sandbox";
+import { makeTestStore } from "@test/store";
+import { recordToasts } from "@test/toasts";
+import { changeLanguage, currentLanguage } from "@/shell/i18n";
 import {
   getCaptchaRequest,
   getJpnVerifyRequest,

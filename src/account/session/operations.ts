@@ -1,9 +1,9 @@
-import { apiRequest, captchaApiRequest, type ResponseRecord } from "../../service/api";
-import { runOperation } from "../../service/operation/runOperation";
-import { carriesError, readId, readText } from "../../service/wireReaders";
-import { TOAST_SUCCESS_CONFIG } from "../../shell/config";
-import { changeLanguage, currentLanguage, translate } from "../../shell/i18n";
-import { consoleWarn } from "../../shell/utils/debugLog";
+import { apiRequest, captchaApiRequest, type ResponseRecord } from "@/service/api";
+import { runOperation } from "@/service/operation/runOperation";
+import { carriesError, readId, readText } from "@/service/wireReaders";
+import { TOAST_SUCCESS_CONFIG } from "@/shell/config";
+import { changeLanguage, currentLanguage, translate } from "@/shell/i18n";
+import { consoleWarn } from "@/shell/utils/debugLog";
 import {
   removeAccessToken,
   removeLoginDetail,
@@ -11,8 +11,8 @@ import {
   saveAccessToken,
   saveLoginDetail,
   saveUser,
-} from "../../shell/utils/storedRecords";
-import type { AppThunk } from "../../store";
+} from "@/shell/utils/storedRecords";
+import type { AppThunk } from "@/store";
 import * as actions from "./sessionState";
 import { readUserRecord } from "./readUser";
 import { showSessionExpired } from "./sessionExpired";

@@ -1,4 +1,4 @@
-import { isRecord, readId, readText, type WireRecord } from "../../service/wireReaders";
+import { isRecord, readId, readText, type WireRecord } from "@/service/wireReaders";
 import type { UserRecord } from "./sessionState";
 
 const USER_TEXT_FIELDS = [

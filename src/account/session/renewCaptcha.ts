@@ -1,7 +1,7 @@
 import type { UnknownAction } from "@reduxjs/toolkit";
 
-import type { OperationTools } from "../../service/operation/runOperation";
-import type { RootState } from "../../store";
+import type { OperationTools } from "@/service/operation/runOperation";
+import type { RootState } from "@/store";
 import { getCaptchaRequest } from "./operations";
 
 /** The form of a screen that asks for a captcha answer. */

@@ -1,8 +1,8 @@
 import { createAction } from "@reduxjs/toolkit";
 
-import { plainAction, resultAction } from "../../shell/state/actionCreators";
-import { defineSlicePart } from "../../shell/state/slicePart";
-import type { TokenRecord } from "../../shell/utils/storedRecords";
+import { plainAction, resultAction } from "@/shell/state/actionCreators";
+import { defineSlicePart } from "@/shell/state/slicePart";
+import type { TokenRecord } from "@/shell/utils/storedRecords";
 
 export type { TokenRecord };
 

@@ -10,9 +10,9 @@ import {
 import { Pressable, Text } from "react-native";
 import type { z } from "zod/v3";
 
-import { renderWithProviders } from "../../../test/render";
-import "../../shell/i18n";
-import { formResolver } from "../../shell/validation/formResolver";
+import { renderWithProviders } from "@test/render";
+import "@/shell/i18n";
+import { formResolver } from "@/shell/validation/formResolver";
 
 /**
  * Renders fields bound to a real form that validates on blur, with a submit button; `props` is

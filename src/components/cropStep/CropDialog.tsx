@@ -5,8 +5,8 @@ import { useTranslation } from "react-i18next";
 import { StyleSheet, Text, useWindowDimensions, View } from "react-native";
 import type { Area, Point } from "react-easy-crop";
 
-import { COLOR } from "../../shell/config";
-import type { ChosenPicture, CropArea, CropFrame } from "../../shell/device/pickedImage";
+import { COLOR } from "@/shell/config";
+import type { ChosenPicture, CropArea, CropFrame } from "@/shell/device/pickedImage";
 import { DialogButtons } from "../DialogButtons";
 import { ModalDialog } from "../ModalDialog";
 import { FONT_SIZE, space } from "../toolkit";

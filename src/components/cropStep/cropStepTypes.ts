@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
 
-import type { CropStep } from "../../shell/device/pickedImage";
+import type { CropStep } from "@/shell/device/pickedImage";
 
 export interface CropStepHandle {
   /** Handed to the picker; absent where the platform's picker crops by itself. */

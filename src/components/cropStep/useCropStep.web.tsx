@@ -1,7 +1,7 @@
 import { Suspense, useCallback, useEffect, useRef, useState } from "react";
 
-import type { ChosenPicture, CropArea, CropFrame, CropStep } from "../../shell/device/pickedImage";
-import { lazyChunk } from "../../shell/utils/lazyChunk";
+import type { ChosenPicture, CropArea, CropFrame, CropStep } from "@/shell/device/pickedImage";
+import { lazyChunk } from "@/shell/utils/lazyChunk";
 import { CropDialog } from "./CropDialog";
 import type { CropStepHandle } from "./cropStepTypes";
 

@@ -1,11 +1,11 @@
-import { journal } from "../../../test/fakeDevice";
-import { createComplaint, type ComplaintOverrides } from "../../../test/factories/complaints";
-import { createUser } from "../../../test/factories/users";
-import type { Sandbox } from "../../../test/sandbox";
-import type { makeTestStore } from "../../../test/store";
-import { apiRequest } from "../../service/api";
-import { successGetAppInfo } from "../../shell/boot/bootState";
-import { signedInStore } from "../../../test/signedIn";
+import { journal } from "@test/fakeDevice";
+import { createComplaint, type ComplaintOverrides } from "@test/factories/complaints";
+import { createUser } from "@test/factories/users";
+import type { Sandbox } from "@test/sandbox";
+import type { makeTestStore } from "@test/store";
+import { apiRequest } from "@/service/api";
+import { successGetAppInfo } from "@/shell/boot/bootState";
+import { signedInStore } from "@test/signedIn";
 import { getFindComplaintRequest } from "../data/record/operations";
 
 /**

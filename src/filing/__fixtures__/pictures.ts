@@ -1,4 +1,4 @@
-import type { PickedImage } from "../../shell/device/pickedImage";
+import type { PickedImage } from "@/shell/device/pickedImage";
 
 // A real one-pixel PNG; the server judges uploads by their content.
 const PNG = Buffer.from(

@@ -3,8 +3,8 @@ import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { act } from "@testing-library/react-native";
 import type { ComponentType } from "react";
 
-import { renderWithProviders } from "../../../test/render";
-import type { makeTestStore } from "../../../test/store";
+import { renderWithProviders } from "@test/render";
+import type { makeTestStore } from "@test/store";
 
 const Stack = createNativeStackNavigator<Record<string, object | undefined>>();
 

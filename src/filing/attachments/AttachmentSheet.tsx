@@ -1,7 +1,7 @@
 import { useTranslation } from "react-i18next";
 
-import { ActionSheet, ActionSheetItem } from "../../components/ActionSheet";
-import type { ImageSource } from "../../shell/device/pickedImage";
+import { ActionSheet, ActionSheetItem } from "@/components/ActionSheet";
+import type { ImageSource } from "@/shell/device/pickedImage";
 
 interface AttachmentSheetProps {
   isOpen: boolean;

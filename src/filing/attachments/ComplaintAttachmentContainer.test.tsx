@@ -1,14 +1,14 @@
 import { fireEvent, screen, waitFor } from "@testing-library/react-native";
 
-import { device } from "../../../test/fakeDevice";
-import { renderScreen } from "../../../test/renderScreen";
-import { withSandbox } from "../../../test/sandbox";
-import { recordToasts } from "../../../test/toasts";
-import { TOAST_WARNING_CONFIG } from "../../shell/config";
-import "../../shell/i18n";
-import { dispatched } from "../../../test/signedIn";
-import { ONLINE_PURCHASE } from "../../../test/complaintFixtures";
-import type { ComplaintOverrides } from "../../../test/factories/complaints";
+import { device } from "@test/fakeDevice";
+import { renderScreen } from "@test/renderScreen";
+import { withSandbox } from "@test/sandbox";
+import { recordToasts } from "@test/toasts";
+import { TOAST_WARNING_CONFIG } from "@/shell/config";
+import "@/shell/i18n";
+import { dispatched } from "@test/signedIn";
+import { ONLINE_PURCHASE } from "@test/complaintFixtures";
+import type { ComplaintOverrides } from "@test/factories/complaints";
 import { storeWithComplaint, withAppInfo } from "../__fixtures__/draftStore";
 import { PDF_FILE, pictureOf } from "../__fixtures__/pictures";
 import { requestUploadComplaintAttachment } from "../data/record/recordActions";

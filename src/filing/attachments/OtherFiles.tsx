@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from "react-native";
 
-import { FONT_SIZE, RADIUS, space } from "../../components/toolkit";
-import { COLOR } from "../../shell/config";
+import { FONT_SIZE, RADIUS, space } from "@/components/toolkit";
+import { COLOR } from "@/shell/config";
 import type { TileItem } from "./attachmentTiles";
 
 /** The attached files that are not pictures, by name; they do nothing when tapped. */

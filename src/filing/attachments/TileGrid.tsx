@@ -1,10 +1,10 @@
-import Feather from "../../components/icons/Feather";
+import Feather from "@/components/icons/Feather";
 import { memo } from "react";
 import { Image, Pressable, StyleSheet, View } from "react-native";
 
-import { Spin } from "../../components/Spin";
-import { RADIUS, space } from "../../components/toolkit";
-import { COLOR } from "../../shell/config";
+import { Spin } from "@/components/Spin";
+import { RADIUS, space } from "@/components/toolkit";
+import { COLOR } from "@/shell/config";
 import { tileRows } from "./attachmentKinds";
 import { isEmptyTile, type TileItem } from "./attachmentTiles";
 

@@ -1,4 +1,4 @@
-import type { AppInfo } from "../../shell/boot/bootState";
+import type { AppInfo } from "@/shell/boot/bootState";
 import { internetTransCatCode } from "../complaintCodes";
 
 export interface AttachmentLimits {

@@ -1,8 +1,8 @@
 import { useReducer, useState } from "react";
 
-import type { FileDescription } from "../../service/api";
+import type { FileDescription } from "@/service/api";
 import { splitAttachments } from "./attachmentKinds";
-import { useAppDispatch, useAppSelector } from "../../store/hooks";
+import { useAppDispatch, useAppSelector } from "@/store/hooks";
 import {
   requestDeleteComplaintAttachment,
   requestUploadComplaintAttachment,

@@ -1,9 +1,9 @@
 import type { FileRecord } from "../data/record/types";
-import { downloadFile } from "../../shell/device/fileDownload";
-import { TOAST_SUCCESS_CONFIG } from "../../shell/config";
-import { translate } from "../../shell/i18n";
-import { logFailure } from "../../shell/utils/debugLog";
-import { toast } from "../../shell/toast";
+import { downloadFile } from "@/shell/device/fileDownload";
+import { TOAST_SUCCESS_CONFIG } from "@/shell/config";
+import { translate } from "@/shell/i18n";
+import { logFailure } from "@/shell/utils/debugLog";
+import { toast } from "@/shell/toast";
 import { downloadTargetName, fileExtension } from "./downloadName";
 
 // Only web addresses are fetched: a server-given "file:" or other address must not copy a local

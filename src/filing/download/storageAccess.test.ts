@@ -1,6 +1,6 @@
-import { device } from "../../../test/fakeDevice";
-import { recordToasts } from "../../../test/toasts";
-import "../../shell/i18n";
+import { device } from "@test/fakeDevice";
+import { recordToasts } from "@test/toasts";
+import "@/shell/i18n";
 import { downloadWithStorageAccess } from "./storageAccess";
 
 let toasts: ReturnType<typeof recordToasts>;

@@ -1,10 +1,10 @@
 import type { FileRecord } from "../data/record/types";
-import { getAppInfo } from "../../shell/device/appInfo";
-import { androidApiLevel, requestStoragePermission } from "../../shell/device/storagePermission";
-import { TOAST_DANGER_CONFIG } from "../../shell/config";
-import { translate } from "../../shell/i18n";
-import { logFailure } from "../../shell/utils/debugLog";
-import { toast } from "../../shell/toast";
+import { getAppInfo } from "@/shell/device/appInfo";
+import { androidApiLevel, requestStoragePermission } from "@/shell/device/storagePermission";
+import { TOAST_DANGER_CONFIG } from "@/shell/config";
+import { translate } from "@/shell/i18n";
+import { logFailure } from "@/shell/utils/debugLog";
+import { toast } from "@/shell/toast";
 import { downloadAttachment } from "./downloadAttachment";
 
 /**

@@ -1,13 +1,13 @@
 import { fireEvent, screen, waitFor } from "@testing-library/react-native";
 
-import { device } from "../../../test/fakeDevice";
-import { renderScreen } from "../../../test/renderScreen";
-import { withSandbox } from "../../../test/sandbox";
-import { recordToasts } from "../../../test/toasts";
-import { KUALA_LUMPUR_REGION, REGION_DELTA } from "../../shell/config";
-import "../../shell/i18n";
-import { dispatched } from "../../../test/signedIn";
-import type { ComplaintOverrides } from "../../../test/factories/complaints";
+import { device } from "@test/fakeDevice";
+import { renderScreen } from "@test/renderScreen";
+import { withSandbox } from "@test/sandbox";
+import { recordToasts } from "@test/toasts";
+import { KUALA_LUMPUR_REGION, REGION_DELTA } from "@/shell/config";
+import "@/shell/i18n";
+import { dispatched } from "@test/signedIn";
+import type { ComplaintOverrides } from "@test/factories/complaints";
 import { storeWithComplaint, withAppInfo } from "../__fixtures__/draftStore";
 import { ComplaintLocationContainer } from "./ComplaintLocationContainer";
 

@@ -2,7 +2,7 @@ import { useImperativeHandle, useRef } from "react";
 import { StyleSheet } from "react-native";
 import MapView, { type LatLng, Marker, PROVIDER_GOOGLE } from "react-native-maps";
 
-import { REGION_DELTA } from "../../shell/config";
+import { REGION_DELTA } from "@/shell/config";
 import type { ComplaintMapProps } from "./complaintMapTypes";
 
 /** The location step's map: the device's position, one draggable marker, taps choose a point. */

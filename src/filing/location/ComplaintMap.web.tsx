@@ -3,8 +3,8 @@ import { Suspense, useEffect, useImperativeHandle, useMemo, useRef } from "react
 import { useTranslation } from "react-i18next";
 import { View } from "react-native";
 
-import { COLOR, MAP_TILE_URL, REGION_DELTA } from "../../shell/config";
-import { useLeafletKit } from "../../shell/device/useLeafletKit";
+import { COLOR, MAP_TILE_URL, REGION_DELTA } from "@/shell/config";
+import { useLeafletKit } from "@/shell/device/useLeafletKit";
 import type { Coordinate } from "../location";
 import type { ComplaintMapProps } from "./complaintMapTypes";
 

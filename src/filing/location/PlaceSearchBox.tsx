@@ -2,11 +2,11 @@ import { memo, useEffect, useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { Pressable, StyleSheet, Text, TextInput, View } from "react-native";
 
-import { FONT_SIZE, RADIUS, space } from "../../components/toolkit";
-import { COLOR } from "../../shell/config";
-import { placeCoordinate, suggestPlaces } from "../../shell/device/placeSearch";
-import type { PlaceSuggestion } from "../../shell/device/placeSearchTypes";
-import { consoleLog } from "../../shell/utils/debugLog";
+import { FONT_SIZE, RADIUS, space } from "@/components/toolkit";
+import { COLOR } from "@/shell/config";
+import { placeCoordinate, suggestPlaces } from "@/shell/device/placeSearch";
+import type { PlaceSuggestion } from "@/shell/device/placeSearchTypes";
+import { consoleLog } from "@/shell/utils/debugLog";
 import type { Coordinate } from "../location";
 
 // Suggestions are asked for once typing pauses, not for every letter.

@@ -1,7 +1,7 @@
-import { KUALA_LUMPUR_REGION } from "../../shell/config";
-import { requestLocationPermission } from "../../shell/device/permissions";
-import { getCurrentPositionUtil } from "../../shell/utils/currentPosition";
-import { consoleLog } from "../../shell/utils/debugLog";
+import { KUALA_LUMPUR_REGION } from "@/shell/config";
+import { requestLocationPermission } from "@/shell/device/permissions";
+import { getCurrentPositionUtil } from "@/shell/utils/currentPosition";
+import { consoleLog } from "@/shell/utils/debugLog";
 import { type Coordinate, parseCoordinate } from "../location";
 import type { MapRegion } from "./complaintMapTypes";
 

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
-import { doubleTap } from "../../../test/doubleTap";
-import { withSandbox } from "../../../test/sandbox";
-import { recordToasts } from "../../../test/toasts";
-import "../../shell/i18n";
-import { dispatched } from "../../../test/signedIn";
-import { ONLINE_PURCHASE } from "../../../test/complaintFixtures";
-import type { ComplaintOverrides } from "../../../test/factories/complaints";
+import { doubleTap } from "@test/doubleTap";
+import { withSandbox } from "@test/sandbox";
+import { recordToasts } from "@test/toasts";
+import "@/shell/i18n";
+import { dispatched } from "@test/signedIn";
+import { ONLINE_PURCHASE } from "@test/complaintFixtures";
+import type { ComplaintOverrides } from "@test/factories/complaints";
 import { storeWithComplaint } from "../__fixtures__/draftStore";
 import { renderStep } from "../__fixtures__/renderStep";
 import { getFindComplaintRequest } from "../data/record/operations";

@@ -1,9 +1,9 @@
 import { useTranslation } from "react-i18next";
 import { StyleSheet, View } from "react-native";
 
-import { NoRecordNotice } from "../../components/NoRecordNotice";
-import { TitleText } from "../../components/TitleText";
-import { space } from "../../components/toolkit";
+import { NoRecordNotice } from "@/components/NoRecordNotice";
+import { TitleText } from "@/components/TitleText";
+import { space } from "@/components/toolkit";
 import { isEmptyTile, type TileItem } from "../attachments/attachmentTiles";
 import { OtherFiles } from "../attachments/OtherFiles";
 import { TileGrid } from "../attachments/TileGrid";

@@ -1,11 +1,11 @@
 import { useTranslation } from "react-i18next";
 import { StyleSheet, Text, View } from "react-native";
 
-import { ConfirmContent } from "../../components/ConfirmContent";
-import { TitleText } from "../../components/TitleText";
-import { FONT_SIZE, space } from "../../components/toolkit";
-import { COLOR } from "../../shell/config";
-import { entryName, stableKeys } from "../../shell/utils/stableKeys";
+import { ConfirmContent } from "@/components/ConfirmContent";
+import { TitleText } from "@/components/TitleText";
+import { FONT_SIZE, space } from "@/components/toolkit";
+import { COLOR } from "@/shell/config";
+import { entryName, stableKeys } from "@/shell/utils/stableKeys";
 import type { PreviewEntry } from "./previewEntries";
 
 function Entry({ entry }: { entry: PreviewEntry }) {

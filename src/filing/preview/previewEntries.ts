@@ -1,5 +1,5 @@
-import type { CodeEntry, SelectEntry } from "../../service/referenceData/types";
-import type { CatalogueKey } from "../../shell/locales";
+import type { CodeEntry, SelectEntry } from "@/service/referenceData/types";
+import type { CatalogueKey } from "@/shell/locales";
 import {
   failedComplyCatCode,
   internetTransCatCode,

@@ -1,4 +1,4 @@
-import { isRecord, readId } from "../../service/wireReaders";
+import { isRecord, readId } from "@/service/wireReaders";
 import type { TileItem } from "../attachments/attachmentTiles";
 
 /** The attachment lists a route hands over; anything that is not a list of items reads as empty. */

@@ -1,6 +1,6 @@
 import { useState } from "react";
 
-import { useAppSelector } from "../../store/hooks";
+import { useAppSelector } from "@/store/hooks";
 import type { PreviewLists } from "./previewEntries";
 
 /** The reference lists as the slices hold them when the preview opens; later loads do not change it. */

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { BackHandler } from "react-native";
 
-import { device } from "../../../test/fakeDevice";
-import { withSandbox } from "../../../test/sandbox";
-import { recordToasts } from "../../../test/toasts";
-import { TOAST_DANGER_CONFIG, TOAST_SUCCESS_CONFIG } from "../../shell/config";
-import "../../shell/i18n";
+import { device } from "@test/fakeDevice";
+import { withSandbox } from "@test/sandbox";
+import { recordToasts } from "@test/toasts";
+import { TOAST_DANGER_CONFIG, TOAST_SUCCESS_CONFIG } from "@/shell/config";
+import "@/shell/i18n";
 import { storeWithComplaint, withAppInfo } from "../__fixtures__/draftStore";
 import { renderStep } from "../__fixtures__/renderStep";
 import { requestSubmitComplaint } from "../data/record/recordActions";

@@ -3,20 +3,20 @@ import { useEffect, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { BackHandler, Image, StyleSheet, Text, View } from "react-native";
 
-import { CustomButton } from "../../components/CustomButton";
-import { DefaultLayout } from "../../components/DefaultLayout";
-import { FONT_SIZE, space } from "../../components/toolkit";
-import { COLOR, TOAST_WARNING_CONFIG } from "../../shell/config";
-import type { WizardNavigation } from "../../shell/navigation/types";
-import { toast } from "../../shell/toast";
-import { formatDateTime } from "../../shell/utils/formatters";
-import { openLink } from "../../shell/utils/safeLink";
-import { useAppSelector } from "../../store/hooks";
+import { CustomButton } from "@/components/CustomButton";
+import { DefaultLayout } from "@/components/DefaultLayout";
+import { FONT_SIZE, space } from "@/components/toolkit";
+import { COLOR, TOAST_WARNING_CONFIG } from "@/shell/config";
+import type { WizardNavigation } from "@/shell/navigation/types";
+import { toast } from "@/shell/toast";
+import { formatDateTime } from "@/shell/utils/formatters";
+import { openLink } from "@/shell/utils/safeLink";
+import { useAppSelector } from "@/store/hooks";
 import { downloadWithStorageAccess } from "../download/storageAccess";
 import { QuestionnaireModal, questionnaireFromInfo } from "./QuestionnaireModal";
 import { goHome } from "./goHome";
 
-const received = require("../../assets/images/received.png");
+const received = require("@/assets/images/received.png");
 
 /** The acknowledgement of a submitted complaint: its number and time, the slip, the survey invitation. */
 export function ComplaintReceivedContainer() {

@@ -1,13 +1,13 @@
 import { useTranslation } from "react-i18next";
 import { Image, StyleSheet, Text } from "react-native";
 
-import { DialogButtons } from "../../components/DialogButtons";
-import { ModalDialog } from "../../components/ModalDialog";
-import { FONT_SIZE, space } from "../../components/toolkit";
-import type { AppInfo } from "../../shell/boot/bootState";
-import { COLOR } from "../../shell/config";
+import { DialogButtons } from "@/components/DialogButtons";
+import { ModalDialog } from "@/components/ModalDialog";
+import { FONT_SIZE, space } from "@/components/toolkit";
+import type { AppInfo } from "@/shell/boot/bootState";
+import { COLOR } from "@/shell/config";
 
-const picture = require("../../assets/images/questionnaire.png");
+const picture = require("@/assets/images/questionnaire.png");
 
 export interface QuestionnaireState {
   show: boolean;

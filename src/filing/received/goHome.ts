@@ -1,6 +1,6 @@
 import type { NativeStackNavigationProp } from "@react-navigation/native-stack";
 
-import type { RootStackParamList } from "../../shell/navigation/types";
+import type { RootStackParamList } from "@/shell/navigation/types";
 
 /**
  * Shows the dashboard tab, closing every screen pushed over the tabs; the add-complaint tab's stack

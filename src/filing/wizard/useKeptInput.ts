@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from "react";
 import type { FieldValues, Path, UseFormReturn } from "react-hook-form";
 
-import { readText } from "../../service/wireReaders";
-import { useAppSelector, useOperationContext } from "../../store/hooks";
+import { readText } from "@/service/wireReaders";
+import { useAppSelector, useOperationContext } from "@/store/hooks";
 
 const useOwner = () => useAppSelector((state) => readText(state.home.user?.icnew));
 

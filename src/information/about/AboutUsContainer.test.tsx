@@ -1,10 +1,10 @@
 import { fireEvent, screen, within } from "@testing-library/react-native";
 
-import { device } from "../../../test/fakeDevice";
-import { renderScreen } from "../../../test/renderScreen";
-import { withSandbox } from "../../../test/sandbox";
-import { makeTestStore } from "../../../test/store";
-import { changeLanguage } from "../../shell/i18n";
+import { device } from "@test/fakeDevice";
+import { renderScreen } from "@test/renderScreen";
+import { withSandbox } from "@test/sandbox";
+import { makeTestStore } from "@test/store";
+import { changeLanguage } from "@/shell/i18n";
 import { AboutUsContainer } from "./AboutUsContainer";
 
 const sandbox = withSandbox();

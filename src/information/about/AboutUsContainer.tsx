@@ -3,20 +3,20 @@ import { useLayoutEffect, useMemo } from "react";
 import { useTranslation } from "react-i18next";
 import { Image, StyleSheet, Text, View } from "react-native";
 
-import { DefaultLayout } from "../../components/DefaultLayout";
-import { FONT_SIZE, space } from "../../components/toolkit";
-import { requestAboutUs } from "../../service/referenceData/referenceDataState";
-import { getAboutUsRequest } from "../../service/referenceData/operations";
-import { COLOR } from "../../shell/config";
-import { currentLanguage } from "../../shell/i18n";
-import { mailLink, openLink, telLink, whatsappLink } from "../../shell/utils/safeLink";
-import { useAppDispatch, useAppSelector } from "../../store/hooks";
+import { DefaultLayout } from "@/components/DefaultLayout";
+import { FONT_SIZE, space } from "@/components/toolkit";
+import { requestAboutUs } from "@/service/referenceData/referenceDataState";
+import { getAboutUsRequest } from "@/service/referenceData/operations";
+import { COLOR } from "@/shell/config";
+import { currentLanguage } from "@/shell/i18n";
+import { mailLink, openLink, telLink, whatsappLink } from "@/shell/utils/safeLink";
+import { useAppDispatch, useAppSelector } from "@/store/hooks";
 import { aboutHotline, aboutWhatsapp } from "../contactForms";
 import { AboutUsPlaceholder } from "./AboutUsPlaceholder";
 import { aboutUsView } from "./aboutUsView";
 import { ContactUsBox } from "./ContactUsBox";
 
-const logo = require("../../assets/images/logo.png");
+const logo = require("@/assets/images/logo.png");
 
 export function AboutUsContainer() {
   const { t } = useTranslation("general");

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from "react-native";
 
-import { SkeletonBar } from "../../components/SkeletonBar";
-import { space } from "../../components/toolkit";
+import { SkeletonBar } from "@/components/SkeletonBar";
+import { space } from "@/components/toolkit";
 
 const TEXT_LINES = ["100%", "95%", "100%", "80%"] as const;
 

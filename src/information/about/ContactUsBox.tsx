@@ -1,8 +1,8 @@
-import FontAwesome5, { type FontAwesome5Glyph } from "../../components/icons/FontAwesome5";
+import FontAwesome5, { type FontAwesome5Glyph } from "@/components/icons/FontAwesome5";
 import { Pressable, StyleSheet, Text, type TextStyle, View } from "react-native";
 
-import { FONT_SIZE, type FontSize, RADIUS, space } from "../../components/toolkit";
-import { COLOR } from "../../shell/config";
+import { FONT_SIZE, type FontSize, RADIUS, space } from "@/components/toolkit";
+import { COLOR } from "@/shell/config";
 
 interface ContactUsBoxProps {
   onPress: () => void;

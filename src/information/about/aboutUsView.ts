@@ -1,6 +1,6 @@
-import { readText } from "../../service/wireReaders";
-import type { AboutUsRecord } from "../../service/referenceData/types";
-import { CONTACT } from "../../shell/config";
+import { readText } from "@/service/wireReaders";
+import type { AboutUsRecord } from "@/service/referenceData/types";
+import { CONTACT } from "@/shell/config";
 
 export interface AboutUsView {
   /** The server's description; absent means the catalogue text stands in. */

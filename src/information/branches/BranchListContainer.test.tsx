@@ -1,9 +1,9 @@
 import { fireEvent, screen, within } from "@testing-library/react-native";
 
-import { renderScreen } from "../../../test/renderScreen";
-import { withSandbox } from "../../../test/sandbox";
-import { makeTestStore } from "../../../test/store";
-import { changeLanguage } from "../../shell/i18n";
+import { renderScreen } from "@test/renderScreen";
+import { withSandbox } from "@test/sandbox";
+import { makeTestStore } from "@test/store";
+import { changeLanguage } from "@/shell/i18n";
 import { BranchListContainer } from "./BranchListContainer";
 
 const sandbox = withSandbox();

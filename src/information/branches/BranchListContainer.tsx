@@ -3,12 +3,12 @@ import { useCallback, useLayoutEffect, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { FlatList, Text } from "react-native";
 
-import { DefaultLayout } from "../../components/DefaultLayout";
-import { requestGetBranchList } from "../../service/referenceData/referenceDataState";
-import { getBranchListRequest } from "../../service/referenceData/operations";
-import type { OfficeEntry } from "../../service/referenceData/types";
-import type { RootStackParamList } from "../../shell/navigation/types";
-import { useAppDispatch, useAppSelector } from "../../store/hooks";
+import { DefaultLayout } from "@/components/DefaultLayout";
+import { requestGetBranchList } from "@/service/referenceData/referenceDataState";
+import { getBranchListRequest } from "@/service/referenceData/operations";
+import type { OfficeEntry } from "@/service/referenceData/types";
+import type { RootStackParamList } from "@/shell/navigation/types";
+import { useAppDispatch, useAppSelector } from "@/store/hooks";
 import { DirectorySkeleton } from "./DirectorySkeleton";
 import { DirectoryStatus } from "./DirectoryStatus";
 import { directoryText } from "./directoryText";

@@ -1,8 +1,8 @@
 import { fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 
-import { renderScreen } from "../../../test/renderScreen";
-import { withSandbox } from "../../../test/sandbox";
-import { changeLanguage } from "../../shell/i18n";
+import { renderScreen } from "@test/renderScreen";
+import { withSandbox } from "@test/sandbox";
+import { changeLanguage } from "@/shell/i18n";
 import { BranchStateContainer } from "./BranchStateContainer";
 
 const sandbox = withSandbox();

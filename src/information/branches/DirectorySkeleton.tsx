@@ -1,8 +1,8 @@
 import { StyleSheet, View } from "react-native";
 
-import { PressableBoxSkeleton } from "../../components/PressableBoxSkeleton";
-import { SkeletonBar } from "../../components/SkeletonBar";
-import { space } from "../../components/toolkit";
+import { PressableBoxSkeleton } from "@/components/PressableBoxSkeleton";
+import { SkeletonBar } from "@/components/SkeletonBar";
+import { space } from "@/components/toolkit";
 
 const ROWS = Array.from({ length: 20 }, (_, row) => row);
 

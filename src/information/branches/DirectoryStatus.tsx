@@ -1,10 +1,10 @@
-import FontAwesome5 from "../../components/icons/FontAwesome5";
+import FontAwesome5 from "@/components/icons/FontAwesome5";
 import { useTranslation } from "react-i18next";
 import { StyleSheet, Text, View } from "react-native";
 
-import { CustomButton } from "../../components/CustomButton";
-import { FONT_SIZE, space } from "../../components/toolkit";
-import { COLOR } from "../../shell/config";
+import { CustomButton } from "@/components/CustomButton";
+import { FONT_SIZE, space } from "@/components/toolkit";
+import { COLOR } from "@/shell/config";
 
 interface DirectoryStatusProps {
   kind: "error" | "empty";

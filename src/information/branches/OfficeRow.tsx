@@ -1,11 +1,11 @@
-import FontAwesome5, { type FontAwesome5Glyph } from "../../components/icons/FontAwesome5";
+import FontAwesome5, { type FontAwesome5Glyph } from "@/components/icons/FontAwesome5";
 import { memo } from "react";
 import { StyleSheet, Text, View } from "react-native";
 
-import { PressableBox } from "../../components/PressableBox";
-import { FONT_SIZE, space } from "../../components/toolkit";
-import type { OfficeEntry } from "../../service/referenceData/types";
-import { COLOR } from "../../shell/config";
+import { PressableBox } from "@/components/PressableBox";
+import { FONT_SIZE, space } from "@/components/toolkit";
+import type { OfficeEntry } from "@/service/referenceData/types";
+import { COLOR } from "@/shell/config";
 import { officeAddress } from "./officeAddress";
 
 function IconLine({ icon, text }: { icon: FontAwesome5Glyph; text: string }) {

@@ -1,7 +1,7 @@
 import { StyleSheet } from "react-native";
 
-import { FONT_SIZE, space } from "../../components/toolkit";
-import { COLOR } from "../../shell/config";
+import { FONT_SIZE, space } from "@/components/toolkit";
+import { COLOR } from "@/shell/config";
 
 export const directoryText = StyleSheet.create({
   title: {

@@ -1,4 +1,4 @@
-import type { OfficeEntry } from "../../service/referenceData/types";
+import type { OfficeEntry } from "@/service/referenceData/types";
 
 const PARTS = ["BR_ADDR1", "BR_ADDR2", "district_name", "BR_POSCD", "state_name"] as const;
 

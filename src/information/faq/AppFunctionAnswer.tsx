@@ -1,10 +1,10 @@
 import { useTranslation } from "react-i18next";
 import { StyleSheet, Text, View } from "react-native";
 
-import { space } from "../../components/toolkit";
-import { COLOR } from "../../shell/config";
-import { getAppInfo } from "../../shell/device/appInfo";
-import type { CatalogueKey } from "../../shell/locales";
+import { space } from "@/components/toolkit";
+import { COLOR } from "@/shell/config";
+import { getAppInfo } from "@/shell/device/appInfo";
+import type { CatalogueKey } from "@/shell/locales";
 import { faqText } from "./faqText";
 
 const FUNCTIONS = ["function_1", "function_2", "function_3", "function_4"] as const;

@@ -1,7 +1,7 @@
 import { useTranslation } from "react-i18next";
 import { Text, View } from "react-native";
 
-import type { CatalogueKey } from "../../shell/locales";
+import type { CatalogueKey } from "@/shell/locales";
 import { type ContactLink, FAQ_CONTACTS } from "./faqContacts";
 import { faqText } from "./faqText";
 import { LinkText } from "./LinkText";

@@ -1,9 +1,9 @@
-import FontAwesome5 from "../../components/icons/FontAwesome5";
+import FontAwesome5 from "@/components/icons/FontAwesome5";
 import type { ReactNode } from "react";
 import { Pressable, StyleSheet, Text, View } from "react-native";
 
-import { FONT_SIZE, RADIUS, space } from "../../components/toolkit";
-import { COLOR } from "../../shell/config";
+import { FONT_SIZE, RADIUS, space } from "@/components/toolkit";
+import { COLOR } from "@/shell/config";
 
 interface CollapsibleBoxProps {
   onPress: () => void;

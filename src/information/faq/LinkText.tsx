@@ -1,7 +1,7 @@
 import { StyleSheet, Text } from "react-native";
 
-import { COLOR } from "../../shell/config";
-import { openLink } from "../../shell/utils/safeLink";
+import { COLOR } from "@/shell/config";
+import { openLink } from "@/shell/utils/safeLink";
 import type { ContactLink } from "./faqContacts";
 
 interface LinkTextProps {

@@ -1,9 +1,9 @@
 import { useTranslation } from "react-i18next";
 import { StyleSheet, Text, View } from "react-native";
 
-import { FONT_SIZE, RADIUS, space } from "../../components/toolkit";
-import { COLOR, OPERATION_ROOMS } from "../../shell/config";
-import { telLink } from "../../shell/utils/safeLink";
+import { FONT_SIZE, RADIUS, space } from "@/components/toolkit";
+import { COLOR, OPERATION_ROOMS } from "@/shell/config";
+import { telLink } from "@/shell/utils/safeLink";
 import { FAQ_CONTACTS } from "./faqContacts";
 import { faqText } from "./faqText";
 import { LinkText } from "./LinkText";

@@ -1,9 +1,9 @@
 import { fireEvent, screen, within } from "@testing-library/react-native";
 
-import { device } from "../../../test/fakeDevice";
-import { renderScreen } from "../../../test/renderScreen";
-import { initialHome } from "../../store/home";
-import "../../shell/i18n";
+import { device } from "@test/fakeDevice";
+import { renderScreen } from "@test/renderScreen";
+import { initialHome } from "@/store/home";
+import "@/shell/i18n";
 import { OrvaneFaqContainer } from "./OrvaneFaqContainer";
 
 const withInfo = (info: Record<string, unknown>) => ({ home: { ...initialHome, info } });

@@ -4,9 +4,9 @@ import { useTranslation } from "react-i18next";
 import { ScrollView, StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
-import { DefaultLayout } from "../../components/DefaultLayout";
-import { space } from "../../components/toolkit";
-import type { CatalogueKey } from "../../shell/locales";
+import { DefaultLayout } from "@/components/DefaultLayout";
+import { space } from "@/components/toolkit";
+import type { CatalogueKey } from "@/shell/locales";
 import { VersionFooter } from "../VersionFooter";
 import { AppFunctionAnswer } from "./AppFunctionAnswer";
 import { ChannelsAnswer } from "./ChannelsAnswer";

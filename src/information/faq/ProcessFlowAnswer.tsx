@@ -1,7 +1,7 @@
 import { useTranslation } from "react-i18next";
 import { Text, View } from "react-native";
 
-import type { CatalogueKey } from "../../shell/locales";
+import type { CatalogueKey } from "@/shell/locales";
 import { faqText } from "./faqText";
 
 const STEPS = [1, 2, 3, 4, 5, 6] as const;

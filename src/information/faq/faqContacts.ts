@@ -1,5 +1,5 @@
-import { CONTACT, LINK } from "../../shell/config";
-import { mailLink, telLink, whatsappLink } from "../../shell/utils/safeLink";
+import { CONTACT, LINK } from "@/shell/config";
+import { mailLink, telLink, whatsappLink } from "@/shell/utils/safeLink";
 import { faqHotline, faqWhatsapp } from "../contactForms";
 
 /** The host name of an address, as people write the portal's address. */

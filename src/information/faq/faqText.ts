@@ -1,7 +1,7 @@
 import { StyleSheet } from "react-native";
 
-import { FONT_SIZE, space } from "../../components/toolkit";
-import { COLOR } from "../../shell/config";
+import { FONT_SIZE, space } from "@/components/toolkit";
+import { COLOR } from "@/shell/config";
 
 // The text styles that the FAQ answers share.
 export const faqText = StyleSheet.create({

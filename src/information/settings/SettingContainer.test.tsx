@@ -1,8 +1,8 @@
 import { fireEvent, screen, within } from "@testing-library/react-native";
 
-import { renderScreen } from "../../../test/renderScreen";
-import { initialHome } from "../../store/home";
-import "../../shell/i18n";
+import { renderScreen } from "@test/renderScreen";
+import { initialHome } from "@/store/home";
+import "@/shell/i18n";
 import { SettingContainer } from "./SettingContainer";
 
 const ROUTES = ["orvaneFaq", "aboutUs", "branchState"];

@@ -3,9 +3,9 @@ import type { NativeStackNavigationProp } from "@react-navigation/native-stack";
 import { useTranslation } from "react-i18next";
 import { StyleSheet, View } from "react-native";
 
-import { DefaultLayout } from "../../components/DefaultLayout";
-import { PressableBox } from "../../components/PressableBox";
-import type { RootStackParamList } from "../../shell/navigation/types";
+import { DefaultLayout } from "@/components/DefaultLayout";
+import { PressableBox } from "@/components/PressableBox";
+import type { RootStackParamList } from "@/shell/navigation/types";
 import { VersionFooter } from "../VersionFooter";
 
 type Navigation = NativeStackNavigationProp<RootStackParamList>;

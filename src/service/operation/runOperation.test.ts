@@ -1,22 +1,22 @@
-import { device, journal } from "../../../test/fakeDevice";
-import { REGISTRATION } from "../../../test/accountFixtures";
-import { STEP_ONE } from "../../../test/complaintFixtures";
-import { withSandbox } from "../../../test/sandbox";
-import { createUser, type TestUser } from "../../../test/factories/users";
-import { logIn, revokeStoredToken, type Session } from "../../../test/session";
-import { makeTestStore } from "../../../test/store";
-import { recordToasts } from "../../../test/toasts";
-import { getRegisterRequest } from "../../account/password/operations";
-import { getLoginRequest } from "../../account/session/operations";
+import { device, journal } from "@test/fakeDevice";
+import { REGISTRATION } from "@test/accountFixtures";
+import { STEP_ONE } from "@test/complaintFixtures";
+import { withSandbox } from "@test/sandbox";
+import { createUser, type TestUser } from "@test/factories/users";
+import { logIn, revokeStoredToken, type Session } from "@test/session";
+import { makeTestStore } from "@test/store";
+import { recordToasts } from "@test/toasts";
+import { getRegisterRequest } from "@/account/password/operations";
+import { getLoginRequest } from "@/account/session/operations";
 import {
   getSaveDraftComplaintRequest,
   getSendLocationRequest,
   getSubmitComplaintRequest,
   getValidateComplaintRequest,
-} from "../../filing/data/record/operations";
-import type { AppThunk } from "../../store";
-import { initialHome } from "../../store/home";
-import { getComplaintCountRequest, getHomeComplaintListRequest } from "../../tracking/home/operations";
+} from "@/filing/data/record/operations";
+import type { AppThunk } from "@/store";
+import { initialHome } from "@/store/home";
+import { getComplaintCountRequest, getHomeComplaintListRequest } from "@/tracking/home/operations";
 import { getStateRequest } from "../referenceData/operations";
 
 const sandbox = withSandbox();

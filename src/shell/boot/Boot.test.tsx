@@ -1,8 +1,8 @@
 import { fireEvent, screen } from "@testing-library/react-native";
 
-import { device } from "../../../test/fakeDevice";
-import { renderWithProviders } from "../../../test/render";
-import { withSandbox } from "../../../test/sandbox";
+import { device } from "@test/fakeDevice";
+import { renderWithProviders } from "@test/render";
+import { withSandbox } from "@test/sandbox";
 import "../i18n";
 import { Boot } from "./Boot";
 

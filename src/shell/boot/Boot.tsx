@@ -1,7 +1,7 @@
 import { useEffect, useState } from "react";
 
-import { loadIconFonts } from "../../components/icons/loadIconFonts";
-import { useAppDispatch, useAppSelector } from "../../store/hooks";
+import { loadIconFonts } from "@/components/icons/loadIconFonts";
+import { useAppDispatch, useAppSelector } from "@/store/hooks";
 import { getAppInfo } from "../device/appInfo";
 import { preloadIconFonts } from "../device/iconFonts";
 import { hideSplash } from "../device/splash";

@@ -6,7 +6,7 @@ import { showAlert } from "../device/alert";
 import { getAppInfo } from "../device/appInfo";
 import { openLink } from "../utils/safeLink";
 
-const logo = require("../../assets/images/logo.png");
+const logo = require("@/assets/images/logo.png");
 
 export function ForceUpdateContainer() {
   const { t } = useTranslation("general");

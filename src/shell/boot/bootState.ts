@@ -1,6 +1,6 @@
 import { createAction } from "@reduxjs/toolkit";
 
-import { readList } from "../../service/wireReaders";
+import { readList } from "@/service/wireReaders";
 import { plainAction, resultAction } from "../state/actionCreators";
 import { defineSlicePart } from "../state/slicePart";
 

@@ -1,7 +1,7 @@
-import { device, journal } from "../../../test/fakeDevice";
-import { withSandbox } from "../../../test/sandbox";
-import { makeTestStore } from "../../../test/store";
-import { recordToasts } from "../../../test/toasts";
+import { device, journal } from "@test/fakeDevice";
+import { withSandbox } from "@test/sandbox";
+import { makeTestStore } from "@test/store";
+import { recordToasts } from "@test/toasts";
 import { initialApp } from "./operations";
 
 const sandbox = withSandbox();

@@ -1,6 +1,6 @@
-import { failedRetrieveUserAccessToken, failRetrieveUser } from "../../account/session/sessionState";
-import { runOperation } from "../../service/operation/runOperation";
-import type { AppThunk } from "../../store";
+import { failedRetrieveUserAccessToken, failRetrieveUser } from "@/account/session/sessionState";
+import { runOperation } from "@/service/operation/runOperation";
+import type { AppThunk } from "@/store";
 import { TOAST_WARNING_CONFIG } from "../config";
 import { translate } from "../i18n";
 import { toast } from "../toast";

@@ -1,7 +1,7 @@
 import { useEffect, useState } from "react";
 
-import { getSsoRequest } from "../../account/session/operations";
-import { useAppDispatch } from "../../store/hooks";
+import { getSsoRequest } from "@/account/session/operations";
+import { useAppDispatch } from "@/store/hooks";
 import { forgetLaunchLink, getLaunchLink, onAppStateChange, onLink } from "../device/appEvents";
 import { consoleWarn } from "../utils/debugLog";
 import { createSsoLinkHandler } from "./ssoLinkHandler";

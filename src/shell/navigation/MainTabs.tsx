@@ -6,7 +6,7 @@ import { useTranslation } from "react-i18next";
 import type { ReactNode } from "react";
 import { Platform, StyleSheet, View, type ViewProps } from "react-native";
 
-import { spaceKeyPress } from "../../components/spaceKey";
+import { spaceKeyPress } from "@/components/spaceKey";
 import { COLOR } from "../config";
 import { MAIN_SCREENS as SCREENS } from "./mainScreens";
 import { AddComplaintIcon, TabIcon } from "./TabIcon";

@@ -1,7 +1,7 @@
 import { act, screen } from "@testing-library/react-native";
 
-import { renderWithProviders } from "../../../test/render";
-import { failRetrieveUser, successRetrieveUser } from "../../account/session/sessionState";
+import { renderWithProviders } from "@test/render";
+import { failRetrieveUser, successRetrieveUser } from "@/account/session/sessionState";
 import "../i18n";
 import { Navigator } from "./Navigator";
 import { navigationRef } from "./navigationRef";

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { Suspense, useEffect, useReducer } from "react";
 import { Text } from "react-native";
 
-import { useAppSelector } from "../../store/hooks";
+import { useAppSelector } from "@/store/hooks";
 import { COLOR } from "../config";
 import { linking } from "./linking";
 import { navigationRef } from "./navigationRef";

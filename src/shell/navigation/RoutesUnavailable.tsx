@@ -1,7 +1,7 @@
 import { useTranslation } from "react-i18next";
 import { StyleSheet, Text, View } from "react-native";
 
-import { CustomButton } from "../../components/CustomButton";
+import { CustomButton } from "@/components/CustomButton";
 import { COLOR } from "../config";
 
 /** In a browser that went offline before the logged-in screens had loaded: say so, and try again. */

@@ -1,4 +1,4 @@
-import Feather from "../../components/icons/Feather";
+import Feather from "@/components/icons/Feather";
 import { memo } from "react";
 import { StyleSheet, Text, View } from "react-native";
 

@@ -3,6 +3,6 @@
 // every start loads).
 export { MainTabs } from "./MainTabs";
 export { MAIN_SCREENS } from "./mainScreens";
-export { UpdateJpnNameContainer } from "../../account/jpn/UpdateJpnNameContainer";
-export { ForgotPasswordContainer } from "../../account/password/ForgotPasswordContainer";
-export { RegisterContainer } from "../../account/register/RegisterContainer";
+export { UpdateJpnNameContainer } from "@/account/jpn/UpdateJpnNameContainer";
+export { ForgotPasswordContainer } from "@/account/password/ForgotPasswordContainer";
+export { RegisterContainer } from "@/account/register/RegisterContainer";

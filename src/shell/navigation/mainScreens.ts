@@ -1,20 +1,20 @@
-import { ChangePasswordContainer } from "../../account/password/ChangePasswordContainer";
-import { UpdateProfileContainer } from "../../account/profile/UpdateProfileContainer";
-import { UserProfileContainer } from "../../account/profile/UserProfileContainer";
-import { AboutUsContainer } from "../../information/about/AboutUsContainer";
-import { ComplaintAttachmentContainer } from "../../filing/attachments/ComplaintAttachmentContainer";
-import { ComplaintLocationContainer } from "../../filing/location/ComplaintLocationContainer";
-import { ComplaintPreviewContainer } from "../../filing/preview/ComplaintPreviewContainer";
-import { ComplaintReceivedContainer } from "../../filing/received/ComplaintReceivedContainer";
-import { ComplaintDescriptionContainer } from "../../filing/wizard/description/ComplaintDescriptionContainer";
-import { NewComplaintContainer } from "../../filing/wizard/stepOne/NewComplaintContainer";
-import { BranchListContainer } from "../../information/branches/BranchListContainer";
-import { BranchStateContainer } from "../../information/branches/BranchStateContainer";
-import { OrvaneFaqContainer } from "../../information/faq/OrvaneFaqContainer";
-import { SettingContainer } from "../../information/settings/SettingContainer";
-import { HomeContainer } from "../../tracking/home/HomeContainer";
-import { ComplaintListContainer } from "../../tracking/list/ComplaintListContainer";
-import { ComplaintDetailContainer } from "../../tracking/detail/ComplaintDetailContainer";
+import { ChangePasswordContainer } from "@/account/password/ChangePasswordContainer";
+import { UpdateProfileContainer } from "@/account/profile/UpdateProfileContainer";
+import { UserProfileContainer } from "@/account/profile/UserProfileContainer";
+import { AboutUsContainer } from "@/information/about/AboutUsContainer";
+import { ComplaintAttachmentContainer } from "@/filing/attachments/ComplaintAttachmentContainer";
+import { ComplaintLocationContainer } from "@/filing/location/ComplaintLocationContainer";
+import { ComplaintPreviewContainer } from "@/filing/preview/ComplaintPreviewContainer";
+import { ComplaintReceivedContainer } from "@/filing/received/ComplaintReceivedContainer";
+import { ComplaintDescriptionContainer } from "@/filing/wizard/description/ComplaintDescriptionContainer";
+import { NewComplaintContainer } from "@/filing/wizard/stepOne/NewComplaintContainer";
+import { BranchListContainer } from "@/information/branches/BranchListContainer";
+import { BranchStateContainer } from "@/information/branches/BranchStateContainer";
+import { OrvaneFaqContainer } from "@/information/faq/OrvaneFaqContainer";
+import { SettingContainer } from "@/information/settings/SettingContainer";
+import { HomeContainer } from "@/tracking/home/HomeContainer";
+import { ComplaintListContainer } from "@/tracking/list/ComplaintListContainer";
+import { ComplaintDetailContainer } from "@/tracking/detail/ComplaintDetailContainer";
 
 // The screens of a logged-in user.
 export const MAIN_SCREENS = {

@@ -1,4 +1,4 @@
-import { LoginContainer } from "../../account/login/LoginContainer";
+import { LoginContainer } from "@/account/login/LoginContainer";
 import { ForgotPasswordContainer, RegisterContainer, UpdateJpnNameContainer } from "./mainRoutes";
 
 // The screens of a visitor who has not logged in: on a device they are in the one bundle.

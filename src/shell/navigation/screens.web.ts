@@ -1,4 +1,4 @@
-import { LoginContainer } from "../../account/login/LoginContainer";
+import { LoginContainer } from "@/account/login/LoginContainer";
 import { chunkScreen } from "./chunkScreen";
 import { mainRoutesChunk } from "./mainRoutesChunk";
 

@@ -1,7 +1,7 @@
 import type { CompositeNavigationProp, NavigatorScreenParams, RouteProp } from "@react-navigation/native";
 import type { NativeStackNavigationProp } from "@react-navigation/native-stack";
 
-import type { ComplaintStepOneFields } from "../../filing/data/record/requestBodies";
+import type { ComplaintStepOneFields } from "@/filing/data/record/requestBodies";
 
 // Step one's answers, sent once the server has checked them.
 type StepOnePayload = ComplaintStepOneFields | undefined;

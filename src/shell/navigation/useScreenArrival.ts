@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef } from "react";
 import { useTranslation } from "react-i18next";
 
-import { announceScreen, focusScreen, keepFocusOnScreen } from "../../components/screenFocus";
+import { announceScreen, focusScreen, keepFocusOnScreen } from "@/components/screenFocus";
 import { setPageTitle } from "../device/pageTitle";
 import { APP_REGISTRATION } from "../config";
 import { navigationRef } from "./navigationRef";

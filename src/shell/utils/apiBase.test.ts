@@ -1,4 +1,4 @@
-import { device } from "../../../test/fakeDevice";
+import { device } from "@test/fakeDevice";
 
 const ENV_BASE = process.env.QUILLO_API_BASE_LOCALHOST;
 

@@ -52,7 +52,7 @@ describe("debug output with debug and toastDebug on", () => {
         .mockImplementation((...args) => lines.push(JSON.stringify(args)));
       const { toast } = require("../toast");
       const show = jest.spyOn(toast, "show").mockImplementation((shown) => lines.push(JSON.stringify(shown)));
-      const { printError, printResult } = require("../../service/debugOutput");
+      const { printError, printResult } = require("@/service/debugOutput");
       const { consoleWarn } = require("./debugLog");
       const request = {
         url: "login/user",

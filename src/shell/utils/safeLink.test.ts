@@ -1,4 +1,4 @@
-import { device } from "../../../test/fakeDevice";
+import { device } from "@test/fakeDevice";
 import { isOpenableLink, mailLink, openLink, telLink, whatsappLink } from "./safeLink";
 
 describe("the link opener", () => {

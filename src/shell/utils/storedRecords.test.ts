@@ -1,5 +1,5 @@
-import { expectConsoleError } from "../../../test/consoleGuard";
-import { device } from "../../../test/fakeDevice";
+import { expectConsoleError } from "@test/consoleGuard";
+import { device } from "@test/fakeDevice";
 import { getAccessToken, getLoginDetail, getUser } from "./storedRecords";
 
 describe("stored records", () => {

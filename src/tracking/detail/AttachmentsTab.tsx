@@ -1,12 +1,12 @@
-import Feather from "../../components/icons/Feather";
+import Feather from "@/components/icons/Feather";
 import { useTranslation } from "react-i18next";
 import { Image, ScrollView, StyleSheet, Text, View } from "react-native";
 
-import { NoRecordNotice } from "../../components/NoRecordNotice";
-import { TitleText } from "../../components/TitleText";
-import { FONT_SIZE, RADIUS, space } from "../../components/toolkit";
-import { COLOR } from "../../shell/config";
-import { type AttachmentItem, tileRows } from "../../filing/attachments/attachmentKinds";
+import { NoRecordNotice } from "@/components/NoRecordNotice";
+import { TitleText } from "@/components/TitleText";
+import { FONT_SIZE, RADIUS, space } from "@/components/toolkit";
+import { COLOR } from "@/shell/config";
+import { type AttachmentItem, tileRows } from "@/filing/attachments/attachmentKinds";
 
 interface AttachmentsTabProps {
   attachments: AttachmentItem[];

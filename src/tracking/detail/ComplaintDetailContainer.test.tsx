@@ -1,15 +1,15 @@
 import { fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 
-import { device } from "../../../test/fakeDevice";
-import { renderScreen } from "../../../test/renderScreen";
-import { createComplaint, type ComplaintOverrides } from "../../../test/factories/complaints";
-import { createUser } from "../../../test/factories/users";
-import { withSandbox } from "../../../test/sandbox";
-import { recordToasts } from "../../../test/toasts";
-import { COLOR } from "../../shell/config";
-import { getFindComplaintRequest } from "../../filing/data/record/operations";
-import "../../shell/i18n";
-import { signedInStore } from "../../../test/signedIn";
+import { device } from "@test/fakeDevice";
+import { renderScreen } from "@test/renderScreen";
+import { createComplaint, type ComplaintOverrides } from "@test/factories/complaints";
+import { createUser } from "@test/factories/users";
+import { withSandbox } from "@test/sandbox";
+import { recordToasts } from "@test/toasts";
+import { COLOR } from "@/shell/config";
+import { getFindComplaintRequest } from "@/filing/data/record/operations";
+import "@/shell/i18n";
+import { signedInStore } from "@test/signedIn";
 import { ComplaintDetailContainer } from "./ComplaintDetailContainer";
 
 const sandbox = withSandbox();

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from "react-native";
 
-import { SkeletonBar } from "../../components/SkeletonBar";
-import { RADIUS, space } from "../../components/toolkit";
-import { COLOR } from "../../shell/config";
+import { SkeletonBar } from "@/components/SkeletonBar";
+import { RADIUS, space } from "@/components/toolkit";
+import { COLOR } from "@/shell/config";
 
 /** The detail screen while its complaint loads: a bar, four label-and-line pairs, two label-and-block pairs. */
 export function DetailSkeleton() {

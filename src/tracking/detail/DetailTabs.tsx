@@ -1,11 +1,11 @@
-import FontAwesome5, { type FontAwesome5Glyph } from "../../components/icons/FontAwesome5";
+import FontAwesome5, { type FontAwesome5Glyph } from "@/components/icons/FontAwesome5";
 import { useTranslation } from "react-i18next";
 import { Pressable, StyleSheet, View } from "react-native";
 
-import { spaceKeyPress } from "../../components/spaceKey";
-import { space } from "../../components/toolkit";
-import { COLOR } from "../../shell/config";
-import type { CatalogueKey } from "../../shell/locales";
+import { spaceKeyPress } from "@/components/spaceKey";
+import { space } from "@/components/toolkit";
+import { COLOR } from "@/shell/config";
+import type { CatalogueKey } from "@/shell/locales";
 
 export type DetailTab = "detail" | "attachment" | "history";
 

@@ -1,14 +1,14 @@
 import { useTranslation } from "react-i18next";
 import { Platform, ScrollView, StyleSheet, TextInput, View } from "react-native";
 
-import { ConfirmContent } from "../../components/ConfirmContent";
-import { CustomButton } from "../../components/CustomButton";
-import { LocationMap } from "../../shell/device/locationMap";
-import { TitleText } from "../../components/TitleText";
-import { FONT_SIZE, RADIUS, space } from "../../components/toolkit";
-import type { ComplaintRecord } from "../../filing/data/record/types";
-import { COLOR } from "../../shell/config";
-import { entryName, stableKeys } from "../../shell/utils/stableKeys";
+import { ConfirmContent } from "@/components/ConfirmContent";
+import { CustomButton } from "@/components/CustomButton";
+import { LocationMap } from "@/shell/device/locationMap";
+import { TitleText } from "@/components/TitleText";
+import { FONT_SIZE, RADIUS, space } from "@/components/toolkit";
+import type { ComplaintRecord } from "@/filing/data/record/types";
+import { COLOR } from "@/shell/config";
+import { entryName, stableKeys } from "@/shell/utils/stableKeys";
 import { type DetailEntry, detailEntries } from "./detailEntries";
 
 interface DetailsTabProps {

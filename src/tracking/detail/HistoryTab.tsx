@@ -1,11 +1,11 @@
 import { ScrollView, StyleSheet } from "react-native";
 
-import { space } from "../../components/toolkit";
-import { getHistoryColorCode } from "../../filing/complaintStatus";
-import type { FileRecord, HistoryEntry } from "../../filing/data/record/types";
-import { formatDateTime } from "../../shell/utils/formatters";
-import { stableKeys } from "../../shell/utils/stableKeys";
-import { downloadWithStorageAccess } from "../../filing/download/storageAccess";
+import { space } from "@/components/toolkit";
+import { getHistoryColorCode } from "@/filing/complaintStatus";
+import type { FileRecord, HistoryEntry } from "@/filing/data/record/types";
+import { formatDateTime } from "@/shell/utils/formatters";
+import { stableKeys } from "@/shell/utils/stableKeys";
+import { downloadWithStorageAccess } from "@/filing/download/storageAccess";
 import { StatusHistoryBox } from "./StatusHistoryBox";
 
 // A change has no id of its own: its time and status name it.

@@ -1,4 +1,4 @@
-import type { ComplaintRecord } from "../../filing/data/record/types";
+import type { ComplaintRecord } from "@/filing/data/record/types";
 import { detailEntries } from "./detailEntries";
 
 const labels = (record: ComplaintRecord) =>

@@ -3,11 +3,11 @@ import {
   internetTransCatCode,
   isProductCategory,
   serviceProviderOthersCode,
-} from "../../filing/complaintCodes";
-import type { ComplaintRecord, ComplaintTextField } from "../../filing/data/record/types";
-import { type Coordinate, markerTitle, parseCoordinate } from "../../filing/location";
-import type { CatalogueKey } from "../../shell/locales";
-import { formatDateTime } from "../../shell/utils/formatters";
+} from "@/filing/complaintCodes";
+import type { ComplaintRecord, ComplaintTextField } from "@/filing/data/record/types";
+import { type Coordinate, markerTitle, parseCoordinate } from "@/filing/location";
+import type { CatalogueKey } from "@/shell/locales";
+import { formatDateTime } from "@/shell/utils/formatters";
 
 export interface LabelledValue {
   label: CatalogueKey;

@@ -2,13 +2,13 @@ import { useState } from "react";
 import { useTranslation } from "react-i18next";
 import { StyleSheet, Text, View } from "react-native";
 
-import { CustomButton } from "../../components/CustomButton";
-import { LineIcon } from "../../components/LineIcon";
-import type { LineIconName } from "../../components/lineIconName";
-import { ModalDialog } from "../../components/ModalDialog";
-import { FONT_SIZE, RADIUS, space } from "../../components/toolkit";
-import type { Announcement } from "../../shell/boot/bootState";
-import { COLOR } from "../../shell/config";
+import { CustomButton } from "@/components/CustomButton";
+import { LineIcon } from "@/components/LineIcon";
+import type { LineIconName } from "@/components/lineIconName";
+import { ModalDialog } from "@/components/ModalDialog";
+import { FONT_SIZE, RADIUS, space } from "@/components/toolkit";
+import type { Announcement } from "@/shell/boot/bootState";
+import { COLOR } from "@/shell/config";
 import { type AlertStyle, announcementText } from "./announcementText";
 
 const ALERT: Record<AlertStyle, { background: string; accent: string; icon: LineIconName }> = {

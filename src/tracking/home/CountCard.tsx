@@ -1,11 +1,11 @@
 import { useTranslation } from "react-i18next";
 import { Image, StyleSheet, Text, View } from "react-native";
 
-import { SkeletonBar } from "../../components/SkeletonBar";
-import { FONT_SIZE, RADIUS, space } from "../../components/toolkit";
-import { COLOR } from "../../shell/config";
+import { SkeletonBar } from "@/components/SkeletonBar";
+import { FONT_SIZE, RADIUS, space } from "@/components/toolkit";
+import { COLOR } from "@/shell/config";
 
-const note = require("../../assets/icons/note.png");
+const note = require("@/assets/icons/note.png");
 
 interface CountCardProps {
   count: number;

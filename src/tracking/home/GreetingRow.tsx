@@ -1,9 +1,9 @@
 import { useTranslation } from "react-i18next";
 import { StyleSheet, Text, View } from "react-native";
 
-import { FONT_SIZE, space } from "../../components/toolkit";
-import { UserPhoto } from "../../components/UserPhoto";
-import { COLOR } from "../../shell/config";
+import { FONT_SIZE, space } from "@/components/toolkit";
+import { UserPhoto } from "@/components/UserPhoto";
+import { COLOR } from "@/shell/config";
 
 const AVATAR = 72;
 

@@ -1,8 +1,8 @@
 import { memo } from "react";
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from "react-native";
 
-import { FONT_SIZE, RADIUS, space } from "../../components/toolkit";
-import { COLOR } from "../../shell/config";
+import { FONT_SIZE, RADIUS, space } from "@/components/toolkit";
+import { COLOR } from "@/shell/config";
 
 interface HomeBoxProps {
   onPress?: () => void;

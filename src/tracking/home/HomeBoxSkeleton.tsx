@@ -1,8 +1,8 @@
 import { StyleSheet, View } from "react-native";
 
-import { SkeletonBar } from "../../components/SkeletonBar";
-import { RADIUS, space } from "../../components/toolkit";
-import { COLOR } from "../../shell/config";
+import { SkeletonBar } from "@/components/SkeletonBar";
+import { RADIUS, space } from "@/components/toolkit";
+import { COLOR } from "@/shell/config";
 import { HOME_BOX_ICON } from "./HomeBox";
 
 interface HomeBoxSkeletonProps {

@@ -1,16 +1,16 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 
-import { device, journal } from "../../../test/fakeDevice";
-import { renderScreen } from "../../../test/renderScreen";
-import { createComplaint, createComplaints } from "../../../test/factories/complaints";
-import { createUser } from "../../../test/factories/users";
-import { withSandbox } from "../../../test/sandbox";
-import { makeTestStore } from "../../../test/store";
-import { recordToasts } from "../../../test/toasts";
-import { successRetrieveUser } from "../../account/session/sessionState";
-import { successGetAnnouncement, successGetAppInfo } from "../../shell/boot/bootState";
-import "../../shell/i18n";
-import { dispatched, signedInStore } from "../../../test/signedIn";
+import { device, journal } from "@test/fakeDevice";
+import { renderScreen } from "@test/renderScreen";
+import { createComplaint, createComplaints } from "@test/factories/complaints";
+import { createUser } from "@test/factories/users";
+import { withSandbox } from "@test/sandbox";
+import { makeTestStore } from "@test/store";
+import { recordToasts } from "@test/toasts";
+import { successRetrieveUser } from "@/account/session/sessionState";
+import { successGetAnnouncement, successGetAppInfo } from "@/shell/boot/bootState";
+import "@/shell/i18n";
+import { dispatched, signedInStore } from "@test/signedIn";
 import { HomeContainer } from "./HomeContainer";
 
 const sandbox = withSandbox();

@@ -5,15 +5,15 @@ import { useCallback, useState } from "react";
 import { RefreshControl, ScrollView, StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
-import { space } from "../../components/toolkit";
-import { getComplaintOpenRoute } from "../../filing/complaintStatus";
-import { NEWEST_FIRST } from "../../filing/data/record/listOrder";
-import type { RecordId } from "../../filing/data/record/types";
-import { dismissAnnouncement } from "../../shell/boot/bootState";
-import { COLOR } from "../../shell/config";
-import type { RootStackParamList, RootTabParamList } from "../../shell/navigation/types";
-import { openLink } from "../../shell/utils/safeLink";
-import { useAppDispatch, useAppSelector } from "../../store/hooks";
+import { space } from "@/components/toolkit";
+import { getComplaintOpenRoute } from "@/filing/complaintStatus";
+import { NEWEST_FIRST } from "@/filing/data/record/listOrder";
+import type { RecordId } from "@/filing/data/record/types";
+import { dismissAnnouncement } from "@/shell/boot/bootState";
+import { COLOR } from "@/shell/config";
+import type { RootStackParamList, RootTabParamList } from "@/shell/navigation/types";
+import { openLink } from "@/shell/utils/safeLink";
+import { useAppDispatch, useAppSelector } from "@/store/hooks";
 import { RefreshHint } from "../RefreshHint";
 import { AnnouncementDialog } from "./AnnouncementDialog";
 import { CountCard } from "./CountCard";
@@ -21,7 +21,7 @@ import { GreetingRow } from "./GreetingRow";
 import { LatestComplaints } from "./LatestComplaints";
 import { getComplaintCountRequest, getHomeComplaintListRequest } from "./operations";
 import { PasswordNudge } from "./PasswordNudge";
-import { QuestionnaireModal, questionnaireFromInfo } from "../../filing/received/QuestionnaireModal";
+import { QuestionnaireModal, questionnaireFromInfo } from "@/filing/received/QuestionnaireModal";
 import { HOME_LIST_LIMIT } from "./dashboardState";
 
 type HomeNavigation = CompositeNavigationProp<

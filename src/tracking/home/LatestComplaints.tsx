@@ -1,17 +1,17 @@
-import FontAwesome5 from "../../components/icons/FontAwesome5";
+import FontAwesome5 from "@/components/icons/FontAwesome5";
 import { memo, useCallback } from "react";
 import { useTranslation } from "react-i18next";
 import { Image, Pressable, StyleSheet, Text, View } from "react-native";
 
-import { FONT_SIZE, space } from "../../components/toolkit";
-import { getComplaintColorCode, getComplaintImageUri } from "../../filing/complaintStatus";
-import type { ComplaintRecord, RecordId } from "../../filing/data/record/types";
-import { COLOR } from "../../shell/config";
+import { FONT_SIZE, space } from "@/components/toolkit";
+import { getComplaintColorCode, getComplaintImageUri } from "@/filing/complaintStatus";
+import type { ComplaintRecord, RecordId } from "@/filing/data/record/types";
+import { COLOR } from "@/shell/config";
 import { complaintReference } from "../complaintSummary";
 import { HomeBox } from "./HomeBox";
 import { HomeBoxSkeleton } from "./HomeBoxSkeleton";
 
-const noRecord = require("../../assets/images/no_record.png");
+const noRecord = require("@/assets/images/no_record.png");
 
 interface LatestComplaintsProps {
   rows: ComplaintRecord[];

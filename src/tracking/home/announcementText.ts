@@ -1,4 +1,4 @@
-import { isRecord } from "../../service/wireReaders";
+import { isRecord } from "@/service/wireReaders";
 
 export type AlertStyle = "success" | "error" | "info" | "warning";
 

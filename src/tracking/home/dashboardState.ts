@@ -1,8 +1,8 @@
-import { readComplaintListPage } from "../../filing/data/record/readRecord";
-import type { ComplaintRecord } from "../../filing/data/record/types";
-import { isRecord } from "../../service/wireReaders";
-import { plainAction, resultAction } from "../../shell/state/actionCreators";
-import { defineSlicePart } from "../../shell/state/slicePart";
+import { readComplaintListPage } from "@/filing/data/record/readRecord";
+import type { ComplaintRecord } from "@/filing/data/record/types";
+import { isRecord } from "@/service/wireReaders";
+import { plainAction, resultAction } from "@/shell/state/actionCreators";
+import { defineSlicePart } from "@/shell/state/slicePart";
 
 /** The dashboard's fields of the `home` slice. */
 export interface DashboardFields {

@@ -1,5 +1,5 @@
-import { runOperation } from "../../service/operation/runOperation";
-import type { AppThunk } from "../../store";
+import { runOperation } from "@/service/operation/runOperation";
+import type { AppThunk } from "@/store";
 import * as actions from "./dashboardState";
 
 export interface HomeComplaintListQuery {

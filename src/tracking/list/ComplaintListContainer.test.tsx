@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
-import { renderScreen } from "../../../test/renderScreen";
-import { createComplaint, createComplaints } from "../../../test/factories/complaints";
-import { createUser } from "../../../test/factories/users";
-import { withSandbox } from "../../../test/sandbox";
-import { recordToasts } from "../../../test/toasts";
-import "../../shell/i18n";
-import { dispatched, signedInStore } from "../../../test/signedIn";
+import { renderScreen } from "@test/renderScreen";
+import { createComplaint, createComplaints } from "@test/factories/complaints";
+import { createUser } from "@test/factories/users";
+import { withSandbox } from "@test/sandbox";
+import { recordToasts } from "@test/toasts";
+import "@/shell/i18n";
+import { dispatched, signedInStore } from "@test/signedIn";
 import { ComplaintListContainer } from "./ComplaintListContainer";
 
 const sandbox = withSandbox();

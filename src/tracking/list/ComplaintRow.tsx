@@ -1,8 +1,8 @@
 import { memo, useCallback } from "react";
 import { useTranslation } from "react-i18next";
 
-import { PressableBox } from "../../components/PressableBox";
-import type { ComplaintRecord, RecordId } from "../../filing/data/record/types";
+import { PressableBox } from "@/components/PressableBox";
+import type { ComplaintRecord, RecordId } from "@/filing/data/record/types";
 import { complaintReference } from "../complaintSummary";
 
 interface ComplaintRowProps {

@@ -1,9 +1,9 @@
 import { useCallback, useEffect } from "react";
 
-import { initialComplaintList } from "../../filing/data/record/recordActions";
-import { NEWEST_FIRST } from "../../filing/data/record/listOrder";
-import { getComplaintListRequest } from "../../filing/data/record/operations";
-import { useAppDispatch } from "../../store/hooks";
+import { initialComplaintList } from "@/filing/data/record/recordActions";
+import { NEWEST_FIRST } from "@/filing/data/record/listOrder";
+import { getComplaintListRequest } from "@/filing/data/record/operations";
+import { useAppDispatch } from "@/store/hooks";
 
 export const PAGE_SIZE = 20;
 

@@ -2,9 +2,9 @@ import { createNavigationContainerRef, NavigationContainer } from "@react-naviga
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import type { ComponentType } from "react";
 
-import { renderWithProviders } from "../../../../test/render";
-import type { makeTestStore } from "../../../../test/store";
-import type { RootState } from "../../../store";
+import { renderWithProviders } from "@test/render";
+import type { makeTestStore } from "@test/store";
+import type { RootState } from "@/store";
 
 const Stack = createNativeStackNavigator<Record<string, object | undefined>>();
 

@@ -1,8 +1,8 @@
 import { createNavigationContainerRef, NavigationContainer } from "@react-navigation/native";
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 
-import { renderWithProviders } from "../../../../test/render";
-import type { makeTestStore } from "../../../../test/store";
+import { renderWithProviders } from "@test/render";
+import type { makeTestStore } from "@test/store";
 import { UpdateProfileContainer } from "../UpdateProfileContainer";
 import { UserProfileContainer } from "../UserProfileContainer";
 

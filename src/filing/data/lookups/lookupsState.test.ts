@@ -1,5 +1,5 @@
-import { makeStore } from "../../../store";
-import { type ComplaintState, initialComplaint } from "../../../store/complaint";
+import { makeStore } from "@/store";
+import { type ComplaintState, initialComplaint } from "@/store/complaint";
 import * as actions from "./lookupsState";
 
 const held = [{ code: "held", descr: "Held" }];

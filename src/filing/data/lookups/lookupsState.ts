@@ -1,7 +1,7 @@
-import { readCodeList } from "../../../service/referenceData/readEntries";
-import type { CodeEntry } from "../../../service/referenceData/types";
-import { plainAction, resultAction } from "../../../shell/state/actionCreators";
-import { defineSlicePart } from "../../../shell/state/slicePart";
+import { readCodeList } from "@/service/referenceData/readEntries";
+import type { CodeEntry } from "@/service/referenceData/types";
+import { plainAction, resultAction } from "@/shell/state/actionCreators";
+import { defineSlicePart } from "@/shell/state/slicePart";
 
 /** A complaint lookup entry: `code` is stored in the record, `descr` is shown. */
 export type LookupEntry = CodeEntry;

@@ -1,8 +1,8 @@
-import { journal } from "../../../../test/fakeDevice";
-import { withSandbox } from "../../../../test/sandbox";
-import { makeTestStore } from "../../../../test/store";
-import { recordToasts } from "../../../../test/toasts";
-import { initialComplaint } from "../../../store/complaint";
+import { journal } from "@test/fakeDevice";
+import { withSandbox } from "@test/sandbox";
+import { makeTestStore } from "@test/store";
+import { recordToasts } from "@test/toasts";
+import { initialComplaint } from "@/store/complaint";
 import {
   getBankRequest,
   getCategoryRequest,

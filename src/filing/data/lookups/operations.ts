@@ -1,6 +1,6 @@
-import { runOperation } from "../../../service/operation/runOperation";
-import { pathSegment } from "../../../service/transport";
-import type { AppThunk } from "../../../store";
+import { runOperation } from "@/service/operation/runOperation";
+import { pathSegment } from "@/service/transport";
+import type { AppThunk } from "@/store";
 import { resetSubCategory } from "./lookupsState";
 import { LOOKUP_LISTS, type LookupListName } from "./lookupsState";
 

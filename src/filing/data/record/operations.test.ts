@@ -1,12 +1,12 @@
-import { STEP_ONE } from "../../../../test/complaintFixtures";
-import { journal } from "../../../../test/fakeDevice";
-import { createComplaints } from "../../../../test/factories/complaints";
-import { createUser } from "../../../../test/factories/users";
-import { withSandbox } from "../../../../test/sandbox";
-import { makeTestStore } from "../../../../test/store";
-import { recordToasts } from "../../../../test/toasts";
-import { getCaptchaRequest, getLoginRequest } from "../../../account/session/operations";
-import { translate } from "../../../shell/i18n";
+import { STEP_ONE } from "@test/complaintFixtures";
+import { journal } from "@test/fakeDevice";
+import { createComplaints } from "@test/factories/complaints";
+import { createUser } from "@test/factories/users";
+import { withSandbox } from "@test/sandbox";
+import { makeTestStore } from "@test/store";
+import { recordToasts } from "@test/toasts";
+import { getCaptchaRequest, getLoginRequest } from "@/account/session/operations";
+import { translate } from "@/shell/i18n";
 import { parseCoordinate } from "../../location";
 import * as actions from "./recordActions";
 import {

@@ -1,11 +1,11 @@
-import { failAndRenewCaptcha } from "../../../account/session/renewCaptcha";
-import { formDataApiRequest, type ResponseRecord } from "../../../service/api";
-import { runOperation } from "../../../service/operation/runOperation";
-import { carriesError, isRecord, readText } from "../../../service/wireReaders";
-import { pathSegment } from "../../../service/transport";
-import { getDistrictRequest, getStateRequest } from "../../../service/referenceData/operations";
-import { currentLanguage } from "../../../shell/i18n";
-import type { AppDispatch, AppThunk } from "../../../store";
+import { failAndRenewCaptcha } from "@/account/session/renewCaptcha";
+import { formDataApiRequest, type ResponseRecord } from "@/service/api";
+import { runOperation } from "@/service/operation/runOperation";
+import { carriesError, isRecord, readText } from "@/service/wireReaders";
+import { pathSegment } from "@/service/transport";
+import { getDistrictRequest, getStateRequest } from "@/service/referenceData/operations";
+import { currentLanguage } from "@/shell/i18n";
+import type { AppDispatch, AppThunk } from "@/store";
 import { failedComplyCatCode, internetTransCatCode, isProductCategory } from "../../complaintCodes";
 import {
   getBankRequest,

@@ -1,4 +1,4 @@
-import { isRecord, readId, readList, readText, type WireRecord } from "../../../service/wireReaders";
+import { isRecord, readId, readList, readText, type WireRecord } from "@/service/wireReaders";
 import {
   type AttachmentEntry,
   COMPLAINT_TEXT_FIELDS,

@@ -1,4 +1,4 @@
-import { plainAction, resultAction } from "../../../shell/state/actionCreators";
+import { plainAction, resultAction } from "@/shell/state/actionCreators";
 import type { BackupComplaint } from "./types";
 
 // SUCCESS payloads are the server's parts as received; the update rules read them defensively.

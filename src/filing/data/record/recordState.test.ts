@@ -1,7 +1,7 @@
 import type { UnknownAction } from "@reduxjs/toolkit";
 
-import { makeStore } from "../../../store";
-import { type ComplaintState, initialComplaint } from "../../../store/complaint";
+import { makeStore } from "@/store";
+import { type ComplaintState, initialComplaint } from "@/store/complaint";
 import * as actions from "./recordActions";
 import type { ComplaintRecordFields } from "./recordState";
 

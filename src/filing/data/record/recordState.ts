@@ -1,5 +1,5 @@
-import { isRecord } from "../../../service/wireReaders";
-import { defineSlicePart, type PartRules } from "../../../shell/state/slicePart";
+import { isRecord } from "@/service/wireReaders";
+import { defineSlicePart, type PartRules } from "@/shell/state/slicePart";
 import {
   readComplaintListPage,
   readComplaintRecord,

@@ -1,4 +1,4 @@
-import type { FileDescription } from "../../../service/api";
+import type { FileDescription } from "@/service/api";
 import type { RecordId } from "./types";
 
 /** The category-and-respondent fields: all twenty-four go out on every validation and save. */

@@ -2,10 +2,10 @@ import { createNavigationContainerRef, NavigationContainer } from "@react-naviga
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
-import { renderWithProviders } from "../../../../test/render";
-import type { makeTestStore } from "../../../../test/store";
-import type { AddComplaintStackParamList, RootStackParamList } from "../../../shell/navigation/types";
-import "../../../shell/i18n";
+import { renderWithProviders } from "@test/render";
+import type { makeTestStore } from "@test/store";
+import type { AddComplaintStackParamList, RootStackParamList } from "@/shell/navigation/types";
+import "@/shell/i18n";
 import { ComplaintDescriptionContainer } from "../description/ComplaintDescriptionContainer";
 import { NewComplaintContainer } from "../stepOne/NewComplaintContainer";
 

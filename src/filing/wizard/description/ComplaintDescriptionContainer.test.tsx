@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
-import { doubleTap } from "../../../../test/doubleTap";
-import { device } from "../../../../test/fakeDevice";
-import { createComplaint } from "../../../../test/factories/complaints";
-import { createUser } from "../../../../test/factories/users";
-import { withSandbox } from "../../../../test/sandbox";
-import { revokeStoredToken } from "../../../../test/session";
-import { getLoginRequest } from "../../../account/session/operations";
-import { recordToasts } from "../../../../test/toasts";
+import { doubleTap } from "@test/doubleTap";
+import { device } from "@test/fakeDevice";
+import { createComplaint } from "@test/factories/complaints";
+import { createUser } from "@test/factories/users";
+import { withSandbox } from "@test/sandbox";
+import { revokeStoredToken } from "@test/session";
+import { getLoginRequest } from "@/account/session/operations";
+import { recordToasts } from "@test/toasts";
 import {
   backupComplaint,
   requestFindComplaint,
@@ -15,7 +15,7 @@ import {
   resetComplaint,
 } from "../../data/record/recordActions";
 import { getFindComplaintRequest } from "../../data/record/operations";
-import { dispatched, signedInStore } from "../../../../test/signedIn";
+import { dispatched, signedInStore } from "@test/signedIn";
 import { renderWizard } from "../__fixtures__/renderWizard";
 import { buildStepOnePayload } from "../stepOne/stepOnePayload";
 import { emptyStepOne } from "../stepOne/stepOneForm";

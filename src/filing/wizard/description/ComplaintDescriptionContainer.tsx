@@ -4,19 +4,19 @@ import { useForm } from "react-hook-form";
 import { useTranslation } from "react-i18next";
 import { StyleSheet, Text, View } from "react-native";
 
-import type { WizardNavigation, WizardStepProps } from "../../../shell/navigation/types";
-import { useLeaveGuard } from "../../../shell/navigation/useLeaveGuard";
-import { useTurnedTrue } from "../../../shell/hooks/useTurnedTrue";
-import { getCaptchaRequest } from "../../../account/session/operations";
-import { CaptchaBox } from "../../../components/CaptchaBox";
-import { CustomButton } from "../../../components/CustomButton";
-import { DefaultLayout } from "../../../components/DefaultLayout";
-import { FormInput } from "../../../components/FormInput";
-import { FormTextArea } from "../../../components/FormTextArea";
-import { FONT_SIZE, space } from "../../../components/toolkit";
-import { readId, readText } from "../../../service/wireReaders";
-import { COLOR } from "../../../shell/config";
-import { useAppDispatch, useAppSelector } from "../../../store/hooks";
+import type { WizardNavigation, WizardStepProps } from "@/shell/navigation/types";
+import { useLeaveGuard } from "@/shell/navigation/useLeaveGuard";
+import { useTurnedTrue } from "@/shell/hooks/useTurnedTrue";
+import { getCaptchaRequest } from "@/account/session/operations";
+import { CaptchaBox } from "@/components/CaptchaBox";
+import { CustomButton } from "@/components/CustomButton";
+import { DefaultLayout } from "@/components/DefaultLayout";
+import { FormInput } from "@/components/FormInput";
+import { FormTextArea } from "@/components/FormTextArea";
+import { FONT_SIZE, space } from "@/components/toolkit";
+import { readId, readText } from "@/service/wireReaders";
+import { COLOR } from "@/shell/config";
+import { useAppDispatch, useAppSelector } from "@/store/hooks";
 import { requestSaveDraftComplaint, resetSaveDraftComplaint } from "../../data/record/recordActions";
 import {
   backupComplaintRequest,
@@ -29,7 +29,7 @@ import { type DescriptionContext, type DescriptionForm, descriptionResolver } fr
 import { existingDraftBody, newDraftBody } from "./draftBody";
 import { useFollowDraftMode } from "./useFollowDraftMode";
 import { useInitialDescription } from "./useInitialDescription";
-import { CAPTCHA_LENGTH } from "../../../shell/validation/captchaAnswer";
+import { CAPTCHA_LENGTH } from "@/shell/validation/captchaAnswer";
 
 const KEPT_FORM = "complaintDescription";
 const DESCRIPTION_KEPT = ["description"] as const;

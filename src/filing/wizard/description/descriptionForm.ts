@@ -1,8 +1,8 @@
 import type { Resolver } from "react-hook-form";
 
-import { captchaAnswerError } from "../../../shell/validation/captchaAnswer";
-import type { FieldMessage } from "../../../shell/validation/fieldMessage";
-import { resolverResult } from "../../../shell/validation/resolverResult";
+import { captchaAnswerError } from "@/shell/validation/captchaAnswer";
+import type { FieldMessage } from "@/shell/validation/fieldMessage";
+import { resolverResult } from "@/shell/validation/resolverResult";
 
 export interface DescriptionForm {
   description: string;

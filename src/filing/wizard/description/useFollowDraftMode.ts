@@ -1,6 +1,6 @@
 import { useState } from "react";
 
-import { useAppSelector } from "../../../store/hooks";
+import { useAppSelector } from "@/store/hooks";
 
 /**
  * The step's mode: the route's at first, then whatever the wizard memory says once its draft

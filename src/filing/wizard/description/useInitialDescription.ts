@@ -1,7 +1,7 @@
 import { useState } from "react";
 
-import { readText } from "../../../service/wireReaders";
-import { useAppSelector } from "../../../store/hooks";
+import { readText } from "@/service/wireReaders";
+import { useAppSelector } from "@/store/hooks";
 
 /** The text the step starts from: what this wizard last held, else the stored description, else nothing. */
 export function useInitialDescription(): string {

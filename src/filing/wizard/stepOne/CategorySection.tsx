@@ -1,7 +1,7 @@
 import type { UseFormReturn } from "react-hook-form";
 import { useTranslation } from "react-i18next";
 
-import { TitleText } from "../../../components/TitleText";
+import { TitleText } from "@/components/TitleText";
 import { StepOneCheckBox, StepOneInput, StepOneSelect } from "./StepOneFields";
 import type { StepOneForm } from "./stepOneForm";
 import type { StepOneState } from "./stepOneState";

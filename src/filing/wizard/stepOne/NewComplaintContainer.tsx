@@ -1,11 +1,11 @@
 import { useNavigation } from "@react-navigation/native";
 import { useTranslation } from "react-i18next";
 
-import { DefaultLayout } from "../../../components/DefaultLayout";
-import { OverlaySpin } from "../../../components/OverlaySpin";
-import { readId } from "../../../service/wireReaders";
-import type { WizardStepProps } from "../../../shell/navigation/types";
-import { useAppSelector } from "../../../store/hooks";
+import { DefaultLayout } from "@/components/DefaultLayout";
+import { OverlaySpin } from "@/components/OverlaySpin";
+import { readId } from "@/service/wireReaders";
+import type { WizardStepProps } from "@/shell/navigation/types";
+import { useAppSelector } from "@/store/hooks";
 import { StepOneBody } from "./StepOneBody";
 import { useAnyListLoading } from "./useLookupItems";
 import { useStepOneOpening } from "./useStepOneOpening";

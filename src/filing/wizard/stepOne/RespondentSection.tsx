@@ -1,8 +1,8 @@
 import type { UseFormReturn } from "react-hook-form";
 import { useTranslation } from "react-i18next";
 
-import { TitleText } from "../../../components/TitleText";
-import { useAppSelector } from "../../../store/hooks";
+import { TitleText } from "@/components/TitleText";
+import { useAppSelector } from "@/store/hooks";
 import { internetTransCatCode } from "../../complaintCodes";
 import { StepOneCheckBox, StepOneInput, StepOneSelect } from "./StepOneFields";
 import type { StepOneForm } from "./stepOneForm";

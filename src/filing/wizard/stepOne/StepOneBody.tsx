@@ -4,12 +4,12 @@ import { useForm } from "react-hook-form";
 import { useTranslation } from "react-i18next";
 import { StyleSheet, View } from "react-native";
 
-import { useTurnedTrue } from "../../../shell/hooks/useTurnedTrue";
-import type { WizardNavigation } from "../../../shell/navigation/types";
-import { CustomButton } from "../../../components/CustomButton";
-import { space } from "../../../components/toolkit";
-import { readId, readText } from "../../../service/wireReaders";
-import { useAppDispatch, useAppSelector } from "../../../store/hooks";
+import { useTurnedTrue } from "@/shell/hooks/useTurnedTrue";
+import type { WizardNavigation } from "@/shell/navigation/types";
+import { CustomButton } from "@/components/CustomButton";
+import { space } from "@/components/toolkit";
+import { readId, readText } from "@/service/wireReaders";
+import { useAppDispatch, useAppSelector } from "@/store/hooks";
 import { requestValidateComplaint, resetValidateComplaint } from "../../data/record/recordActions";
 import { getDeleteComplaintRequest, getValidateComplaintRequest } from "../../data/record/operations";
 import type { ComplaintStepOneFields } from "../../data/record/requestBodies";

@@ -1,12 +1,12 @@
 import type { UseFormReturn } from "react-hook-form";
 import { useTranslation } from "react-i18next";
 
-import { CheckBox } from "../../../components/CheckBox";
-import { FormInput, type FormInputSettings } from "../../../components/FormInput";
-import { FormSelect } from "../../../components/FormSelect";
-import type { LineIconName } from "../../../components/lineIconName";
-import type { SelectItem } from "../../../components/SelectSheet";
-import type { CatalogueKey } from "../../../shell/locales";
+import { CheckBox } from "@/components/CheckBox";
+import { FormInput, type FormInputSettings } from "@/components/FormInput";
+import { FormSelect } from "@/components/FormSelect";
+import type { LineIconName } from "@/components/lineIconName";
+import type { SelectItem } from "@/components/SelectSheet";
+import type { CatalogueKey } from "@/shell/locales";
 import type { StepOneForm, StepOneTextField } from "./stepOneForm";
 
 type Form = UseFormReturn<StepOneForm>;

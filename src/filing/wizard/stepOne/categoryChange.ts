@@ -1,4 +1,4 @@
-import type { AppDispatch } from "../../../store";
+import type { AppDispatch } from "@/store";
 import { failedComplyCatCode, internetTransCatCode, isProductCategory } from "../../complaintCodes";
 import {
   getBankRequest,

@@ -1,8 +1,8 @@
 import { useEffect } from "react";
 
-import { getDistrictRequest } from "../../../service/referenceData/operations";
-import { currentLanguage } from "../../../shell/i18n";
-import { useAppDispatch } from "../../../store/hooks";
+import { getDistrictRequest } from "@/service/referenceData/operations";
+import { currentLanguage } from "@/shell/i18n";
+import { useAppDispatch } from "@/store/hooks";
 import { startCategoryLoads } from "./categoryChange";
 import { emptyStepOne, type StepOneForm } from "./stepOneForm";
 import type { StepOneState } from "./stepOneState";

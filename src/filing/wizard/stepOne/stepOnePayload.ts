@@ -1,4 +1,4 @@
-import { isRecord } from "../../../service/wireReaders";
+import { isRecord } from "@/service/wireReaders";
 import type { ComplaintStepOneFields } from "../../data/record/requestBodies";
 import { emptyStepOne, type StepOneForm } from "./stepOneForm";
 

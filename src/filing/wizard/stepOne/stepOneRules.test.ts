@@ -1,4 +1,4 @@
-import { fieldMessage } from "../../../shell/validation/fieldMessage";
+import { fieldMessage } from "@/shell/validation/fieldMessage";
 import { emptyStepOne, type StepOneForm } from "./stepOneForm";
 import { stepOneErrors } from "./stepOneRules";
 import { initialStepOneState, type StepOneState } from "./stepOneState";

@@ -1,7 +1,7 @@
 import type { Resolver } from "react-hook-form";
 
-import { type FieldMessage, fieldMessage } from "../../../shell/validation/fieldMessage";
-import { isTelephone } from "../../../shell/validation/telephone";
+import { type FieldMessage, fieldMessage } from "@/shell/validation/fieldMessage";
+import { isTelephone } from "@/shell/validation/telephone";
 import {
   codPaymentMethod,
   failedComplyCatCode,
@@ -10,8 +10,8 @@ import {
   NoTransactionPaymentMethod,
   serviceProviderOthersCode,
 } from "../../complaintCodes";
-import { resolverResult } from "../../../shell/validation/resolverResult";
-import { isEmailAddress } from "../../../shell/validation/emailAddress";
+import { resolverResult } from "@/shell/validation/resolverResult";
+import { isEmailAddress } from "@/shell/validation/emailAddress";
 import type { StepOneForm } from "./stepOneForm";
 import { initialStepOneState, type StepOneState } from "./stepOneState";
 

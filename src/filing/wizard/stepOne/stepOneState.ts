@@ -1,4 +1,4 @@
-import { readText } from "../../../service/wireReaders";
+import { readText } from "@/service/wireReaders";
 import type { ComplaintRecord } from "../../data/record/types";
 import { isIndicatorSet } from "./stepOneForm";
 

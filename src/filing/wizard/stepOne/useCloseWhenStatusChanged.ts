@@ -1,9 +1,9 @@
 import { useNavigation } from "@react-navigation/native";
 import { useCallback, useEffect, useRef } from "react";
 
-import { TOAST_DANGER_CONFIG } from "../../../shell/config";
-import { translate } from "../../../shell/i18n";
-import { toast } from "../../../shell/toast";
+import { TOAST_DANGER_CONFIG } from "@/shell/config";
+import { translate } from "@/shell/i18n";
+import { toast } from "@/shell/toast";
 
 /**
  * Gives a function that arranges, once per screen, that the screen closes with a notice the next

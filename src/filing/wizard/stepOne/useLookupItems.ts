@@ -1,7 +1,7 @@
 import { useMemo } from "react";
 
-import type { SelectItem } from "../../../components/SelectSheet";
-import { useAppSelector } from "../../../store/hooks";
+import type { SelectItem } from "@/components/SelectSheet";
+import { useAppSelector } from "@/store/hooks";
 import type { ComplaintLookupFields } from "../../data/lookups/lookupsState";
 
 type LookupListField =

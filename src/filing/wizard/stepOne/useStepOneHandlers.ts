@@ -1,9 +1,9 @@
 import { type Dispatch, type SetStateAction, useCallback, useMemo } from "react";
 import type { UseFormReturn } from "react-hook-form";
 
-import { getDistrictRequest } from "../../../service/referenceData/operations";
-import { currentLanguage } from "../../../shell/i18n";
-import { useAppDispatch } from "../../../store/hooks";
+import { getDistrictRequest } from "@/service/referenceData/operations";
+import { currentLanguage } from "@/shell/i18n";
+import { useAppDispatch } from "@/store/hooks";
 import { ADDRESS_RESET, CATEGORY_RESET, startCategoryLoads } from "./categoryChange";
 import type { StepOneForm, StepOneTextField } from "./stepOneForm";
 import type { StepOneState } from "./stepOneState";

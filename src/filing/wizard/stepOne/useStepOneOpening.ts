@@ -1,11 +1,11 @@
 import { useNavigation } from "@react-navigation/native";
 import { useEffect, useRef, useState } from "react";
 
-import { getStateRequest } from "../../../service/referenceData/operations";
-import { TOAST_DANGER_CONFIG } from "../../../shell/config";
-import { currentLanguage, translate } from "../../../shell/i18n";
-import { toast } from "../../../shell/toast";
-import { useAppDispatch, useAppSelector } from "../../../store/hooks";
+import { getStateRequest } from "@/service/referenceData/operations";
+import { TOAST_DANGER_CONFIG } from "@/shell/config";
+import { currentLanguage, translate } from "@/shell/i18n";
+import { toast } from "@/shell/toast";
+import { useAppDispatch, useAppSelector } from "@/store/hooks";
 import { getCategoryRequest } from "../../data/lookups/operations";
 import {
   requestFindComplaint,
