@@ -1,4 +1,4 @@
-import { type Ref, useState } from "react";
+import type { Ref } from "react";
 import type { FieldValues } from "react-hook-form";
 import { TextInput, type TextInputProps } from "react-native";
 
@@ -8,6 +8,7 @@ import { FormControl } from "./FormControl";
 import { fieldName } from "./fieldName";
 import { FONT_SIZE } from "./toolkit";
 import { type FieldBinding, useFieldState } from "./useFieldState";
+import { useFocusedBox } from "./useFocusedBox";
 
 export type FormTextAreaSettings = Omit<TextInputProps, "value" | "defaultValue" | "onChangeText"> & {
   inputRef?: Ref<TextInput>;
@@ -32,7 +33,8 @@ export function FormTextArea<T extends FieldValues>({
 }: FormTextAreaProps<T>) {
   const { value, onChange, onBlur, ref, error } = useFieldState({ form, field });
   const { inputRef, onFocus, onBlur: onInputBlur, style, ...passOn } = inputProps;
-  const [focused, setFocused] = useState(false);
+  const focusBox = useFocusedBox(onBlur, onFocus, onInputBlur);
+  const { focused } = focusBox;
 
   return (
     <FormControl label={label} isRequired={isRequired} error={error} testID={inputProps.testID}>
@@ -54,15 +56,8 @@ export function FormTextArea<T extends FieldValues>({
         ]}
         value={value}
         onChangeText={onChange}
-        onFocus={(event) => {
-          setFocused(true);
-          onFocus?.(event);
-        }}
-        onBlur={(event) => {
-          setFocused(false);
-          onBlur();
-          onInputBlur?.(event);
-        }}
+        onFocus={focusBox.onFocus}
+        onBlur={focusBox.onBlur}
       />
     </FormControl>
   );

@@ -12,6 +12,7 @@ import { LineIcon } from "./LineIcon";
 import type { LineIconName } from "./lineIconName";
 import { spaceKeyPress } from "./spaceKey";
 import { ICON_SIZE, space } from "./toolkit";
+import { useFocusedBox } from "./useFocusedBox";
 
 export type FormInputSettings = Omit<TextInputProps, "value" | "defaultValue" | "onChangeText"> & {
   inputRef?: Ref<TextInput>;
@@ -67,7 +68,8 @@ export function TextField({
   const { inputRef, variant, secureTextEntry, onFocus, onBlur: onInputBlur, style, ...passOn } = inputProps;
   const [hidden, setHidden] = useState(secureTextEntry ?? false);
   const toggleHidden = () => setHidden((current) => !current);
-  const [focused, setFocused] = useState(false);
+  const focusBox = useFocusedBox(onBlur, onFocus, onInputBlur);
+  const { focused } = focusBox;
   const name = fieldName(label, inputProps.placeholder, field);
   const testID = inputProps.testID;
 
@@ -106,15 +108,8 @@ export function TextField({
           value={value}
           secureTextEntry={hidden}
           onChangeText={onChange}
-          onFocus={(event) => {
-            setFocused(true);
-            onFocus?.(event);
-          }}
-          onBlur={(event) => {
-            setFocused(false);
-            onBlur();
-            onInputBlur?.(event);
-          }}
+          onFocus={focusBox.onFocus}
+          onBlur={focusBox.onBlur}
         />
         {showsButton && viewPassword ? (
           <Pressable
