@@ -188,6 +188,11 @@ module.exports = defineConfig([
     rules: { "no-console": "error" },
   },
   {
+    // A row keyed by its position is redrawn with another row's state when rows move.
+    files: ["src/**"],
+    rules: { "react/no-array-index-key": "error" },
+  },
+  {
     files: ["src/store/hooks.ts", "src/components/ModalLayer.tsx"],
     rules: { "no-restricted-imports": "off" },
   },

@@ -3,13 +3,15 @@ import { StyleSheet, Text, View } from "react-native";
 import { FONT_SIZE, RADIUS, space } from "@/components/toolkit";
 import { COLOR } from "@/shell/config";
 import type { TileItem } from "./attachmentTiles";
+import { stableKeys } from "@/shell/utils/stableKeys";
 
 /** The attached files that are not pictures, by name; they do nothing when tapped. */
 export function OtherFiles({ files, testID }: { files: TileItem[]; testID: string }) {
+  const keys = stableKeys(files, (file) => `${String(file.id ?? "")}.${file.name}`);
   return (
     <View>
       {files.map((file, index) => (
-        <View key={`${file.id ?? ""}-${index}`} style={styles.file} testID={`${testID}.${index}`}>
+        <View key={keys[index]} style={styles.file} testID={`${testID}.${index}`}>
           <Text style={styles.name}>{file.name}</Text>
         </View>
       ))}

@@ -7,6 +7,7 @@ import { RADIUS, space } from "@/components/toolkit";
 import { COLOR } from "@/shell/config";
 import { tileRows } from "./attachmentKinds";
 import { isEmptyTile, type TileItem } from "./attachmentTiles";
+import { stableKeys } from "@/shell/utils/stableKeys";
 
 interface TileProps {
   tile: TileItem;
@@ -73,15 +74,17 @@ export function TileGrid({
   emptyLabel = "",
   testID,
 }: TileGridProps) {
+  // A picture keeps its key when one before it is removed.
+  const keys = stableKeys(tiles, (tile) => tile.uri || "empty");
   return (
     <View>
       {tileRows(tiles).map(([first, second], row) => (
-        <View key={row} style={styles.row}>
+        <View key={keys[row * 2]} style={styles.row}>
           {[first, second].map((tile, column) => {
             const index = row * 2 + column;
             return tile ? (
               <Tile
-                key={column}
+                key={keys[index]}
                 tile={tile}
                 index={index}
                 emptyLabel={emptyLabel}
@@ -91,7 +94,7 @@ export function TileGrid({
                 testID={`${testID}.${index}`}
               />
             ) : (
-              <View key={column} style={[styles.tile, styles.filler]} testID={`${testID}.filler`} />
+              <View key="filler" style={[styles.tile, styles.filler]} testID={`${testID}.filler`} />
             );
           })}
         </View>

@@ -2,6 +2,7 @@ import { StyleSheet, View } from "react-native";
 
 import { SkeletonBar } from "@/components/SkeletonBar";
 import { space } from "@/components/toolkit";
+import { stableKeys } from "@/shell/utils/stableKeys";
 
 const TEXT_LINES = ["100%", "95%", "100%", "80%"] as const;
 
@@ -10,8 +11,8 @@ export function AboutUsPlaceholder() {
   return (
     <View style={styles.column} aria-hidden testID="aboutUs.placeholder">
       <SkeletonBar width="30%" />
-      {TEXT_LINES.map((width, index) => (
-        <SkeletonBar key={index} width={width} />
+      {stableKeys(TEXT_LINES, (width) => width).map((key, index) => (
+        <SkeletonBar key={key} width={TEXT_LINES[index]} />
       ))}
       <SkeletonBar width="30%" marginTop={space(3)} />
       {[0, 1, 2].map((block) => (

@@ -7,6 +7,7 @@ import { telLink } from "@/shell/utils/safeLink";
 import { FAQ_CONTACTS } from "./faqContacts";
 import { faqText } from "./faqText";
 import { LinkText } from "./LinkText";
+import { stableKeys } from "@/shell/utils/stableKeys";
 
 export function OperationRoomsAnswer() {
   const { t } = useTranslation("general");
@@ -26,10 +27,10 @@ export function OperationRoomsAnswer() {
           >
             <Text style={[faqText.body, faqText.bold, styles.half]}>{room.state}</Text>
             <View style={styles.half}>
-              {room.numbers.map((number, index) => (
-                <Text key={`${number}-${index}`} style={faqText.body}>
+              {stableKeys(room.numbers, (number) => number).map((key, index) => (
+                <Text key={key} style={faqText.body}>
                   <LinkText
-                    link={{ label: number, url: telLink(number) }}
+                    link={{ label: room.numbers[index], url: telLink(room.numbers[index]) }}
                     testID={`faq.room.${row}.${index}`}
                   />
                 </Text>

@@ -7,6 +7,7 @@ import { TitleText } from "@/components/TitleText";
 import { FONT_SIZE, RADIUS, space } from "@/components/toolkit";
 import { COLOR } from "@/shell/config";
 import { type AttachmentItem, tileRows } from "@/filing/attachments/attachmentKinds";
+import { stableKeys } from "@/shell/utils/stableKeys";
 
 interface AttachmentsTabProps {
   attachments: AttachmentItem[];
@@ -36,6 +37,7 @@ export function AttachmentsTab({ attachments, otherAttachments }: AttachmentsTab
       </View>
     );
   }
+  const pictureKeys = stableKeys(attachments, (item) => `${String(item.id ?? "")}.${item.uri}`);
   return (
     <ScrollView contentContainerStyle={styles.content} testID="complaintDetail.attachments">
       {otherAttachments.length > 0 ? (
@@ -57,7 +59,7 @@ export function AttachmentsTab({ attachments, otherAttachments }: AttachmentsTab
         <>
           <TitleText title={t("images")} mt={otherAttachments.length > 0 ? 4 : 0} mb={3} />
           {tileRows(attachments).map(([first, second], index) => (
-            <View key={index} style={styles.tileRow} testID="complaintDetail.tileRow">
+            <View key={pictureKeys[index * 2]} style={styles.tileRow} testID="complaintDetail.tileRow">
               <Tile item={first} />
               <Tile item={second} />
             </View>
