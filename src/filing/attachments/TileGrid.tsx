@@ -7,7 +7,6 @@ import { RADIUS, space } from "@/components/toolkit";
 import { COLOR } from "@/shell/config";
 import { tileRows } from "./attachmentKinds";
 import { isEmptyTile, type TileItem } from "./attachmentTiles";
-import { stableKeys } from "@/shell/utils/stableKeys";
 
 interface TileProps {
   tile: TileItem;
@@ -74,17 +73,18 @@ export function TileGrid({
   emptyLabel = "",
   testID,
 }: TileGridProps) {
-  // A picture keeps its key when one before it is removed.
-  const keys = stableKeys(tiles, (tile) => tile.uri || "empty");
+  // Keyed by position: the tiles hold no state of their own, and the empty tile an upload fills keeps
+  // its key, and the focus, as its picture arrives.
+  /* eslint-disable react/no-array-index-key */
   return (
     <View>
       {tileRows(tiles).map(([first, second], row) => (
-        <View key={keys[row * 2]} style={styles.row}>
+        <View key={row} style={styles.row}>
           {[first, second].map((tile, column) => {
             const index = row * 2 + column;
             return tile ? (
               <Tile
-                key={keys[index]}
+                key={column}
                 tile={tile}
                 index={index}
                 emptyLabel={emptyLabel}
@@ -94,13 +94,14 @@ export function TileGrid({
                 testID={`${testID}.${index}`}
               />
             ) : (
-              <View key="filler" style={[styles.tile, styles.filler]} testID={`${testID}.filler`} />
+              <View key={column} style={[styles.tile, styles.filler]} testID={`${testID}.filler`} />
             );
           })}
         </View>
       ))}
     </View>
   );
+  /* eslint-enable react/no-array-index-key */
 }
 
 const styles = StyleSheet.create({
