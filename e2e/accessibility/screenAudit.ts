@@ -3,7 +3,7 @@ import type { AxeResults } from "axe-core";
 import type { Page } from "playwright-core";
 
 import { callProbe } from "./probe";
-import { settleUndecided } from "./undecided";
+import { settleUndecided, WENT_AWAY } from "./undecided";
 
 export const IMPACTS = ["critical", "serious", "moderate", "minor"] as const;
 export type Impact = (typeof IMPACTS)[number];
@@ -50,7 +50,19 @@ async function analyze(page: Page): Promise<AxeResults> {
   return page.evaluate(() => (window as unknown as { axe: typeof axe }).axe.run(document));
 }
 
+// An element axe saw that left the page while it was settled (a toast whose time ran out) means the
+// screen changed under the audit: it runs again on the screen as it now stands.
+const AXE_TRIES = 3;
+
 async function runAxe(page: Page): Promise<AxeFindings> {
+  for (let tries = 1; ; tries++) {
+    const findings = await axeOnce(page);
+    const changed = findings.blocking.some((line) => line.endsWith(` ${WENT_AWAY}`));
+    if (!changed || tries === AXE_TRIES) return findings;
+  }
+}
+
+async function axeOnce(page: Page): Promise<AxeFindings> {
   const results = await analyze(page);
   const { axe, blocking, advisory } = noAxe();
   for (const violation of results.violations) {

@@ -7,6 +7,9 @@ import { callProbe, type MeasuredContrast } from "./probe";
 // Icons are graphics: they need 3:1 against what lies under them, text its own ratio.
 const ICON_CONTRAST = 3;
 
+/** How a finding ends whose element left the page while it was being settled. */
+export const WENT_AWAY = "went away";
+
 const reasonOf = (node: Undecided["nodes"][number]) =>
   [...node.any, ...node.all, ...node.none][0]?.message.replace(/\.$/, "") ?? "";
 
@@ -38,7 +41,7 @@ export async function settleUndecided(page: Page, undecided: Undecided[]) {
     } else if (rule.id === "label-content-name-mismatch") {
       const names = await callProbe(page, "nameHolds", selectors);
       names.forEach((name, index) => {
-        if (name === null) blocking.push(`undecided ${rule.id}: ${selectors[index]} went away`);
+        if (name === null) blocking.push(`undecided ${rule.id}: ${selectors[index]} ${WENT_AWAY}`);
         else if (name.words === "")
           setAside(`${rule.id}: shows only an icon or symbols, no words its name must hold`);
         else if (name.holds) setAside(`${rule.id}: its name holds the words it shows`);
@@ -58,7 +61,12 @@ export async function settleUndecided(page: Page, undecided: Undecided[]) {
   );
   for (const { selector, text, needed, contrast } of measured) {
     const what = `"${text}" (${selector.slice(-60)})`;
-    if (contrast === null) blocking.push(`undecided color-contrast: ${what} is not on the screen`);
+    if (contrast === null)
+      blocking.push(
+        text === ""
+          ? `undecided color-contrast: ${selector} ${WENT_AWAY}`
+          : `undecided color-contrast: ${what} is not on the screen`,
+      );
     else if (contrast < needed)
       blocking.push(`serious color-contrast, measured: ${what}: ${contrast}:1 of ${needed}:1`);
   }
