@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from "react-native";
 
+import { useAboveLayers } from "./aboveLayers";
 import { keepTabInside } from "./focusStops";
 
 export type ModalMotion = "slide" | "fade" | "none";
@@ -48,6 +49,7 @@ export function ModalLayer({
   children,
 }: ModalLayerProps) {
   const web = Platform.OS === "web";
+  const above = useAboveLayers(visible);
   const [isDialog, setIsDialog] = useState(false);
   const opened = useEffectEvent(() => onOpen?.());
   // After react-native-web's trap has focused the layer's first control (a child's effect runs first).
@@ -78,6 +80,7 @@ export function ModalLayer({
       ) : (
         children
       )}
+      {above}
     </Modal>
   );
 }
