@@ -133,6 +133,7 @@ describe("AboutUsContainer", () => {
     expect(shownBoxes()).toEqual(["aboutUs.hotline", "aboutUs.whatsapp"]);
     await sandbox.current.console("DELETE", "faults");
     await fireEvent.press(screen.getByTestId("aboutUs.failed.retry"));
-    await waitFor(() => expect(screen.queryByTestId("aboutUs.failed")).toBeNull());
+    await waitFor(() => expect(store.getState().home.isLoadingAboutUs).toBe(false));
+    expect(screen.queryByTestId("aboutUs.failed")).toBeNull();
   });
 });
