@@ -66,19 +66,31 @@ function ToastCard({ shown, maxHeight }: { shown: ShownToast; maxHeight: number 
       useNativeDriver: Platform.OS !== "web",
     }).start();
   }, [slide]);
+  // A toast has nothing to tap: a tap where it lies reaches the control beneath, unless its lines
+  // overflow it and it must take the finger or the wheel to scroll.
+  const [shownHeight, setShownHeight] = useState(0);
+  const [linesHeight, setLinesHeight] = useState(0);
+  const scrolls = linesHeight > shownHeight + 1;
   return (
     <Animated.View
       role="alert"
       accessible
       // The test id marks it as a toast for the accessibility walk, which leaves passing toasts out.
       testID="toast"
+      pointerEvents={scrolls ? "auto" : "none"}
       style={[
         styles.card,
         { maxHeight, borderLeftColor: ACCENT[shown.status], transform: [{ translateY: slide }] },
       ]}
     >
       {/* Every line of a refusal is shown; a long one scrolls inside the toast. */}
-      <ScrollView style={styles.lines} contentContainerStyle={styles.linesContent} bounces={false}>
+      <ScrollView
+        style={styles.lines}
+        contentContainerStyle={styles.linesContent}
+        bounces={false}
+        onLayout={({ nativeEvent }) => setShownHeight(nativeEvent.layout.height)}
+        onContentSizeChange={(_width, height) => setLinesHeight(height)}
+      >
         <Text style={styles.title}>{shown.title}</Text>
         {shown.description ? <Text style={styles.description}>{shown.description}</Text> : null}
       </ScrollView>

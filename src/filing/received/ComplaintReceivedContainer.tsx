@@ -1,7 +1,7 @@
 import { useNavigation } from "@react-navigation/native";
 import { useEffect, useState } from "react";
 import { useTranslation } from "react-i18next";
-import { BackHandler, Image, StyleSheet, Text, View } from "react-native";
+import { BackHandler, Image, Platform, StyleSheet, Text, View } from "react-native";
 
 import { CustomButton } from "@/components/CustomButton";
 import { DefaultLayout } from "@/components/DefaultLayout";
@@ -139,9 +139,10 @@ const styles = StyleSheet.create({
     color: COLOR.darkBlue,
     fontSize: FONT_SIZE["2xl"],
     fontWeight: "bold",
-    letterSpacing: 1,
     marginTop: space(2),
     textAlign: "center",
+    // A number longer than the line (large text on a phone) breaks between its characters, as phones do.
+    ...Platform.select({ web: { wordBreak: "break-all" } as object }),
   },
   next: { marginBottom: space(5) },
   buttons: { flexDirection: "row", flexWrap: "wrap", gap: space(3) },
