@@ -136,6 +136,8 @@ describe("screens that say what happened", () => {
     });
     const toast = page.getByTestId("toast");
     await toast.getByText("Lampiran Berjaya Dimuatnaik").waitFor();
+    // Where it comes to rest, once it has slid in.
+    await toast.evaluate((element) => Promise.all(element.getAnimations().map((slide) => slide.finished)));
     const backButton = await box(page.getByTestId("layout.back").filter({ visible: true }));
     assert.ok((await box(toast)).y >= backButton.y + backButton.height, "the toast leaves the way back free");
     await page.getByTestId("attachment.next").click();
@@ -178,9 +180,15 @@ describe("screens that say what happened", () => {
     await toast.getByText("Pelayan sedang sibuk").waitFor();
     // The toast lies inside the dialog layer, on top where it is drawn.
     assert.equal(await dialog.getByTestId("toast").count(), 1);
+    // A toast lets taps through; made to take them, it is what a tap at its middle finds.
+    await toast.evaluate((element) => Promise.all(element.getAnimations().map((slide) => slide.finished)));
     const { x, y, width, height } = await box(toast);
-    const onTop = await page.evaluate(
-      ([cx, cy]) => document.elementFromPoint(cx!, cy!)?.closest('[data-testid="toast"]') !== null,
+    await page.addStyleTag({
+      content: '[data-testid="toast"], [data-testid="toast"] * { pointer-events: auto !important; }',
+    });
+    const onTop = await toast.evaluate(
+      (element, [cx, cy]) =>
+        document.elementFromPoint(cx!, cy!)?.closest('[data-testid="toast"]') === element,
       [x + width / 2, y + height / 2],
     );
     assert.ok(onTop, "nothing covers the toast");

@@ -1,8 +1,18 @@
 import { useEffect, useState, useSyncExternalStore } from "react";
-import { Animated, Platform, ScrollView, StyleSheet, Text, useWindowDimensions, View } from "react-native";
+import {
+  Animated,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type ViewStyle,
+} from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { useHeaderEdge } from "@/components/headerEdge";
+import { webEntrance } from "@/components/webMotion";
 import { COLOR } from "./config";
 import { useKeyboardHeight } from "./hooks/useKeyboardHeight";
 import { type ShownToast, toastFeed } from "./toast";
@@ -22,6 +32,7 @@ const BELOW_HEADER = 8;
 const MAX_HEIGHT_SHARE = 0.6;
 const KEYBOARD_OFFSET = 10;
 const SLIDE = { distance: 120, duration: 250 };
+const WEB = Platform.OS === "web";
 
 /**
  * Draws the toast that is showing and takes it away when its time is up. It is drawn over the screen
@@ -56,16 +67,19 @@ export function ToastHost() {
 
 /** One toast, slid in from its edge; announced as it appears. */
 function ToastCard({ shown, maxHeight }: { shown: ShownToast; maxHeight: number }) {
-  const [slide] = useState(
-    () => new Animated.Value(shown.placement === "top" ? -SLIDE.distance : SLIDE.distance),
-  );
+  const from = shown.placement === "top" ? -SLIDE.distance : SLIDE.distance;
+  // The browser slides it in by itself: a script driving every frame would redraw whatever layer holds it.
+  const [slide] = useState(() => (WEB ? null : new Animated.Value(from)));
   useEffect(() => {
-    Animated.timing(slide, {
-      toValue: 0,
-      duration: SLIDE.duration,
-      useNativeDriver: Platform.OS !== "web",
-    }).start();
+    if (!slide) return;
+    Animated.timing(slide, { toValue: 0, duration: SLIDE.duration, useNativeDriver: true }).start();
   }, [slide]);
+  const motion = slide
+    ? { transform: [{ translateY: slide }] }
+    : webEntrance(
+        { transform: `translateY(${from}px)` } as ViewStyle,
+        { transform: "translateY(0px)" } as ViewStyle,
+      );
   // A toast has nothing to tap: a tap where it lies reaches the control beneath, unless its lines
   // overflow it and it must take the finger or the wheel to scroll.
   const [shownHeight, setShownHeight] = useState(0);
@@ -78,10 +92,7 @@ function ToastCard({ shown, maxHeight }: { shown: ShownToast; maxHeight: number 
       // The test id marks it as a toast for the accessibility walk, which leaves passing toasts out.
       testID="toast"
       pointerEvents={scrolls ? "auto" : "none"}
-      style={[
-        styles.card,
-        { maxHeight, borderLeftColor: ACCENT[shown.status], transform: [{ translateY: slide }] },
-      ]}
+      style={[styles.card, { maxHeight, borderLeftColor: ACCENT[shown.status] }, motion]}
     >
       {/* Every line of a refusal is shown; a long one scrolls inside the toast. */}
       <ScrollView
