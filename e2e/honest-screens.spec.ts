@@ -4,16 +4,13 @@ import { afterEach, beforeEach, describe, it } from "node:test";
 import type { Locator, Page } from "playwright-core";
 
 import { choosePicture, openApp, pickOption, sandboxConsole, SEED, withBrowser } from "./support";
+import { PNG } from "./journeyFiling";
 import { logInToDashboard } from "./trackingSupport";
 
 const { browser } = withBrowser();
 
 const CAPTCHA = "HN5TQ2";
 const HERE = { latitude: 3.0738, longitude: 101.5183 };
-const PNG = Buffer.from(
-  "iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==",
-  "base64",
-);
 
 beforeEach(async () => {
   await sandboxConsole("POST", "reset");
@@ -159,6 +156,27 @@ describe("screens that say what happened", () => {
     await page.getByTestId("received.viewComplaint").click();
     await page.getByTestId("complaintDetail.details").waitFor();
     await page.getByTestId("complaintDetail.details").getByText(number, { exact: true }).waitFor();
+    await context.close();
+  });
+
+  it("stays on the login screen when the browser goes back into the session that ended", async () => {
+    await sandboxConsole("PUT", "announcements", []);
+    await sandboxConsole("PATCH", "info", { enable_questionnaire: false });
+    const context = await browser().newContext();
+    const page = await openApp(context);
+    const errors: string[] = [];
+    page.on("console", (message) => {
+      if (message.type() === "error") errors.push(message.text());
+    });
+    await logIn(page);
+    await page.getByTestId("tab.profile").click();
+    await page.getByTestId("profile.logout").click();
+    await page.getByTestId("profile.logoutSheet.yes").click();
+    await page.getByTestId("login.username").waitFor();
+    await page.goBack();
+    await page.getByTestId("login.username").waitFor();
+    assert.equal(await page.getByTestId("tab.home").count(), 0);
+    assert.deepEqual(errors, []);
     await context.close();
   });
 

@@ -37,7 +37,8 @@ export function useAboveLayers(visible: boolean): ReactNode {
     openLayers.push(id);
     changed();
     return () => {
-      openLayers.splice(openLayers.indexOf(id), 1);
+      const at = openLayers.indexOf(id);
+      if (at >= 0) openLayers.splice(at, 1);
       changed();
     };
   }, [visible, id]);
