@@ -1,5 +1,7 @@
 import type { NavigationAction } from "@react-navigation/native";
 
+import { logFailure } from "../utils/debugLog";
+
 /**
  * The root shows the login screens or the logged-in ones, never both. On the web the browser's history
  * keeps the states of both sides, and Back or Forward across a login or logout asks the root to be reset
@@ -10,5 +12,5 @@ import type { NavigationAction } from "@react-navigation/native";
 export function onUnhandledAction(action: NavigationAction): void {
   if (action.type === "RESET") return;
   if (process.env.NODE_ENV !== "production")
-    console.error(`The action '${action.type}' was not handled by any navigator.`);
+    logFailure(`The action '${action.type}' was not handled by any navigator.`, undefined, "error");
 }
