@@ -19,8 +19,8 @@ export function FieldCaption({
   if (!text) return null;
   return (
     <Text
+      // Whole, however large the text: a name cut short would not say what the value is.
       style={[styles.caption, style]}
-      numberOfLines={1}
       aria-hidden
       importantForAccessibility="no-hide-descendants"
       accessibilityElementsHidden
