@@ -29,7 +29,8 @@ const focusedField = (page: Page) =>
 /** The border colour of a field's box: the field itself when it has a border, else the box it sits in. */
 const borderOf = (page: Page, testID: string) =>
   page.getByTestId(testID).evaluate((field) => {
-    const box = getComputedStyle(field).borderTopWidth === "0px" ? field.parentElement! : field;
+    let box: Element = field;
+    while (getComputedStyle(box).borderTopWidth === "0px" && box.parentElement) box = box.parentElement;
     return getComputedStyle(box).borderTopColor;
   });
 

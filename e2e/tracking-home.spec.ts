@@ -86,17 +86,18 @@ describe("following complaints: the dashboard", () => {
     await context.close();
   });
 
-  it("tells an offline tap on a card with the toast alone, without an error on the page", async () => {
+  it("tells an offline tap on a card with the toast and the detail's failure, whose Refresh loads it once back", async () => {
     const context = await browser().newContext();
     const page = await openApp(context);
     await logInToDashboard(page, SEED.manyComplaints);
     await page.locator('[data-testid="home.card.18"]').waitFor();
     await context.setOffline(true);
-    for (const card of ["home.card.18", "home.card.17"]) {
-      await page.getByTestId(card).click();
-      await page.getByText("Tidak dapat menjangkau pelayan").first().waitFor();
-      await page.getByTestId(card).waitFor();
-    }
+    await page.getByTestId("home.card.18").click();
+    await page.getByText("Tidak dapat menjangkau pelayan").first().waitFor();
+    await page.getByTestId("complaintDetail.failed").waitFor();
+    await context.setOffline(false);
+    await page.getByTestId("complaintDetail.failed.retry").click();
+    await page.getByTestId("complaintDetail.details").waitFor();
     // Closing the context fails the test on any page error.
     await context.close();
   });

@@ -115,13 +115,25 @@ async function dashboard(page: Page, { who, audit }: Walker) {
   await audit("dashboard");
 }
 
+/** One failed answer to the next GET of `path`. */
+const failNext = (path: string) =>
+  sandboxConsole("POST", "faults", { method: "GET", path, status: 500, times: 1 });
+
 async function following(page: Page, { complaintId, audit }: Walker) {
+  await failNext("api/complaint");
   await byId(page, "tab.viewComplaint").click();
+  await settled(page, byId(page, "complaintList.error"));
+  await audit("complaint list: could not load");
+  await byId(page, "complaintList.error.retry").click();
   await settled(page, page.locator('[data-testid^="complaintList.row."]'));
   await audit("complaint list");
   const row = byId(page, `complaintList.row.${complaintId}`);
   await row.scrollIntoViewIfNeeded();
+  await failNext(`api/complaint/${complaintId}`);
   await row.click();
+  await settled(page, byId(page, "complaintDetail.failed"));
+  await audit("detail: could not load");
+  await byId(page, "complaintDetail.failed.retry").click();
   await settled(page, byId(page, "complaintDetail.details"));
   await audit("detail: details");
   await byId(page, "complaintDetail.tab.attachment").click();
@@ -134,6 +146,15 @@ async function following(page: Page, { complaintId, audit }: Walker) {
   await settled(page, byId(page, "complaintDetail.history"));
   await audit("detail: status history");
   await back(page);
+  await failNext("api/consumer/complaint/count");
+  await failNext("api/complaint");
+  await byId(page, "tab.home").click();
+  await settled(page, byId(page, "home.listFailed"));
+  await settled(page, byId(page, "home.countFailed"));
+  await audit("dashboard: could not load");
+  await byId(page, "home.countFailed.retry").click();
+  await byId(page, "home.listFailed.retry").click();
+  await settled(page, page.locator('[data-testid^="home.card."]'));
 }
 
 async function filing(page: Page, { audit }: Walker) {
@@ -241,7 +262,12 @@ async function information(page: Page, { audit }: Walker) {
   await audit("FAQ: a section open");
   await back(page);
 
+  await failNext("api/about_us");
   await byId(page, "setting.aboutUs").click();
+  await settled(page, byId(page, "aboutUs.failed"));
+  await audit("about: could not load");
+  await byId(page, "aboutUs.failed.retry").click();
+  await byId(page, "aboutUs.failed").waitFor({ state: "detached" });
   await settled(page, byId(page, "aboutUs.description"));
   await audit("about");
   await back(page);
@@ -253,7 +279,11 @@ async function information(page: Page, { audit }: Walker) {
     delayMs: 4000,
     times: 1,
   });
+  await failNext("api/getref/17/*");
   await byId(page, "setting.officeLocation").click();
+  await settled(page, byId(page, "directory.error"));
+  await audit("office directory: could not load");
+  await byId(page, "directory.error.retry").click();
   await settled(page, byId(page, "branchState.row.01"));
   await audit("office directory: states");
   await byId(page, "branchState.row.01").click();

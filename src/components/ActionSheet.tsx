@@ -52,6 +52,8 @@ interface ActionSheetItemProps {
   onPress: () => void;
   isBold?: boolean;
   color?: string;
+  /** An entry that destroys something: drawn in the danger colour, bold, as platforms draw such actions. */
+  isDestructive?: boolean;
   testID?: string;
 }
 
@@ -61,6 +63,7 @@ export function ActionSheetItem({
   onPress,
   isBold = false,
   color = COLOR.darkBlue,
+  isDestructive = false,
   testID,
 }: ActionSheetItemProps) {
   return (
@@ -71,7 +74,15 @@ export function ActionSheetItem({
       testID={testID}
       style={({ pressed }) => [styles.item, pressed && styles.pressed]}
     >
-      <Text style={[styles.itemText, { color }, isBold && styles.bold]}>{label}</Text>
+      <Text
+        style={[
+          styles.itemText,
+          { color: isDestructive ? COLOR.red : color },
+          (isBold || isDestructive) && styles.bold,
+        ]}
+      >
+        {label}
+      </Text>
     </Pressable>
   );
 }

@@ -1,9 +1,10 @@
-import type { ReactNode } from "react";
+import { type ReactNode, useEffect, useId } from "react";
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { COLOR } from "@/shell/config";
 import { BackButton } from "./BackButton";
+import { headerEdge } from "./headerEdge";
 import { FONT_SIZE, space } from "./toolkit";
 
 interface DefaultLayoutProps {
@@ -41,6 +42,8 @@ export function DefaultLayout({
 }: DefaultLayoutProps) {
   const insets = useSafeAreaInsets();
   const goBack = () => (handleGoBack ? handleGoBack() : navigation?.goBack());
+  const headerId = useId();
+  useEffect(() => () => headerEdge.forget(headerId), [headerId]);
 
   const content = (
     <>
@@ -53,7 +56,12 @@ export function DefaultLayout({
     <View style={styles.screen}>
       <View style={{ height: insets.top }} />
       <KeyboardAvoidingView style={styles.fill} behavior={KEYBOARD_BEHAVIOUR}>
-        <View style={styles.header}>
+        <View
+          style={styles.header}
+          onLayout={({ nativeEvent }) =>
+            headerEdge.report(headerId, insets.top + nativeEvent.layout.y + nativeEvent.layout.height)
+          }
+        >
           <View style={styles.side}>
             {isNavigate ? <BackButton onPress={goBack} isDisabled={isDisabled} /> : null}
           </View>

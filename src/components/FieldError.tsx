@@ -23,3 +23,17 @@ const styles = StyleSheet.create({
   line: { flexDirection: "row", alignItems: "center", gap: space(1), marginTop: space(1) },
   text: { flexShrink: 1, color: COLOR.red, fontSize: FONT_SIZE.xs },
 });
+
+/** The room of an error line, empty: it grows with the text size as the line would. */
+export function FieldErrorSpace() {
+  return (
+    <View
+      style={styles.line}
+      aria-hidden
+      importantForAccessibility="no-hide-descendants"
+      accessibilityElementsHidden
+    >
+      <Text style={styles.text}> </Text>
+    </View>
+  );
+}

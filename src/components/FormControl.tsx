@@ -2,7 +2,7 @@ import type { ReactNode } from "react";
 import { StyleSheet, Text, View } from "react-native";
 
 import { COLOR } from "@/shell/config";
-import { FieldError } from "./FieldError";
+import { FieldError, FieldErrorSpace } from "./FieldError";
 import { FONT_SIZE, space } from "./toolkit";
 
 interface FormControlProps {
@@ -24,7 +24,12 @@ export function FormControl({ label, isRequired = false, error, testID, children
         </Text>
       ) : null}
       {children}
-      {error ? <FieldError message={error} testID={testID ? `${testID}.error` : undefined} /> : null}
+      {/* The error line's place is kept while there is none, so an error never pushes what lies below. */}
+      {error ? (
+        <FieldError message={error} testID={testID ? `${testID}.error` : undefined} />
+      ) : (
+        <FieldErrorSpace />
+      )}
     </View>
   );
 }

@@ -40,7 +40,8 @@ describe("FormSelect", () => {
 
     expect(form().getValues("state")).toBe("10");
     expect(onChange).toHaveBeenCalledWith(form(), "10");
-    expect(screen.getByRole("button", { name: "State" })).toHaveTextContent(/^Selangor/);
+    // The chosen entry under the field's name, which stays in sight as a caption.
+    expect(screen.getByRole("button", { name: "State" })).toHaveTextContent(/^State\*Selangor/);
     expect(screen.queryByTestId("state.option.10")).toBeNull();
 
     await fireEvent.press(screen.getByTestId("state"));

@@ -1,10 +1,11 @@
 import Feather from "./icons/Feather";
 import { type Ref, useEffect, useImperativeHandle, useRef, useState } from "react";
 import type { FieldValues, UseFormReturn } from "react-hook-form";
-import { Platform, Pressable, StyleSheet, Text } from "react-native";
+import { Platform, Pressable, StyleSheet, Text, View } from "react-native";
 
 import { COLOR } from "@/shell/config";
 import { fieldBoxStyle } from "./fieldBox";
+import { captioned, captionOf, FieldCaption } from "./FieldCaption";
 import { FormControl } from "./FormControl";
 import { fieldName } from "./fieldName";
 import { type SelectItem, SelectSheet } from "./SelectSheet";
@@ -96,9 +97,18 @@ export function FormSelect<T extends FieldValues>({
           isDisabled && styles.disabled,
         ]}
       >
-        <Text style={[styles.text, !selected && styles.placeholder]} numberOfLines={1}>
-          {selected ? selected.label : (placeholder ?? "")}
-        </Text>
+        <View style={styles.texts}>
+          <FieldCaption
+            text={captionOf(selected ? selected.label : "", label, placeholder)}
+            testID={testID ? `${testID}.caption` : undefined}
+          />
+          <Text
+            style={[styles.text, !selected && styles.placeholder, selected && !label && captioned.value]}
+            numberOfLines={1}
+          >
+            {selected ? selected.label : (placeholder ?? "")}
+          </Text>
+        </View>
         <Feather name="chevron-down" size={ICON_SIZE} color={COLOR.darkBlue} />
       </Pressable>
       <SelectSheet
@@ -116,7 +126,8 @@ export function FormSelect<T extends FieldValues>({
 
 const styles = StyleSheet.create({
   select: { minWidth: 200, paddingHorizontal: space(3), gap: space(2) },
-  text: { flex: 1, fontSize: 14, color: COLOR.darkBlue, paddingVertical: space(2.5) },
+  texts: { flex: 1 },
+  text: { fontSize: 14, color: COLOR.darkBlue, paddingVertical: space(2.5) },
   placeholder: { color: COLOR.darkGray },
   disabled: { opacity: 0.6 },
 });

@@ -1,12 +1,13 @@
 import type { Ref } from "react";
 import type { FieldValues } from "react-hook-form";
-import { TextInput, type TextInputProps } from "react-native";
+import { StyleSheet, TextInput, type TextInputProps, View } from "react-native";
 
 import { assignRef } from "./assignRef";
 import { fieldBoxStyle, fieldText, PLACEHOLDER_COLOR } from "./fieldBox";
+import { captioned, captionOf, FieldCaption } from "./FieldCaption";
 import { FormControl } from "./FormControl";
 import { fieldName } from "./fieldName";
-import { FONT_SIZE } from "./toolkit";
+import { FONT_SIZE, space } from "./toolkit";
 import { type FieldBinding, useFieldState } from "./useFieldState";
 import { useFocusedBox } from "./useFocusedBox";
 
@@ -35,30 +36,40 @@ export function FormTextArea<T extends FieldValues>({
   const { inputRef, onFocus, onBlur: onInputBlur, style, ...passOn } = inputProps;
   const focusBox = useFocusedBox(onBlur, onFocus, onInputBlur);
   const { focused } = focusBox;
+  const caption = captionOf(value, label, inputProps.placeholder);
+  const testID = inputProps.testID;
 
   return (
-    <FormControl label={label} isRequired={isRequired} error={error} testID={inputProps.testID}>
-      <TextInput
-        accessibilityLabel={fieldName(label, inputProps.placeholder, field)}
-        placeholderTextColor={PLACEHOLDER_COLOR}
-        multiline
-        numberOfLines={VISIBLE_LINES}
-        {...passOn}
-        ref={(input) => {
-          ref(input);
-          assignRef(inputRef, input);
-        }}
-        style={[
-          fieldBoxStyle({ focused, invalid: Boolean(error) }),
-          fieldText.input,
-          { fontSize: FONT_SIZE.md, minHeight: MIN_HEIGHT, textAlignVertical: "top" },
-          style,
-        ]}
-        value={value}
-        onChangeText={onChange}
-        onFocus={focusBox.onFocus}
-        onBlur={focusBox.onBlur}
-      />
+    <FormControl label={label} isRequired={isRequired} error={error} testID={testID}>
+      <View style={[fieldBoxStyle({ focused, invalid: Boolean(error) }), styles.column]}>
+        <FieldCaption
+          text={caption}
+          style={styles.caption}
+          testID={testID ? `${testID}.caption` : undefined}
+        />
+        <TextInput
+          accessibilityLabel={fieldName(label, inputProps.placeholder, field)}
+          placeholderTextColor={PLACEHOLDER_COLOR}
+          multiline
+          numberOfLines={VISIBLE_LINES}
+          {...passOn}
+          ref={(input) => {
+            ref(input);
+            assignRef(inputRef, input);
+          }}
+          style={[fieldText.input, styles.text, caption ? captioned.value : null, style]}
+          value={value}
+          onChangeText={onChange}
+          onFocus={focusBox.onFocus}
+          onBlur={focusBox.onBlur}
+        />
+      </View>
     </FormControl>
   );
 }
+
+const styles = StyleSheet.create({
+  column: { flexDirection: "column", alignItems: "stretch" },
+  caption: { paddingHorizontal: space(3) },
+  text: { fontSize: FONT_SIZE.md, minHeight: MIN_HEIGHT, textAlignVertical: "top" },
+});

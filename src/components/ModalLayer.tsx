@@ -9,7 +9,9 @@ import {
   type ViewStyle,
 } from "react-native";
 
+import { useAboveLayers } from "./aboveLayers";
 import { keepTabInside } from "./focusStops";
+import { webEntrance } from "./webMotion";
 
 export type ModalMotion = "slide" | "fade" | "none";
 
@@ -48,6 +50,7 @@ export function ModalLayer({
   children,
 }: ModalLayerProps) {
   const web = Platform.OS === "web";
+  const above = useAboveLayers(visible);
   const [isDialog, setIsDialog] = useState(false);
   const opened = useEffectEvent(() => onOpen?.());
   // After react-native-web's trap has focused the layer's first control (a child's effect runs first).
@@ -72,43 +75,26 @@ export function ModalLayer({
       aria-label={label}
     >
       {web ? (
-        <View style={[styles.fill, webEntrance(motion)]} {...TAB_INSIDE}>
+        <View style={[styles.fill, motionStyle(motion)]} {...TAB_INSIDE}>
           {children}
         </View>
       ) : (
         children
       )}
+      {above}
     </Modal>
   );
 }
 
 const TAB_INSIDE = { onKeyDown: keepTabInside } as ViewProps;
 
-const prefersStillness = () =>
-  typeof window !== "undefined" && window.matchMedia?.("(prefers-reduced-motion: reduce)").matches === true;
-
-/** A CSS animation in react-native-web's style form, which React Native's style types do not know. */
-interface WebAnimation {
-  animationKeyframes: Record<string, ViewStyle>[];
-  animationDuration: string;
-  animationTimingFunction: string;
-}
-
-// The timing and curve of react-native-web's own modal animations, so the web build looks as before.
-const entrance = (from: ViewStyle, to: ViewStyle): WebAnimation => ({
-  animationKeyframes: [{ "0%": from, "100%": to }],
-  animationDuration: "250ms",
-  animationTimingFunction: "cubic-bezier(0.215, 0.61, 0.355, 1)",
-});
-
-const WEB_ENTRANCE: Record<Exclude<ModalMotion, "none">, WebAnimation> = {
-  slide: entrance({ transform: "translateY(100%)" }, { transform: "translateY(0%)" }),
-  fade: entrance({ opacity: 0 }, { opacity: 1 }),
+const WEB_ENTRANCE: Record<Exclude<ModalMotion, "none">, [ViewStyle, ViewStyle]> = {
+  slide: [{ transform: "translateY(100%)" } as ViewStyle, { transform: "translateY(0%)" } as ViewStyle],
+  fade: [{ opacity: 0 }, { opacity: 1 }],
 };
 
-function webEntrance(motion: ModalMotion): StyleProp<ViewStyle> {
-  if (motion === "none" || prefersStillness()) return null;
-  return WEB_ENTRANCE[motion] as StyleProp<ViewStyle>;
+function motionStyle(motion: ModalMotion): StyleProp<ViewStyle> {
+  return motion === "none" ? null : webEntrance(...WEB_ENTRANCE[motion]);
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, TextInput, type TextInputProps, View } from "rea
 
 import { COLOR } from "@/shell/config";
 import { assignRef } from "./assignRef";
+import { captioned, captionOf, FieldCaption } from "./FieldCaption";
 import { fieldName } from "./fieldName";
 import { type FieldVariant, fieldBoxStyle, fieldText, PLACEHOLDER_COLOR } from "./fieldBox";
 import { FormControl } from "./FormControl";
@@ -82,6 +83,7 @@ export function TextField({
   // Clearing is editing: a read-only field keeps its text.
   const editable = !passOn.readOnly && passOn.editable !== false;
   const lines = passOn.multiline ? passOn.numberOfLines : undefined;
+  const caption = captionOf(value, label, inputProps.placeholder);
 
   return (
     <FormControl label={label} isRequired={isRequired} error={error} testID={testID}>
@@ -91,26 +93,33 @@ export function TextField({
             <LineIcon name={leftIcon} size={ICON_SIZE} color={COLOR.darkBlue} />
           </View>
         ) : null}
-        <TextInput
-          accessibilityLabel={name}
-          placeholderTextColor={PLACEHOLDER_COLOR}
-          {...passOn}
-          ref={(input) => {
-            fieldRef?.(input);
-            assignRef(inputRef, input);
-          }}
-          style={[
-            fieldText.input,
-            styles.grow,
-            lines ? { minHeight: lines * LINE_HEIGHT, textAlignVertical: "top" } : null,
-            style,
-          ]}
-          value={value}
-          secureTextEntry={hidden}
-          onChangeText={onChange}
-          onFocus={focusBox.onFocus}
-          onBlur={focusBox.onBlur}
-        />
+        <View style={styles.grow}>
+          <FieldCaption
+            text={caption}
+            style={styles.caption}
+            testID={testID ? `${testID}.caption` : undefined}
+          />
+          <TextInput
+            accessibilityLabel={name}
+            placeholderTextColor={PLACEHOLDER_COLOR}
+            {...passOn}
+            ref={(input) => {
+              fieldRef?.(input);
+              assignRef(inputRef, input);
+            }}
+            style={[
+              fieldText.input,
+              caption ? captioned.value : null,
+              lines ? { minHeight: lines * LINE_HEIGHT, textAlignVertical: "top" } : null,
+              style,
+            ]}
+            value={value}
+            secureTextEntry={hidden}
+            onChangeText={onChange}
+            onFocus={focusBox.onFocus}
+            onBlur={focusBox.onBlur}
+          />
+        </View>
         {showsButton && viewPassword ? (
           <Pressable
             accessibilityRole="switch"
@@ -148,5 +157,6 @@ const styles = StyleSheet.create({
   // out of its box.
   grow: { flex: 1, minWidth: 0 },
   leftIcon: { paddingLeft: space(3) },
+  caption: { paddingHorizontal: space(3) },
   rightButton: { paddingHorizontal: space(3), alignSelf: "stretch", justifyContent: "center" },
 });

@@ -11,10 +11,10 @@ import { FormTextArea } from "./FormTextArea";
 
 const schema = z.object({ name: z.string().trim().min(1, "Required") });
 
-/** The border colour of the field's box: the input's own, or the box around it. */
+/** The border colour of the field's box: the input's own, or the box around it (past its caption column). */
 const borderOf = () => {
   const input = screen.getByTestId("name");
-  return [input, input.parent]
+  return [input, input.parent, input.parent?.parent]
     .map((node) => StyleSheet.flatten(node?.props.style)?.borderColor)
     .find(Boolean);
 };

@@ -143,6 +143,12 @@ describe("error toasts", () => {
       { status: 422, body: { message: "Invalid." } },
       { title: "Invalid.", description: "" },
     ],
+    [
+      "422 with field errors and no message",
+      { status: 422, body: { errors: { email: ["Taken."], icnew: ["Used."] } } },
+      { title: "Maklumat yang dihantar tidak diterima", description: "Taken.\nUsed.\n" },
+    ],
+    ["422 with neither", { status: 422, body: {} }, null],
     ["500 with message", { status: 500, body: { message: "Server broke" } }, { title: "Server broke" }],
     ["500 without message", { status: 500, body: {} }, null],
     ["502 with a non-JSON body", { status: 502, raw: "Bad gateway" }, null],

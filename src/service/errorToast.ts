@@ -39,8 +39,12 @@ export function errorToastFor(failure: unknown): ToastRecord | null {
       return null;
     case 403:
       return { ...preset, title: translate("unable_connect_to_server") };
-    case 422:
-      return message ? { ...preset, title: message, description: fieldErrorLines(body.errors) } : null;
+    case 422: {
+      // A refusal without a summary still names its fields, under a title of the app's own.
+      const lines = fieldErrorLines(body.errors);
+      if (message) return { ...preset, title: message, description: lines };
+      return lines ? { ...preset, title: translate("request_not_accepted"), description: lines } : null;
+    }
     default:
       return message ? { ...preset, title: message } : null;
   }

@@ -5,6 +5,7 @@ import { LogBox, StyleSheet, View } from "react-native";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 import { Provider } from "react-redux";
 
+import { AboveLayersProvider } from "@/components/aboveLayers";
 import { makeStore } from "@/store";
 import { Boot } from "./boot/Boot";
 import { CONFIG } from "./config";
@@ -20,10 +21,12 @@ export default function App() {
     <SafeAreaProvider>
       {/* One landmark for all the app draws, so screen readers can jump to it; dialogs are their own. */}
       <View role="main" style={styles.main}>
-        <Provider store={store}>
-          <Boot />
-        </Provider>
-        <ToastHost />
+        {/* Toasts stay in front of every dialog, sheet and busy veil. */}
+        <AboveLayersProvider above={<ToastHost />}>
+          <Provider store={store}>
+            <Boot />
+          </Provider>
+        </AboveLayersProvider>
       </View>
     </SafeAreaProvider>
   );

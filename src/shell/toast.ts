@@ -13,6 +13,8 @@ export interface ShownToast {
   title: string;
   description?: string;
   duration: number;
+  /** When it was shown (ms since the epoch): its time counts from then. */
+  shownAt: number;
 }
 
 let shown: ShownToast | null = null;
@@ -47,6 +49,7 @@ export const toast = {
       title: record.title,
       description: record.description || undefined,
       duration: record.duration ?? 3000,
+      shownAt: Date.now(),
     });
   },
   closeAll(): void {

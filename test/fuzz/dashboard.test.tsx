@@ -32,6 +32,8 @@ fuzzScreens([
         <LatestComplaints
           rows={store.getState().home.homeComplaintList}
           isLoading={false}
+          isFailed={false}
+          onRetry={noop}
           onOpen={noop}
           onViewAll={noop}
         />

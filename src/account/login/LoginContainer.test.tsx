@@ -34,6 +34,19 @@ describe("LoginContainer", () => {
     expect(await screen.findAllByText("Wajib Diisi")).toHaveLength(2);
   });
 
+  it("comes back from another screen without the error lines of fields left on the way out", async () => {
+    const { navigation } = await renderScreen(LoginContainer, { otherRoutes: ROUTES });
+    await fireEvent(screen.getByTestId("login.username"), "blur");
+    await fireEvent(screen.getByTestId("login.password"), "blur");
+    expect(screen.getAllByText("Wajib Diisi")).toHaveLength(2);
+    await fireEvent.press(screen.getByText("Daftar Sekarang"));
+    expect(navigation.getCurrentRoute()?.name).toBe("register");
+    await act(async () => navigation.goBack());
+    expect(screen.queryByText("Wajib Diisi")).toBeNull();
+    await fireEvent.press(screen.getByTestId("login.submit"));
+    expect(await screen.findAllByText("Wajib Diisi")).toHaveLength(2);
+  });
+
   it("checks a field when it is left or cleared, and both at a submit, sending only trimmed values", async () => {
     const citizen = await createUser(sandbox.current);
     const { store } = await renderScreen(LoginContainer, { otherRoutes: ROUTES });

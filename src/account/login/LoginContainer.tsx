@@ -1,6 +1,6 @@
-import { useNavigation } from "@react-navigation/native";
+import { useFocusEffect, useNavigation } from "@react-navigation/native";
 import type { NativeStackNavigationProp } from "@react-navigation/native-stack";
-import { useEffect, useRef, useState } from "react";
+import { useCallback, useEffect, useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
 import {
   Image,
@@ -41,9 +41,18 @@ export function LoginContainer() {
   });
 
   const form = useLoginForm((field) => inputs.current[field]?.focus());
-  const { reset } = form;
+  const { reset, clean } = form;
 
   useJpnRedirect(submittedUsername);
+
+  // The form that comes back from registration, password recovery or the name correction starts clean:
+  // a field left on the way out (to tap a link) is no field the user got wrong.
+  useFocusEffect(
+    useCallback(() => {
+      clean();
+      return clean;
+    }, [clean]),
+  );
 
   // A remembered login fills the form, also when it is read after the screen opened.
   useEffect(() => {

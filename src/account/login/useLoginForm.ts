@@ -24,6 +24,8 @@ export function useLoginForm(focus: (field: LoginField) => void) {
   const [state, setState] = useState(() => fresh(emptyLogin));
 
   const reset = useCallback((values: LoginForm) => setState(fresh(values)), []);
+  /** Keeps what is typed and forgets the checks: the form as it is when first shown. */
+  const clean = useCallback(() => setState((current) => fresh(current.values)), []);
 
   const checked = (current: FormState, field: LoginField, values = current.values): FormState => ({
     ...current,
@@ -62,5 +64,5 @@ export function useLoginForm(focus: (field: LoginField) => void) {
       });
   };
 
-  return { values: state.values, fieldState, setRememberMe, reset, submit };
+  return { values: state.values, fieldState, setRememberMe, reset, clean, submit };
 }

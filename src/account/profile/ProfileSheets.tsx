@@ -75,7 +75,12 @@ export function DeleteAccountSheet({ isOpen, onClose, onConfirm }: SheetProps & 
       label={t("delete_account")}
       testID="profile.deleteSheet"
     >
-      <ActionSheetItem label={t("yes_continue")} onPress={onConfirm} testID="profile.deleteSheet.yes" />
+      <ActionSheetItem
+        label={t("yes_continue")}
+        onPress={onConfirm}
+        isDestructive
+        testID="profile.deleteSheet.yes"
+      />
       <ActionSheetItem label={t("no_back")} onPress={onClose} testID="profile.deleteSheet.no" />
     </ActionSheet>
   );

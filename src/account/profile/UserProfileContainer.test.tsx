@@ -5,6 +5,7 @@ import { createUser, type TestUser } from "@test/factories/users";
 import { withSandbox } from "@test/sandbox";
 import { makeTestStore } from "@test/store";
 import { recordToasts } from "@test/toasts";
+import { COLOR } from "@/shell/config";
 import { changeLanguage } from "@/shell/i18n";
 import { getLoginRequest } from "../session/operations";
 import { renderProfileStack } from "./__fixtures__/renderProfileStack";
@@ -112,7 +113,10 @@ describe("UserProfileContainer", () => {
     await fireEvent.press(screen.getByTestId("profile.deleteSheet.no"));
     expect(journal).toEqual([]);
     await fireEvent.press(screen.getByTestId("profile.deleteAccount"));
-    await fireEvent.press(screen.getByTestId("profile.deleteSheet.yes"));
+    // The destructive entry keeps its place, first, and its text, drawn in the danger colour.
+    const yes = screen.getByTestId("profile.deleteSheet.yes");
+    expect(within(yes).getByText("Ya, teruskan")).toHaveStyle({ color: COLOR.red, fontWeight: "bold" });
+    await fireEvent.press(yes);
     await waitFor(() => expect(store.getState().home.user).toBeUndefined());
     expect(device.secureStorage.map.has("loginDetail")).toBe(false);
   });

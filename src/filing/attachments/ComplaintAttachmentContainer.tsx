@@ -5,6 +5,8 @@ import { StyleSheet, Text, View } from "react-native";
 
 import { CustomButton } from "@/components/CustomButton";
 import { DefaultLayout } from "@/components/DefaultLayout";
+import { StepTitle } from "@/components/StepTitle";
+import { WIZARD_STEPS } from "@/filing/wizard/wizardSteps";
 import { TitleText } from "@/components/TitleText";
 import { FONT_SIZE, space } from "@/components/toolkit";
 import { useCropStep } from "@/components/cropStep/useCropStep";
@@ -86,9 +88,9 @@ export function ComplaintAttachmentContainer({ route }: WizardStepProps<"complai
       header={t(isUpdate ? "update_complaint" : "new_complaint")}
       isNavigate
       navigation={navigation}
-      title={t("attachment")}
       pb={8}
     >
+      <StepTitle step={4} total={WIZARD_STEPS} title={t("attachment")} testID="wizard.step" />
       {limits.maxImageCount !== undefined ? (
         <Text style={styles.limit} testID="attachment.limit">
           {t("maximum_attachment", { count: limits.maxImageCount })}

@@ -6,6 +6,8 @@ import { StyleSheet, View } from "react-native";
 import { useTurnedTrue } from "@/shell/hooks/useTurnedTrue";
 import type { WizardNavigation, WizardStepProps } from "@/shell/navigation/types";
 import { DefaultLayout } from "@/components/DefaultLayout";
+import { StepTitle } from "@/components/StepTitle";
+import { WIZARD_STEPS } from "@/filing/wizard/wizardSteps";
 import { OverlaySpin } from "@/components/OverlaySpin";
 import { Spin } from "@/components/Spin";
 import { readId } from "@/service/wireReaders";
@@ -92,10 +94,10 @@ export function ComplaintLocationContainer({ route }: WizardStepProps<"complaint
       header={t(isUpdate ? "update_complaint" : "new_complaint")}
       isNavigate
       navigation={navigation}
-      title={t("complaint_location")}
       isScrollView={false}
       childrenPx={0}
     >
+      <StepTitle step={3} total={WIZARD_STEPS} title={t("complaint_location")} testID="wizard.step" />
       {start && point ? (
         <View style={styles.stage}>
           <ComplaintMap

@@ -9,6 +9,8 @@ import { useTurnedTrue } from "@/shell/hooks/useTurnedTrue";
 import { ConfirmContent } from "@/components/ConfirmContent";
 import { CustomButton } from "@/components/CustomButton";
 import { DefaultLayout } from "@/components/DefaultLayout";
+import { StepTitle } from "@/components/StepTitle";
+import { WIZARD_STEPS } from "@/filing/wizard/wizardSteps";
 import { TitleText } from "@/components/TitleText";
 import { space, RADIUS } from "@/components/toolkit";
 import { readId } from "@/service/wireReaders";
@@ -73,9 +75,14 @@ export function ComplaintPreviewContainer({ route }: WizardStepProps<"complaintP
       isNavigate
       navigation={navigation}
       isDisabled={isComplaintSubmitting}
-      title={t("complaint_information_confirmation")}
       pb={8}
     >
+      <StepTitle
+        step={5}
+        total={WIZARD_STEPS}
+        title={t("complaint_information_confirmation")}
+        testID="wizard.step"
+      />
       <PreviewContent entries={entries} />
       {location ? (
         <>

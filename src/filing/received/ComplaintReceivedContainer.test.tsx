@@ -27,6 +27,7 @@ const SURVEY = "https://kaji-selidik.zevrin.example.my/orvane/kepuasan";
 async function openReceived(
   info: Record<string, unknown> = { enable_questionnaire: false },
   answer?: (stored: Record<string, unknown>) => Record<string, unknown>,
+  otherRoutes = ["RootTab"],
 ) {
   const { store, id } = await storeWithComplaint(sandbox.current);
   await withAppInfo(store, sandbox.current, info);
@@ -43,7 +44,7 @@ async function openReceived(
   await store.dispatch(getSubmitComplaintRequest({}, id));
   toasts.events.length = 0;
   const rendered = await renderStep(ComplaintReceivedContainer, "complaintReceived", {
-    otherRoutes: ["RootTab"],
+    otherRoutes,
     store,
   });
   return { ...rendered, record: store.getState().complaint.complaint };
@@ -104,6 +105,27 @@ describe("ComplaintReceivedContainer", () => {
     ]);
     expect(device.downloads).toEqual([]);
     expect(screen.getByTestId("received.printSlip")).toBeEnabled();
+  });
+
+  it("says what happens next and opens this complaint's detail", async () => {
+    const { navigation, record } = await openReceived(undefined, undefined, ["RootTab", "complaintDetail"]);
+    expect(screen.getByText("Apa seterusnya")).toBeTruthy();
+    expect(screen.getByText(/^Pegawai Zevrin akan menyemak aduan anda/)).toBeTruthy();
+    await fireEvent.press(screen.getByTestId("received.viewComplaint"));
+    expect(navigation.getCurrentRoute()).toMatchObject({
+      name: "complaintDetail",
+      params: { complaintId: record.id },
+    });
+  });
+
+  it.each([true, 1, "1"])("invites to the survey when the server's switch is %p", async (flag) => {
+    await openReceived({ enable_questionnaire: flag, questionnaire_url: SURVEY });
+    expect(screen.getByTestId("questionnaire")).toBeTruthy();
+  });
+
+  it.each([false, 0, "0", null])("does not invite to the survey when the switch is %p", async (flag) => {
+    await openReceived({ enable_questionnaire: flag, questionnaire_url: SURVEY });
+    expect(screen.queryByTestId("questionnaire")).toBeNull();
   });
 
   it.each([

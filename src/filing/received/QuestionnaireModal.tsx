@@ -14,10 +14,13 @@ export interface QuestionnaireState {
   url: string;
 }
 
+// The server's switch as it comes: true, 1 and "1" all turn the invitation on.
+const isSwitchedOn = (flag: unknown): boolean => flag === true || flag === 1 || flag === "1";
+
 /** The survey invitation as the app information asks for it; shown only with an address. */
 export function questionnaireFromInfo(info: AppInfo | undefined): QuestionnaireState {
   return {
-    show: info?.enable_questionnaire === true,
+    show: isSwitchedOn(info?.enable_questionnaire),
     url: typeof info?.questionnaire_url === "string" ? info.questionnaire_url : "",
   };
 }

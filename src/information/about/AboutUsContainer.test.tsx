@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from "@testing-library/react-native";
+import { fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 
 import { device } from "@test/fakeDevice";
 import { renderScreen } from "@test/renderScreen";
@@ -120,6 +120,7 @@ describe("AboutUsContainer", () => {
     const first = await open(store);
     expect(screen.getByTestId("aboutUs.description")).toHaveTextContent(/^Quillo ialah aplikasi/);
     expect(shownBoxes()).toEqual(BOXES);
+    expect(screen.getByTestId("aboutUs.failed")).toBeTruthy();
     first.unmount();
 
     await sandbox.current.console("DELETE", "faults");
@@ -130,5 +131,9 @@ describe("AboutUsContainer", () => {
     await open(store);
     expect(screen.getByTestId("aboutUs.description")).toHaveTextContent("Tentang Quillo.");
     expect(shownBoxes()).toEqual(["aboutUs.hotline", "aboutUs.whatsapp"]);
+    await sandbox.current.console("DELETE", "faults");
+    await fireEvent.press(screen.getByTestId("aboutUs.failed.retry"));
+    await waitFor(() => expect(store.getState().home.isLoadingAboutUs).toBe(false));
+    expect(screen.queryByTestId("aboutUs.failed")).toBeNull();
   });
 });

@@ -1,9 +1,10 @@
 import { useNavigation } from "@react-navigation/native";
-import { useLayoutEffect, useMemo } from "react";
+import { useCallback, useLayoutEffect, useMemo } from "react";
 import { useTranslation } from "react-i18next";
 import { Image, StyleSheet, Text, View } from "react-native";
 
 import { DefaultLayout } from "@/components/DefaultLayout";
+import { LoadFailure } from "@/components/LoadFailure";
 import { FONT_SIZE, space } from "@/components/toolkit";
 import { requestAboutUs } from "@/service/referenceData/referenceDataState";
 import { getAboutUsRequest } from "@/service/referenceData/operations";
@@ -24,12 +25,14 @@ export function AboutUsContainer() {
   const navigation = useNavigation();
   const isLoadingAboutUs = useAppSelector((state) => state.home.isLoadingAboutUs);
   const aboutUs = useAppSelector((state) => state.home.aboutUs);
+  const isAboutUsFailed = useAppSelector((state) => state.home.isAboutUsFailed);
 
-  // Before the first paint, so that the first display already shows the placeholders.
-  useLayoutEffect(() => {
+  const load = useCallback(() => {
     dispatch(requestAboutUs());
     void dispatch(getAboutUsRequest(currentLanguage()));
   }, [dispatch]);
+  // Before the first paint, so that the first display already shows the placeholders.
+  useLayoutEffect(load, [load]);
 
   const view = useMemo(() => aboutUsView(aboutUs ?? {}), [aboutUs]);
   const hasContact = Boolean(view.hotline || view.whatsapp || view.email);
@@ -50,6 +53,8 @@ export function AboutUsContainer() {
           <Text style={styles.heading} accessibilityRole="header">
             {t("about_us")}
           </Text>
+          {/* The built-in text and contacts still help; the notice says they are not the server's. */}
+          {isAboutUsFailed ? <LoadFailure onRetry={load} compact testID="aboutUs.failed" /> : null}
           <Text style={styles.description} testID="aboutUs.description">
             {view.description ?? t("about_us_description")}
           </Text>

@@ -1,9 +1,10 @@
 import { type RouteProp, useNavigation, useRoute } from "@react-navigation/native";
-import { useCallback, useLayoutEffect, useState } from "react";
+import { useCallback, useLayoutEffect } from "react";
 import { useTranslation } from "react-i18next";
 import { FlatList, Text } from "react-native";
 
 import { DefaultLayout } from "@/components/DefaultLayout";
+import { LoadFailure } from "@/components/LoadFailure";
 import { requestGetBranchList } from "@/service/referenceData/referenceDataState";
 import { getBranchListRequest } from "@/service/referenceData/operations";
 import type { OfficeEntry } from "@/service/referenceData/types";
@@ -24,9 +25,7 @@ export function BranchListContainer() {
   const { stateCode, stateName } = useRoute<RouteProp<RootStackParamList, "branchList">>().params;
   const isRetrievingBranchList = useAppSelector((state) => state.home.isRetrievingBranchList);
   const branchList = useAppSelector((state) => state.home.branchList);
-  // The store holds one office list for all states. The list it held when this screen opened belongs
-  // to another state: it is never shown under this state's name, also when this state's fetch fails.
-  const [otherStateList] = useState(branchList);
+  const isBranchListFailed = useAppSelector((state) => state.home.isBranchListFailed);
 
   const refreshData = useCallback(() => {
     dispatch(requestGetBranchList());
@@ -36,14 +35,16 @@ export function BranchListContainer() {
   // Before the first paint, so that the screen opens on its placeholders.
   useLayoutEffect(refreshData, [refreshData]);
 
-  const isOwnList = branchList !== otherStateList;
-  const offices = isOwnList ? (branchList ?? []) : [];
-  const failedOverOtherList = !isOwnList && (otherStateList?.length ?? 0) > 0;
+  // The store holds one office list for all states; the request made before the first paint means the
+  // list held is this state's once it is neither loading nor failed, so another state's list never shows.
+  const offices = branchList ?? [];
 
   return (
     <DefaultLayout header={t("office_location")} isNavigate navigation={navigation} isScrollView={false}>
       {isRetrievingBranchList ? (
         <DirectorySkeleton rows="withContent" />
+      ) : isBranchListFailed ? (
+        <LoadFailure onRetry={refreshData} testID="directory.error" />
       ) : offices.length > 0 ? (
         <FlatList
           data={offices}
@@ -54,7 +55,7 @@ export function BranchListContainer() {
           showsVerticalScrollIndicator={false}
         />
       ) : (
-        <DirectoryStatus kind={failedOverOtherList ? "error" : "empty"} onRefresh={refreshData} />
+        <DirectoryStatus onRefresh={refreshData} />
       )}
     </DefaultLayout>
   );

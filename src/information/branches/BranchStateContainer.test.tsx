@@ -32,7 +32,7 @@ describe("BranchStateContainer", () => {
     expect(screen.getByTestId("directory.skeleton")).toBeTruthy();
     await screen.findByTestId("directory.error", {}, { timeout: 3000 });
     expect(screen.getByText("Ralat berlaku semasa memuatkan data")).toBeTruthy();
-    await fireEvent.press(screen.getByTestId("directory.refresh"));
+    await fireEvent.press(screen.getByTestId("directory.error.retry"));
     await waitFor(() => expect(screen.getByTestId("branchState.row.01")).toBeTruthy());
   });
 });

@@ -5,6 +5,7 @@ import { useTranslation } from "react-i18next";
 import { FlatList, Text } from "react-native";
 
 import { DefaultLayout } from "@/components/DefaultLayout";
+import { LoadFailure } from "@/components/LoadFailure";
 import { PressableBox } from "@/components/PressableBox";
 import { requestGetBranchState } from "@/service/referenceData/referenceDataState";
 import { getBranchStateRequest } from "@/service/referenceData/operations";
@@ -45,6 +46,7 @@ export function BranchStateContainer() {
   const navigation = useNavigation<Navigation>();
   const isRetrievingBranchState = useAppSelector((state) => state.home.isRetrievingBranchState);
   const branchState = useAppSelector((state) => state.home.branchState);
+  const isBranchStateFailed = useAppSelector((state) => state.home.isBranchStateFailed);
 
   const refreshData = useCallback(() => {
     dispatch(requestGetBranchState());
@@ -68,6 +70,8 @@ export function BranchStateContainer() {
     <DefaultLayout header={t("office_location")} isNavigate navigation={navigation} isScrollView={false}>
       {isRetrievingBranchState ? (
         <DirectorySkeleton rows="withIcon" />
+      ) : isBranchStateFailed ? (
+        <LoadFailure onRetry={refreshData} testID="directory.error" />
       ) : branchState.length > 0 ? (
         <FlatList
           data={branchState}
@@ -78,7 +82,7 @@ export function BranchStateContainer() {
           showsVerticalScrollIndicator={false}
         />
       ) : (
-        <DirectoryStatus kind="error" onRefresh={refreshData} />
+        <DirectoryStatus onRefresh={refreshData} />
       )}
     </DefaultLayout>
   );

@@ -6,22 +6,13 @@ import { CustomButton } from "@/components/CustomButton";
 import { FONT_SIZE, space } from "@/components/toolkit";
 import { COLOR } from "@/shell/config";
 
-interface DirectoryStatusProps {
-  kind: "error" | "empty";
-  onRefresh: () => void;
-}
-
-/** The centred notice of a directory list that has nothing to show, with its "Refresh" button. */
-export function DirectoryStatus({ kind, onRefresh }: DirectoryStatusProps) {
+/** The centred notice of a directory list that the server answered empty, with its "Refresh" button. */
+export function DirectoryStatus({ onRefresh }: { onRefresh: () => void }) {
   const { t } = useTranslation("general");
   return (
-    <View style={styles.centre} testID={`directory.${kind}`}>
-      <FontAwesome5
-        name={kind === "error" ? "exclamation-triangle" : "info-circle"}
-        size={50}
-        color={COLOR.orange}
-      />
-      <Text style={styles.text}>{t(kind === "error" ? "error_occurred_during_load_data" : "no_record")}</Text>
+    <View style={styles.centre} testID="directory.empty">
+      <FontAwesome5 name="info-circle" size={50} color={COLOR.orange} />
+      <Text style={styles.text}>{t("no_record")}</Text>
       <CustomButton
         title={t("refresh")}
         onPress={onRefresh}

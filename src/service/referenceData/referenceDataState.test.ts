@@ -66,12 +66,21 @@ describe("reference update rules", () => {
     [
       "a failed about-us load",
       actions.failGetAboutUs(),
-      { aboutUs: { description: "old" }, isLoadingAboutUs: false },
+      { aboutUs: { description: "old" }, isLoadingAboutUs: false, isAboutUsFailed: true },
     ],
     [
       "office-directory states",
       actions.successGetBranchState([{ code: "10", descr: "Selangor" }]),
       { branchState: [{ code: "10", descr: "Selangor" }], isRetrievingBranchState: false },
+    ],
+    [
+      "a failed office-directory state load",
+      actions.failGetBranchState(),
+      {
+        branchState: [{ code: "01", descr: "Johor" }],
+        isRetrievingBranchState: false,
+        isBranchStateFailed: true,
+      },
     ],
     [
       "an office list",
@@ -86,7 +95,7 @@ describe("reference update rules", () => {
     [
       "a failed office load",
       actions.failGetBranchList(),
-      { branchList: [office], isRetrievingBranchList: false },
+      { branchList: [office], isRetrievingBranchList: false, isBranchListFailed: true },
     ],
   ])("%s", (_name, action, expected) => {
     expect(after(action)).toEqual({ ...before, ...expected });
@@ -103,6 +112,16 @@ describe("reference update rules", () => {
     const store = makeStore();
     store.dispatch(action);
     expect(store.getState().home).toEqual({ ...initialHome, [flag]: true });
+  });
+
+  it.each([
+    [actions.requestAboutUs(), "isAboutUsFailed"],
+    [actions.requestGetBranchState(), "isBranchStateFailed"],
+    [actions.requestGetBranchList(), "isBranchListFailed"],
+  ] as const)("a new load takes down the failure mark %s", (action, mark) => {
+    const store = makeStore({ home: { ...initialHome, [mark]: true } });
+    store.dispatch(action);
+    expect(store.getState().home[mark]).toBe(false);
   });
 });
 

@@ -13,9 +13,13 @@ export interface ReferenceFields {
   country: SelectEntry[];
   isLoadingAboutUs: boolean;
   aboutUs: AboutUsRecord;
+  // Whether the last load of each list a screen shows failed: what the store holds then is no answer.
+  isAboutUsFailed: boolean;
   isRetrievingBranchState: boolean;
   branchState: CodeEntry[];
+  isBranchStateFailed: boolean;
   isRetrievingBranchList: boolean;
+  isBranchListFailed: boolean;
   /** Absent when the office answer had no `branches` list: the office screen shows its empty state. */
   branchList?: OfficeEntry[];
 }
@@ -57,10 +61,13 @@ export const referenceDataPart = defineSlicePart<ReferenceFields>({
     country: [],
     isLoadingAboutUs: false,
     aboutUs: {},
+    isAboutUsFailed: false,
     isRetrievingBranchState: false,
     branchState: [],
+    isBranchStateFailed: false,
     isRetrievingBranchList: false,
     branchList: [],
+    isBranchListFailed: false,
   },
   rules: (on) =>
     on
@@ -99,6 +106,7 @@ export const referenceDataPart = defineSlicePart<ReferenceFields>({
       })
       .addCase(requestAboutUs, (state) => {
         state.isLoadingAboutUs = true;
+        state.isAboutUsFailed = false;
       })
       .addCase(successGetAboutUs, (state, action) => {
         state.aboutUs = readAboutUs(action.payload.result);
@@ -106,9 +114,11 @@ export const referenceDataPart = defineSlicePart<ReferenceFields>({
       })
       .addCase(failGetAboutUs, (state) => {
         state.isLoadingAboutUs = false;
+        state.isAboutUsFailed = true;
       })
       .addCase(requestGetBranchState, (state) => {
         state.isRetrievingBranchState = true;
+        state.isBranchStateFailed = false;
       })
       .addCase(successGetBranchState, (state, action) => {
         state.branchState = readCodeList(action.payload.result);
@@ -116,9 +126,11 @@ export const referenceDataPart = defineSlicePart<ReferenceFields>({
       })
       .addCase(failGetBranchState, (state) => {
         state.isRetrievingBranchState = false;
+        state.isBranchStateFailed = true;
       })
       .addCase(requestGetBranchList, (state) => {
         state.isRetrievingBranchList = true;
+        state.isBranchListFailed = false;
       })
       .addCase(successGetBranchList, (state, action) => {
         const { result } = action.payload;
@@ -127,5 +139,6 @@ export const referenceDataPart = defineSlicePart<ReferenceFields>({
       })
       .addCase(failGetBranchList, (state) => {
         state.isRetrievingBranchList = false;
+        state.isBranchListFailed = true;
       }),
 });

@@ -10,7 +10,7 @@ export interface AppInfo {
   ios_min_version?: number | string | null;
   display_version?: string | null;
   enable_map_search?: boolean | null;
-  enable_questionnaire?: boolean | null;
+  enable_questionnaire?: boolean | number | string | null;
   questionnaire_url?: string | null;
   file_max_size?: number | null;
   file_online_max_size?: number | null;

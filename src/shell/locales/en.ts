@@ -289,4 +289,11 @@ export const en: Record<CatalogueKey, string> = {
   question_about_system: "I have a question or need help regarding the use of Orvane 2.0 system.",
   question_about_system_1: "Please refer to the user guide on the Orvane portal at",
   question_about_system_2: "or send your question by email to",
+  // Beside the original catalogue: the wizard's step line, the acknowledgement's way on, a refusal without a message
+  wizard_step: "Step {{step}} of {{total}}",
+  what_happens_next: "What happens next",
+  complaint_received_next:
+    "A Zevrin officer will review your complaint. Follow its status at any time under View Complaint.",
+  view_this_complaint: "View This Complaint",
+  request_not_accepted: "The information sent was not accepted",
 };

@@ -286,6 +286,13 @@ export const ms = {
     "Saya mempunyai pertanyaan atau memerlukan bantuan berkaitan penggunaan sistem Orvane 2.0.",
   question_about_system_1: "Sila rujuk panduan pengguna di portal Orvane",
   question_about_system_2: "atau hantarkan pertanyaan anda melalui emel ke",
+  // Beside the original catalogue: the wizard's step line, the acknowledgement's way on, a refusal without a message
+  wizard_step: "Langkah {{step}} daripada {{total}}",
+  what_happens_next: "Apa seterusnya",
+  complaint_received_next:
+    "Pegawai Zevrin akan menyemak aduan anda. Ikuti statusnya pada bila-bila masa di Semak Aduan.",
+  view_this_complaint: "Lihat Aduan Ini",
+  request_not_accepted: "Maklumat yang dihantar tidak diterima",
 } as const satisfies Record<string, string>;
 
 export type CatalogueKey = keyof typeof ms;

@@ -49,6 +49,21 @@ describe("Navigator", () => {
     expect(rootRoutes()).toEqual(["login"]);
   });
 
+  it("stays on the login screen when the history asks for the state of the session that ended", async () => {
+    const store = await loggedIn();
+    const sessionState = navigationRef.getRootState()!;
+    await act(async () => {
+      store.dispatch(failRetrieveUser());
+    });
+    await screen.findByTestId("login.username");
+    // What a browser's Back after logout makes the history do: restore the logged-in screens.
+    await act(async () => {
+      navigationRef.resetRoot(sessionState);
+    });
+    expect(rootRoutes()).toEqual(["login"]);
+    expect(screen.getByTestId("login.username")).toBeTruthy();
+  });
+
   it("hides the tab bar on the add-complaint tab and starts a fresh stack on every visit", async () => {
     await loggedIn();
     await act(async () => {

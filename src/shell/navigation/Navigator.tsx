@@ -8,6 +8,7 @@ import { COLOR } from "../config";
 import { linking } from "./linking";
 import { navigationRef } from "./navigationRef";
 import { RoutesUnavailable } from "./RoutesUnavailable";
+import { onUnhandledAction } from "./sessionBoundary";
 import { LOGIN_SCREENS } from "./screens";
 import type { RootStackParamList } from "./types";
 import { preloadMainRoutes, retryMainRoutes, useMainRoutes } from "./useMainRoutes";
@@ -35,6 +36,7 @@ export function Navigator() {
       documentTitle={NO_ROUTE_TITLE}
       onReady={onReady}
       onStateChange={onStateChange}
+      onUnhandledAction={onUnhandledAction}
       fallback={<Text>Loading...</Text>}
     >
       <Suspense fallback={<Text>Loading...</Text>}>{isLoggedIn ? <MainStack /> : <LoginStack />}</Suspense>

@@ -96,6 +96,21 @@ describe("ComplaintDetailContainer", () => {
     expect(screen.getByText("Tiada Lampiran")).toBeTruthy();
   });
 
+  it("stays open on a failed fetch, says it could not load, and its Refresh shows the complaint", async () => {
+    const { store, id } = await ownComplaint(SENT_BACK);
+    await sandbox.current.fault({ method: "GET", path: `api/complaint/${id}`, status: 500, times: 1 });
+    const { navigation } = await renderScreen(ComplaintDetailContainer, {
+      name: "complaintDetail",
+      params: { complaintId: id },
+      store,
+    });
+    await screen.findByTestId("complaintDetail.failed");
+    expect(navigation.getCurrentRoute()?.name).toBe("complaintDetail");
+    expect(screen.queryByTestId("complaintDetail.tab.detail")).toBeNull();
+    await fireEvent.press(screen.getByTestId("complaintDetail.failed.retry"));
+    await screen.findByTestId("complaintDetail.edit");
+  });
+
   it("shows other files first, then the pictures two to a row", async () => {
     await openDetail({
       attachments: [

@@ -1,9 +1,10 @@
 import { type RouteProp, useNavigation, useRoute } from "@react-navigation/native";
 import type { NativeStackNavigationProp } from "@react-navigation/native-stack";
-import { useEffect, useMemo, useState } from "react";
+import { useCallback, useEffect, useMemo, useState } from "react";
 import { useTranslation } from "react-i18next";
 
 import { DefaultLayout } from "@/components/DefaultLayout";
+import { LoadFailure } from "@/components/LoadFailure";
 import { isIncompleteStatus } from "@/filing/complaintStatus";
 import { requestFindComplaint } from "@/filing/data/record/recordActions";
 import { getFindComplaintRequest } from "@/filing/data/record/operations";
@@ -23,18 +24,22 @@ export function ComplaintDetailContainer() {
   const { params } = useRoute<RouteProp<RootStackParamList, "complaintDetail">>();
   const id = params?.complaintId ?? null;
   const isFindingComplaint = useAppSelector((state) => state.complaint.isFindingComplaint);
+  const isFindComplaintFailed = useAppSelector((state) => state.complaint.isFindComplaintFailed);
   const complaint = useAppSelector((state) => state.complaint.complaint);
   const [tab, setTab] = useState<DetailTab>("detail");
 
+  // A failed fetch leaves the screen open on its failure notice, from which the user tries again or goes back.
+  const find = useCallback(() => {
+    if (id === null) return;
+    dispatch(requestFindComplaint());
+    void dispatch(getFindComplaintRequest(id));
+  }, [dispatch, id]);
+
   useEffect(() => {
     // Without a complaint to show the screen has nothing to ask for.
-    if (id === null) {
-      navigation.goBack();
-      return;
-    }
-    dispatch(requestFindComplaint());
-    void dispatch(getFindComplaintRequest(id, navigation));
-  }, [dispatch, id, navigation]);
+    if (id === null) navigation.goBack();
+    else find();
+  }, [find, id, navigation]);
 
   const { attachments, otherAttachments } = useMemo(
     () => splitAttachments(complaint.attachments),
@@ -47,6 +52,7 @@ export function ComplaintDetailContainer() {
 
   let content;
   if (isFindingComplaint) content = <DetailSkeleton />;
+  else if (isFindComplaintFailed) content = <LoadFailure onRetry={find} testID="complaintDetail.failed" />;
   else if (tab === "detail")
     content = (
       <DetailsTab
@@ -60,7 +66,7 @@ export function ComplaintDetailContainer() {
 
   return (
     <DefaultLayout header={t("complaint")} isNavigate navigation={navigation} isScrollView={false}>
-      {isFindingComplaint ? null : <DetailTabs selected={tab} onSelect={setTab} />}
+      {isFindingComplaint || isFindComplaintFailed ? null : <DetailTabs selected={tab} onSelect={setTab} />}
       {content}
     </DefaultLayout>
   );

@@ -1,6 +1,7 @@
 import { useTranslation } from "react-i18next";
 import { Image, StyleSheet, Text, View } from "react-native";
 
+import { LoadFailure } from "@/components/LoadFailure";
 import { SkeletonBar } from "@/components/SkeletonBar";
 import { FONT_SIZE, RADIUS, space } from "@/components/toolkit";
 import { COLOR } from "@/shell/config";
@@ -10,10 +11,12 @@ const note = require("@/assets/icons/note.png");
 interface CountCardProps {
   count: number;
   isLoading: boolean;
+  isFailed: boolean;
+  onRetry: () => void;
 }
 
-/** "You have N complaint(s)", or a placeholder while the count loads. */
-export function CountCard({ count, isLoading }: CountCardProps) {
+/** "You have N complaint(s)", a placeholder while the count loads, or the failure with its retry. */
+export function CountCard({ count, isLoading, isFailed, onRetry }: CountCardProps) {
   const { t } = useTranslation("general");
   return (
     <View style={styles.card}>
@@ -23,6 +26,8 @@ export function CountCard({ count, isLoading }: CountCardProps) {
             <SkeletonBar width="80%" height={16} />
             <SkeletonBar width="50%" height={16} marginTop={space(2)} />
           </View>
+        ) : isFailed ? (
+          <LoadFailure onRetry={onRetry} compact testID="home.countFailed" />
         ) : (
           <Text style={styles.count} numberOfLines={3} testID="home.count">
             {t("complaint_number", { quantity: count })}

@@ -89,7 +89,7 @@ describe("HomeContainer", () => {
     expect(navigation.getCurrentRoute()?.name).toBe("ViewComplaintStack");
   });
 
-  it("fetches count and list again on every return, keeps the count when its request fails, without a toast", async () => {
+  it("fetches count and list again on every return; a failed count says so without a toast, and its Refresh counts again", async () => {
     const owner = await createUser(sandbox.current);
     await createComplaints(sandbox.current, owner, 3);
     const store = await signedInStore(owner);
@@ -103,8 +103,26 @@ describe("HomeContainer", () => {
     await waitFor(() => expect(dispatched("FAIL_GET_COMPLAINT_COUNT")).toBe(2));
     await waitFor(() => expect(dispatched("SUCCESS_GET_HOME_COMPLAINT_LIST")).toBe(3));
     expect(dispatched("REQUEST_GET_COMPLAINT_COUNT")).toBe(3);
-    expect(screen.getByText("Anda mempunyai 3 aduan")).toBeTruthy();
+    expect(screen.queryByText("Anda mempunyai 3 aduan")).toBeNull();
+    expect(
+      within(screen.getByTestId("home.countFailed")).getByText("Ralat berlaku semasa memuatkan data"),
+    ).toBeTruthy();
     expect(toasts.shown()).toEqual([]);
+    await sandbox.current.console("DELETE", "faults");
+    await fireEvent.press(screen.getByTestId("home.countFailed.retry"));
+    await screen.findByText("Anda mempunyai 3 aduan");
+    expect(dispatched("REQUEST_HOME_COMPLAINT_LIST")).toBe(3);
+  });
+
+  it("says a failed list could not load instead of the empty state, and its Refresh shows the cards", async () => {
+    const owner = await createUser(sandbox.current);
+    await createComplaints(sandbox.current, owner, 2);
+    await sandbox.current.fault({ method: "GET", path: "api/complaint", status: 500, times: 1 });
+    await renderHome(await signedInStore(owner));
+    await screen.findByTestId("home.listFailed");
+    expect(screen.queryByTestId("home.empty")).toBeNull();
+    await fireEvent.press(screen.getByTestId("home.listFailed.retry"));
+    await waitFor(() => expect(screen.getAllByTestId(/^home\.card\./)).toHaveLength(2));
   });
 
   it("draws three cards when the server ignores the limit and sends 2,000 records", async () => {

@@ -48,18 +48,22 @@ export function HomeContainer() {
   const showAnnouncement = useAppSelector((state) => state.home.showAnnouncement);
   const isRetrievingComplaintCount = useAppSelector((state) => state.home.isRetrievingComplaintCount);
   const complaintCount = useAppSelector((state) => state.home.complaintCount);
+  const isComplaintCountFailed = useAppSelector((state) => state.home.isComplaintCountFailed);
   const isLoadingHomeComplaintList = useAppSelector((state) => state.home.isLoadingHomeComplaintList);
   const homeComplaintList = useAppSelector((state) => state.home.homeComplaintList);
+  const isHomeComplaintListFailed = useAppSelector((state) => state.home.isHomeComplaintListFailed);
 
   // Read once: a dashboard shows the invitation and the announcements it was created with.
   const [questionnaire, setQuestionnaire] = useState(() => questionnaireFromInfo(info));
   const [announcements] = useState(storedAnnouncements);
   const [photoStamp, setPhotoStamp] = useState(() => new Date().toISOString());
 
+  const refreshCount = useCallback(() => void dispatch(getComplaintCountRequest()), [dispatch]);
+  const refreshList = useCallback(() => void dispatch(getHomeComplaintListRequest(LIST_QUERY)), [dispatch]);
   const refreshDashboard = useCallback(() => {
-    void dispatch(getComplaintCountRequest());
-    void dispatch(getHomeComplaintListRequest(LIST_QUERY));
-  }, [dispatch]);
+    refreshCount();
+    refreshList();
+  }, [refreshCount, refreshList]);
 
   useFocusEffect(
     useCallback(() => {
@@ -97,10 +101,17 @@ export function HomeContainer() {
           />
         ) : null}
         <RefreshHint onRefresh={refreshDashboard} testID="home.refresh" />
-        <CountCard count={complaintCount} isLoading={isRetrievingComplaintCount} />
+        <CountCard
+          count={complaintCount}
+          isLoading={isRetrievingComplaintCount}
+          isFailed={isComplaintCountFailed}
+          onRetry={refreshCount}
+        />
         <LatestComplaints
           rows={homeComplaintList}
           isLoading={isLoadingHomeComplaintList}
+          isFailed={isHomeComplaintListFailed}
+          onRetry={refreshList}
           onOpen={openComplaint}
           onViewAll={viewAll}
         />

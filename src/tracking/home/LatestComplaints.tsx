@@ -3,6 +3,7 @@ import { memo, useCallback } from "react";
 import { useTranslation } from "react-i18next";
 import { Image, Pressable, StyleSheet, Text, View } from "react-native";
 
+import { LoadFailure } from "@/components/LoadFailure";
 import { FONT_SIZE, space } from "@/components/toolkit";
 import { getComplaintColorCode, getComplaintImageUri } from "@/filing/complaintStatus";
 import type { ComplaintRecord, RecordId } from "@/filing/data/record/types";
@@ -16,6 +17,8 @@ const noRecord = require("@/assets/images/no_record.png");
 interface LatestComplaintsProps {
   rows: ComplaintRecord[];
   isLoading: boolean;
+  isFailed: boolean;
+  onRetry: () => void;
   onOpen: (status: unknown, id: RecordId) => void;
   onViewAll: () => void;
 }
@@ -45,12 +48,24 @@ const Card = memo(function Card({
   );
 });
 
-/** The section head with "View All" and the three newest complaints, their placeholders or the empty state. */
-export function LatestComplaints({ rows, isLoading, onOpen, onViewAll }: LatestComplaintsProps) {
+/**
+ * The section head with "View All" and the three newest complaints, their placeholders, the failure
+ * with its retry, or the empty state.
+ */
+export function LatestComplaints({
+  rows,
+  isLoading,
+  isFailed,
+  onRetry,
+  onOpen,
+  onViewAll,
+}: LatestComplaintsProps) {
   const { t } = useTranslation("general");
   let body;
   if (isLoading) {
     body = [0, 1, 2].map((slot) => <HomeBoxSkeleton key={slot} testID="home.cardPlaceholder" />);
+  } else if (isFailed) {
+    body = <LoadFailure onRetry={onRetry} testID="home.listFailed" />;
   } else if (rows.length > 0) {
     body = rows.map((row, index) => (
       <Card key={String(row.id ?? `row-${index}`)} row={row} onOpen={onOpen} />

@@ -8,8 +8,12 @@ import { defineSlicePart } from "@/shell/state/slicePart";
 export interface DashboardFields {
   isRetrievingComplaintCount: boolean;
   complaintCount: number;
+  /** The last count request failed: the count on display is not the user's. */
+  isComplaintCountFailed: boolean;
   isLoadingHomeComplaintList: boolean;
   homeComplaintList: ComplaintRecord[];
+  /** The last list request failed: the cards on display are not the user's newest. */
+  isHomeComplaintListFailed: boolean;
 }
 
 // SUCCESS payloads are the client's response records; the update rules read them defensively.
@@ -42,26 +46,32 @@ export const dashboardPart = defineSlicePart<DashboardFields>({
   initial: {
     isRetrievingComplaintCount: false,
     complaintCount: 0,
+    isComplaintCountFailed: false,
     isLoadingHomeComplaintList: false,
     homeComplaintList: [],
+    isHomeComplaintListFailed: false,
   },
   rules: (on) =>
     on
       .addCase(requestGetComplaintCount, (state) => {
         state.isRetrievingComplaintCount = true;
+        state.isComplaintCountFailed = false;
       })
       .addCase(successGetComplaintCount, (state, action) => {
         state.isRetrievingComplaintCount = false;
         const result = action.payload.result;
         const count = readCount(isRecord(result) ? result.data : undefined);
-        // An unusable count leaves the one on display, as a failed request would.
+        // An unusable count is no count: the card says so, as after a failed request.
         if (count !== undefined) state.complaintCount = count;
+        state.isComplaintCountFailed = count === undefined;
       })
       .addCase(failGetComplaintCount, (state) => {
         state.isRetrievingComplaintCount = false;
+        state.isComplaintCountFailed = true;
       })
       .addCase(requestHomeComplaintList, (state) => {
         state.isLoadingHomeComplaintList = true;
+        state.isHomeComplaintListFailed = false;
       })
       .addCase(successGetHomeComplaintList, (state, action) => {
         state.isLoadingHomeComplaintList = false;
@@ -69,5 +79,6 @@ export const dashboardPart = defineSlicePart<DashboardFields>({
       })
       .addCase(failGetHomeComplaintList, (state) => {
         state.isLoadingHomeComplaintList = false;
+        state.isHomeComplaintListFailed = true;
       }),
 });

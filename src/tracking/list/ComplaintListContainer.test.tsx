@@ -118,12 +118,32 @@ describe("ComplaintListContainer", () => {
     expect(pages()).toBe(1);
   });
 
-  it("shows No Record after a failed first page, and a pull on it loads the list", async () => {
-    await sandbox.current.fault({ method: "GET", path: "api/complaint", status: 500, times: 1 });
+  it("says a failed first page could not load instead of No Record; its Refresh and a pull load the list", async () => {
+    await sandbox.current.fault({ method: "GET", path: "api/complaint", status: 500, times: 2 });
     await openList(await userWithComplaints(2));
-    await screen.findByText("Tiada Rekod");
+    await screen.findByTestId("complaintList.error");
+    expect(screen.getByText("Ralat berlaku semasa memuatkan data")).toBeTruthy();
+    expect(screen.queryByText("Tiada Rekod")).toBeNull();
     expect(toasts.shown()).toHaveLength(1);
-    await act(async () => screen.getByTestId("complaintList.empty").props.refreshControl.props.onRefresh());
+    await act(async () => screen.getByTestId("complaintList.failed").props.refreshControl.props.onRefresh());
+    await waitFor(() => expect(dispatched("FAIL_GET_COMPLAINT_LIST")).toBe(2));
+    await fireEvent.press(await screen.findByTestId("complaintList.error.retry"));
     await waitFor(() => expect(rows()).toHaveLength(2));
+  });
+
+  it("shows No Record with the picture for a user whose list is truly empty", async () => {
+    await openList(await createUser(sandbox.current));
+    await screen.findByText("Tiada Rekod");
+    expect(screen.queryByTestId("complaintList.error")).toBeNull();
+  });
+
+  it("offers a failed later page again under the rows held", async () => {
+    const { store } = await openList(await userWithComplaints(25));
+    await waitFor(() => expect(rows()).toHaveLength(20));
+    await act(() => sandbox.current.fault({ method: "GET", path: "api/complaint", status: 500, times: 1 }));
+    await endReached();
+    await fireEvent.press(await screen.findByTestId("complaintList.pageFailed.retry"));
+    await waitFor(() => expect(store.getState().complaint.complaintList.list).toHaveLength(25));
+    expect(screen.queryByTestId("complaintList.pageFailed")).toBeNull();
   });
 });

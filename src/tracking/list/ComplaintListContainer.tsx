@@ -5,6 +5,7 @@ import { useTranslation } from "react-i18next";
 import { FlatList, type ListRenderItem, RefreshControl, ScrollView, StyleSheet, View } from "react-native";
 
 import { DefaultLayout } from "@/components/DefaultLayout";
+import { LoadFailure } from "@/components/LoadFailure";
 import { NoRecordNotice } from "@/components/NoRecordNotice";
 import { PressableBoxSkeleton } from "@/components/PressableBoxSkeleton";
 import { Spin } from "@/components/Spin";
@@ -31,7 +32,8 @@ export function ComplaintListContainer() {
   );
   const list = useAppSelector((state) => state.complaint.complaintList.list);
   const total = useAppSelector((state) => state.complaint.complaintList.total);
-  const { refresh, onEndReached } = useComplaintPaging(list.length, total, isFetchingComplaintList);
+  const isComplaintListFailed = useAppSelector((state) => state.complaint.isComplaintListFailed);
+  const { refresh, onEndReached, nextPage } = useComplaintPaging(list.length, total, isFetchingComplaintList);
 
   const openComplaint = useCallback(
     (status: unknown, id: RecordId) =>
@@ -68,19 +70,26 @@ export function ComplaintListContainer() {
             <View style={styles.footer}>
               <Spin size="sm" testID="complaintList.nextPage" />
             </View>
+          ) : isComplaintListFailed ? (
+            <LoadFailure onRetry={nextPage} compact testID="complaintList.pageFailed" />
           ) : null
         }
         testID="complaintList.list"
       />
     );
   } else {
+    // A first page that failed is no empty list: it says so, with the same pull-down and a button.
     body = (
       <ScrollView
         contentContainerStyle={styles.empty}
         refreshControl={<RefreshControl refreshing={isLoadingComplaintList} onRefresh={refresh} />}
-        testID="complaintList.empty"
+        testID={isComplaintListFailed ? "complaintList.failed" : "complaintList.empty"}
       >
-        <NoRecordNotice text={t("no_record")} />
+        {isComplaintListFailed ? (
+          <LoadFailure onRetry={refresh} testID="complaintList.error" />
+        ) : (
+          <NoRecordNotice text={t("no_record")} />
+        )}
       </ScrollView>
     );
   }

@@ -39,5 +39,8 @@ export function useComplaintPaging(held: number, total: number, isFetching: bool
     [isFetching, held, total, requestPage],
   );
 
-  return { refresh, onEndReached };
+  // A page that failed is asked again from its place under the rows held.
+  const nextPage = useCallback(() => requestPage(held), [held, requestPage]);
+
+  return { refresh, onEndReached, nextPage };
 }

@@ -30,6 +30,8 @@ const holding = {
 const idle: ComplaintRecordFields = {
   ...holding,
   isLoadingComplaintList: false,
+  isComplaintListFailed: true,
+  isFindComplaintFailed: true,
   isValidatingComplaint: false,
   isValidateComplaintSuccess: true,
   isFindingComplaint: false,
@@ -48,6 +50,8 @@ const idle: ComplaintRecordFields = {
 const busy: ComplaintRecordFields = {
   ...holding,
   isLoadingComplaintList: true,
+  isComplaintListFailed: false,
+  isFindComplaintFailed: false,
   complaintList: { ...holding.complaintList, isFetchingComplaintList: true },
   isValidatingComplaint: true,
   isValidateComplaintSuccess: false,
@@ -81,13 +85,17 @@ const cases: Case[] = [
     {
       isLoadingComplaintList: true,
       complaintList: { isFetchingComplaintList: true, list: [], total: 0 },
+      isComplaintListFailed: false,
     },
   ],
   [
     "REQUEST_COMPLAINT_LIST",
     idle,
     actions.requestComplaintList(),
-    { complaintList: { ...holding.complaintList, isFetchingComplaintList: true } },
+    {
+      complaintList: { ...holding.complaintList, isFetchingComplaintList: true },
+      isComplaintListFailed: false,
+    },
   ],
   [
     "SUCCESS_GET_COMPLAINT_LIST",
@@ -129,7 +137,7 @@ const cases: Case[] = [
     "FAIL_GET_COMPLAINT_LIST",
     busy,
     actions.failGetComplaintList(),
-    { isLoadingComplaintList: false, complaintList: holding.complaintList },
+    { isLoadingComplaintList: false, complaintList: holding.complaintList, isComplaintListFailed: true },
   ],
   ["RESET_VALIDATE_COMPLAINT", idle, actions.resetValidateComplaint(), { isValidateComplaintSuccess: false }],
   ["REQUEST_VALIDATE_COMPLAINT", idle, actions.requestValidateComplaint(), { isValidatingComplaint: true }],
@@ -150,7 +158,7 @@ const cases: Case[] = [
     "REQUEST_FIND_COMPLAINT",
     idle,
     actions.requestFindComplaint(),
-    { complaint: {}, isFindingComplaint: true },
+    { complaint: {}, isFindingComplaint: true, isFindComplaintFailed: false },
   ],
   [
     "SUCCESS_FIND_COMPLAINT",
@@ -162,7 +170,7 @@ const cases: Case[] = [
     "FAIL_FIND_COMPLAINT",
     { ...busy, complaint: {} },
     actions.failFindComplaint(),
-    { isFindingComplaint: false },
+    { isFindingComplaint: false, isFindComplaintFailed: true },
   ],
   [
     "BACKUP_COMPLAINT",

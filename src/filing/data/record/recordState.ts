@@ -19,9 +19,13 @@ export interface ComplaintList {
 export interface ComplaintRecordFields {
   isLoadingComplaintList: boolean;
   complaintList: ComplaintList;
+  /** The last page request failed (the first page, when no rows are held). */
+  isComplaintListFailed: boolean;
   isValidatingComplaint: boolean;
   isValidateComplaintSuccess: boolean;
   isFindingComplaint: boolean;
+  /** The last fetch of one record failed: the empty record held is no complaint. */
+  isFindComplaintFailed: boolean;
   complaint: ComplaintRecord;
   backupComplaint: BackupComplaint;
   isSavingComplaint: boolean;
@@ -48,9 +52,11 @@ function addListRules(on: Rules): void {
   on.addCase(actions.initialComplaintList, (state) => {
     state.isLoadingComplaintList = true;
     state.complaintList = { isFetchingComplaintList: true, list: [], total: 0 };
+    state.isComplaintListFailed = false;
   })
     .addCase(actions.requestComplaintList, (state) => {
       state.complaintList.isFetchingComplaintList = true;
+      state.isComplaintListFailed = false;
     })
     .addCase(actions.successGetComplaintList, (state, action) => {
       // Pages are appended in the order their answers arrive; a page without a usable total keeps the last one.
@@ -67,6 +73,7 @@ function addListRules(on: Rules): void {
     .addCase(actions.failGetComplaintList, (state) => {
       state.isLoadingComplaintList = false;
       state.complaintList.isFetchingComplaintList = false;
+      state.isComplaintListFailed = true;
     });
 }
 
@@ -92,6 +99,7 @@ function addEditingRules(on: Rules): void {
     .addCase(actions.requestFindComplaint, (state) => {
       state.complaint = {};
       state.isFindingComplaint = true;
+      state.isFindComplaintFailed = false;
     })
     .addCase(actions.successFindComplaint, (state, action) => {
       state.isFindingComplaint = false;
@@ -99,6 +107,7 @@ function addEditingRules(on: Rules): void {
     })
     .addCase(actions.failFindComplaint, (state) => {
       state.isFindingComplaint = false;
+      state.isFindComplaintFailed = true;
     })
     .addCase(actions.backupComplaint, (state, action) => {
       const { result } = action.payload;
@@ -203,9 +212,11 @@ export const recordPart = defineSlicePart<ComplaintRecordFields>({
   initial: {
     isLoadingComplaintList: false,
     complaintList: { isFetchingComplaintList: false, list: [], total: 0 },
+    isComplaintListFailed: false,
     isValidatingComplaint: false,
     isValidateComplaintSuccess: false,
     isFindingComplaint: false,
+    isFindComplaintFailed: false,
     complaint: {},
     backupComplaint: {},
     isSavingComplaint: false,

@@ -11,6 +11,8 @@ import { getCaptchaRequest } from "@/account/session/operations";
 import { CaptchaBox } from "@/components/CaptchaBox";
 import { CustomButton } from "@/components/CustomButton";
 import { DefaultLayout } from "@/components/DefaultLayout";
+import { StepTitle } from "@/components/StepTitle";
+import { WIZARD_STEPS } from "@/filing/wizard/wizardSteps";
 import { FormInput } from "@/components/FormInput";
 import { FormTextArea } from "@/components/FormTextArea";
 import { FONT_SIZE, space } from "@/components/toolkit";
@@ -116,9 +118,9 @@ export function ComplaintDescriptionContainer({ route }: WizardStepProps<"compla
       isNavigate
       navigation={navigation}
       isDisabled={isSavingComplaint}
-      title={t("complaint_info")}
       pb={8}
     >
+      <StepTitle step={2} total={WIZARD_STEPS} title={t("complaint_info")} testID="wizard.step" />
       <View style={styles.content}>
         <FormTextArea
           form={form}

@@ -32,6 +32,12 @@ async function passedPayload(navigation: Awaited<ReturnType<typeof renderWizard>
   await waitFor(() => expect(navigation.getCurrentRoute()?.name).toMatch(/omplaintDescription$/), {
     timeout: 5000,
   });
+  // The description step asks for its captcha as it opens: its answer lands before the test ends.
+  await waitFor(() =>
+    expect(
+      screen.queryByTestId("wizard.step2.captchaBox.loading", { includeHiddenElements: true }),
+    ).toBeNull(),
+  );
   return (navigation.getCurrentRoute()?.params as { payload: Record<string, unknown> }).payload;
 }
 

@@ -2,6 +2,8 @@ import { useNavigation } from "@react-navigation/native";
 import { useTranslation } from "react-i18next";
 
 import { DefaultLayout } from "@/components/DefaultLayout";
+import { StepTitle } from "@/components/StepTitle";
+import { WIZARD_STEPS } from "@/filing/wizard/wizardSteps";
 import { OverlaySpin } from "@/components/OverlaySpin";
 import { readId } from "@/service/wireReaders";
 import type { WizardStepProps } from "@/shell/navigation/types";
@@ -27,9 +29,9 @@ export function NewComplaintContainer({ route }: WizardStepProps<"newComplaint">
       header={t(isUpdate ? "update_complaint" : "new_complaint")}
       isNavigate
       navigation={navigation}
-      title={t("information")}
       pb={8}
     >
+      <StepTitle step={1} total={WIZARD_STEPS} title={t("information")} testID="wizard.step" />
       {opened && !isFindingComplaint ? <StepOneBody routeId={routeId} isUpdate={isUpdate} /> : null}
       {isFindingComplaint || isListLoading ? <OverlaySpin /> : null}
     </DefaultLayout>
