@@ -1,5 +1,4 @@
 import { Platform } from "react-native";
-import ReactNativeBlobUtil from "react-native-blob-util";
 
 import type { FileDownloadRequest, FileDownloadResult } from "./fileDownloadTypes";
 
@@ -18,6 +17,8 @@ export async function downloadFile({
   targetName,
   extension,
 }: FileDownloadRequest): Promise<FileDownloadResult> {
+  // Only the slip and the letters are downloaded, and many never are: the library is evaluated at the first.
+  const { default: ReactNativeBlobUtil } = await import("react-native-blob-util");
   const appendExt = extension.replace(/^\./, "") || undefined;
   if (Platform.OS === "android") {
     const response = await ReactNativeBlobUtil.config({
