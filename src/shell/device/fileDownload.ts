@@ -18,25 +18,29 @@ export async function downloadFile({
   extension,
 }: FileDownloadRequest): Promise<FileDownloadResult> {
   // Only the slip and the letters are downloaded, and many never are: the library is evaluated at the first.
-  const { default: ReactNativeBlobUtil } = await import("react-native-blob-util");
+  const [{ config }, { default: fs }, { default: ios }] = await Promise.all([
+    import("react-native-blob-util/fetch"),
+    import("react-native-blob-util/fs"),
+    import("react-native-blob-util/ios"),
+  ]);
   const appendExt = extension.replace(/^\./, "") || undefined;
   if (Platform.OS === "android") {
-    const response = await ReactNativeBlobUtil.config({
+    const response = await config({
       fileCache: true,
       appendExt,
       addAndroidDownloads: {
         useDownloadManager: true,
         notification: true,
         mediaScannable: true,
-        path: `${ReactNativeBlobUtil.fs.dirs.LegacyDownloadDir}/${targetName}`,
+        path: `${fs.dirs.LegacyDownloadDir}/${targetName}`,
         description: "downloading file...",
       },
     }).fetch("GET", url);
     checkStatus(response.info()?.status);
     return "saved";
   }
-  const response = await ReactNativeBlobUtil.config({ fileCache: true, appendExt }).fetch("GET", url);
+  const response = await config({ fileCache: true, appendExt }).fetch("GET", url);
   checkStatus(response.info()?.status);
-  await ReactNativeBlobUtil.ios.openDocument(response.path());
+  await ios.openDocument(response.path());
   return "opened";
 }
