@@ -113,6 +113,25 @@ const FEATURE_ZONES = [
 
 const TESTS = ["**/*.test.ts", "**/*.test.tsx", "**/__fixtures__/**"];
 
+const RESTRICTED_IMPORTS = [
+  {
+    name: "@expo/vector-icons",
+    message:
+      'Import the one family, e.g. "@expo/vector-icons/Feather": the root entry brings every family\'s glyph map (about 0.5 MB).',
+  },
+  {
+    name: "react-native",
+    importNames: ["Modal"],
+    message:
+      "Use ModalLayer from src/components: on the web it is the dialog from its first frame, which react-native-web's modal is not.",
+  },
+  {
+    name: "react-redux",
+    importNames: ["useSelector", "useDispatch"],
+    message: "Use useAppSelector and useAppDispatch from src/store/hooks.",
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -133,36 +152,22 @@ module.exports = defineConfig([
       "no-restricted-imports": [
         "error",
         {
-          paths: [
+          paths: RESTRICTED_IMPORTS,
+          patterns: [
             {
-              name: "zod",
+              group: ["zod", "zod/*", "@hookform/*"],
               message:
-                'Import z from "zod/v3": Metro cannot tree-shake, and the root entry brings every locale and the JSON-schema tools (about 0.5 MB).',
-            },
-            {
-              name: "zod/mini",
-              message: 'Import z from "zod/v3" (see the zod rule).',
-            },
-            {
-              name: "@expo/vector-icons",
-              message:
-                'Import the one family, e.g. "@expo/vector-icons/Feather": the root entry brings every family\'s glyph map (about 0.5 MB).',
-            },
-            {
-              name: "react-native",
-              importNames: ["Modal"],
-              message:
-                "Use ModalLayer from src/components: on the web it is the dialog from its first frame, which react-native-web's modal is not.",
-            },
-            {
-              name: "react-redux",
-              importNames: ["useSelector", "useDispatch"],
-              message: "Use useAppSelector and useAppDispatch from src/store/hooks.",
+                "Form rules are plain functions (src/shell/validation/formResolver.ts): a checking library costs the phones about 140 KB of bytecode.",
             },
           ],
         },
       ],
     },
+  },
+  {
+    // The tests' own tools may check shapes with zod.
+    files: ["test/**"],
+    rules: { "no-restricted-imports": ["error", { paths: RESTRICTED_IMPORTS }] },
   },
   {
     files: ["src/**"],

@@ -1,5 +1,7 @@
 // Lighthouse (its default mobile preset, simulated throttling) on the web build: the login screen, and the
-// dashboard reached through a single-sign-on link, which logs in while the page loads. Median of RUNS runs.
+// dashboard reached through a single-sign-on link, which logs in while the page loads. Median and range of RUNS
+// runs, taken round by round (every page once a round, the app's beside the skeleton app's and bare Expo's) so
+// that a machine's changing load weighs on all of them alike.
 // The build is served with the brotli copies its export wrote, as a production host serves it; --plain serves it
 // uncompressed, as the e2e runs do.
 // Usage: node bench/lighthouse.mjs [runs] [--plain]
@@ -18,7 +20,7 @@ import { withStage } from "./lib/stage.mjs";
 
 const args = process.argv.slice(2);
 const plain = args.includes("--plain");
-const RUNS = Number(args.find((arg) => /^\d+$/.test(arg)) ?? 3);
+const RUNS = Number(args.find((arg) => /^\d+$/.test(arg)) ?? 5);
 
 const CHROME_FLAGS = [
   "--headless=new",
@@ -95,11 +97,9 @@ const figures = await withStage(
         "skeleton app": skeleton,
         "bare Expo page": bare,
       };
-      const results = {};
-      for (const [name, url] of Object.entries(pages)) {
-        results[name] = [];
-        for (let run = 0; run < RUNS; run += 1) results[name].push(await audit(chrome.port, url));
-      }
+      const results = Object.fromEntries(Object.keys(pages).map((name) => [name, []]));
+      for (let run = 0; run < RUNS; run += 1)
+        for (const [name, url] of Object.entries(pages)) results[name].push(await audit(chrome.port, url));
       return results;
     } finally {
       await chrome.kill();

@@ -11,9 +11,16 @@ import { ROOT } from "../lib.mjs";
 // The palette's dark blue (src/shell/config.ts) and white.
 const THEME_COLOUR = "#0A1843";
 const BACKGROUND = "#FFFFFF";
+// The browser fetches the icon nearest the size it wants as the page loads: the small ones keep that fetch
+// from crowding start-up's calls on a slow line (the 1024 px picture is 42 KB, the 192 px one 7 KB). The
+// smaller sizes are the large pictures scaled down (assets/icons/).
 const ICONS = [
-  { from: "assets/icon.png", to: "icons/icon-1024.png", purpose: "any" },
-  { from: "assets/adaptive-icon.png", to: "icons/maskable-1024.png", purpose: "maskable" },
+  { from: "assets/icons/icon-192.png", to: "icons/icon-192.png", size: 192, purpose: "any" },
+  { from: "assets/icons/icon-512.png", to: "icons/icon-512.png", size: 512, purpose: "any" },
+  { from: "assets/icon.png", to: "icons/icon-1024.png", size: 1024, purpose: "any" },
+  { from: "assets/icons/maskable-192.png", to: "icons/maskable-192.png", size: 192, purpose: "maskable" },
+  { from: "assets/icons/maskable-512.png", to: "icons/maskable-512.png", size: 512, purpose: "maskable" },
+  { from: "assets/adaptive-icon.png", to: "icons/maskable-1024.png", size: 1024, purpose: "maskable" },
 ];
 
 function writeManifest(outDir) {
@@ -27,9 +34,9 @@ function writeManifest(outDir) {
     display: "standalone",
     theme_color: THEME_COLOUR,
     background_color: BACKGROUND,
-    icons: ICONS.map(({ to, purpose }) => ({
+    icons: ICONS.map(({ to, size, purpose }) => ({
       src: `/${to}`,
-      sizes: "1024x1024",
+      sizes: `${size}x${size}`,
       type: "image/png",
       purpose,
     })),

@@ -1,17 +1,18 @@
 import { fireEvent, screen } from "@testing-library/react-native";
 import type { TextInput } from "react-native";
-import { z } from "zod/v3";
 
 import { renderForm } from "./__fixtures__/formHarness";
 import { FormInput, type FormInputProps } from "./FormInput";
 
-const schema = z.object({ name: z.string().trim().min(1, "Required") });
-type Values = z.infer<typeof schema>;
+interface Values {
+  name: string;
+}
+const rules = ({ name }: Values) => (name.trim() === "" ? { name: "Required" } : {});
 type Options = Partial<Omit<FormInputProps<Values>, "form" | "field">>;
 
 async function renderInput(value: string, options: Options = {}) {
   const handles: { input: TextInput | null } = { input: null };
-  const harness = await renderForm(schema, { name: value }, (form) => (
+  const harness = await renderForm(rules, { name: value }, (form) => (
     <FormInput
       form={form}
       field="name"

@@ -1,12 +1,13 @@
 import { fireEvent, screen } from "@testing-library/react-native";
-import { z } from "zod/v3";
 
 import { renderForm } from "./__fixtures__/formHarness";
 import { FormSelect } from "./FormSelect";
 import type { SelectItem } from "./SelectSheet";
 
-const schema = z.object({ state: z.string().min(1, "Choose a state") });
-type Values = z.infer<typeof schema>;
+interface Values {
+  state: string;
+}
+const rules = ({ state }: Values) => (state === "" ? { state: "Choose a state" } : {});
 
 const SELANGOR = { label: "Selangor", value: "10" };
 const JOHOR = { label: "Johor", value: "01" };
@@ -14,7 +15,7 @@ const JOHOR = { label: "Johor", value: "01" };
 async function renderSelect(items: SelectItem[], value = "") {
   const onChange = jest.fn();
   const harness = await renderForm(
-    schema,
+    rules,
     { state: value },
     (form, list: SelectItem[]) => (
       <FormSelect<Values>

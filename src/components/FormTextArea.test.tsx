@@ -1,14 +1,14 @@
 import { fireEvent, screen } from "@testing-library/react-native";
-import { z } from "zod/v3";
 
 import { renderForm } from "./__fixtures__/formHarness";
 import { FormTextArea } from "./FormTextArea";
 
-const schema = z.object({ description: z.string().trim().min(10, "Too short") });
+const rules = ({ description }: { description: string }) =>
+  description.trim().length < 10 ? { description: "Too short" } : {};
 
 describe("FormTextArea", () => {
   it("binds a fifteen-line box to its field and shows the error once left", async () => {
-    const { form } = await renderForm(schema, { description: "" }, (bound) => (
+    const { form } = await renderForm(rules, { description: "" }, (bound) => (
       <FormTextArea
         form={bound}
         field="description"

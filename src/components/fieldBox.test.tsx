@@ -1,6 +1,5 @@
 import { fireEvent, screen } from "@testing-library/react-native";
 import { StyleSheet } from "react-native";
-import { z } from "zod/v3";
 
 import { COLOR } from "@/shell/config";
 import { renderForm } from "./__fixtures__/formHarness";
@@ -9,7 +8,10 @@ import { FormInput } from "./FormInput";
 import { FormSelect } from "./FormSelect";
 import { FormTextArea } from "./FormTextArea";
 
-const schema = z.object({ name: z.string().trim().min(1, "Required") });
+interface Values {
+  name: string;
+}
+const rules = ({ name }: Values) => (name.trim() === "" ? { name: "Required" } : {});
 
 /** The border colour of the field's box: the input's own, or the box around it (past its caption column). */
 const borderOf = () => {
@@ -20,7 +22,6 @@ const borderOf = () => {
 };
 
 describe("a field in error", () => {
-  type Values = z.infer<typeof schema>;
   const SelectField = (binding: FieldBinding<Values>) => (
     <FormSelect {...binding} selectItems={[]} selectProps={{ placeholder: "Name*", testID: "name" }} />
   );
@@ -29,7 +30,7 @@ describe("a field in error", () => {
     ["FormTextArea", FormTextArea],
     ["FormSelect", SelectField],
   ])("%s shows the focus colour while typed in and the error colour once left", async (_name, Field) => {
-    const { submit } = await renderForm(schema, { name: "" }, (form) => (
+    const { submit } = await renderForm(rules, { name: "" }, (form) => (
       <Field form={form} field="name" inputProps={{ placeholder: "Name*", testID: "name" }} />
     ));
     await submit();

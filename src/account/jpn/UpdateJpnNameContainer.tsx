@@ -14,7 +14,7 @@ import type { RootStackParamList } from "@/shell/navigation/types";
 import { useAppDispatch, useAppSelector } from "@/store/hooks";
 import { useTurnedTrue } from "@/shell/hooks/useTurnedTrue";
 import { getJpnVerifyRequest } from "../session/operations";
-import { emptyJpnName, type JpnNameForm, jpnNameSchema } from "./jpnNameForm";
+import { emptyJpnName, type JpnNameForm, jpnNameErrors } from "./jpnNameForm";
 import { formResolver } from "@/shell/validation/formResolver";
 
 export function UpdateJpnNameContainer() {
@@ -30,7 +30,7 @@ export function UpdateJpnNameContainer() {
 
   const form = useForm<JpnNameForm>({
     defaultValues: emptyJpnName,
-    resolver: formResolver(jpnNameSchema),
+    resolver: formResolver(jpnNameErrors),
     mode: "onBlur",
     reValidateMode: "onBlur",
   });

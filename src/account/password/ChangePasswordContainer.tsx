@@ -13,7 +13,7 @@ import { useAppDispatch, useAppSelector } from "@/store/hooks";
 import {
   type ChangePasswordField,
   type ChangePasswordForm,
-  changePasswordSchema,
+  changePasswordErrors,
   emptyChangePassword,
 } from "./changePasswordForm";
 import { getChangePasswordRequest } from "./operations";
@@ -48,7 +48,7 @@ export function ChangePasswordContainer() {
 
   const form = useForm<ChangePasswordForm>({
     defaultValues: emptyChangePassword,
-    resolver: formResolver(changePasswordSchema),
+    resolver: formResolver(changePasswordErrors),
     mode: "all",
   });
   const newPassword = useWatch({ control: form.control, name: "new_password" });

@@ -12,7 +12,7 @@ import { COLOR } from "@/shell/config";
 import { useAppDispatch, useAppSelector } from "@/store/hooks";
 import { getResetPasswordRequest } from "../session/operations";
 import { Copyright } from "./Copyright";
-import { emptyForgotPassword, type ForgotPasswordForm, forgotPasswordSchema } from "./forgotPasswordForm";
+import { emptyForgotPassword, type ForgotPasswordForm, forgotPasswordErrors } from "./forgotPasswordForm";
 import { ScreenTitle } from "./ScreenTitle";
 import { useLeaveGuard } from "@/shell/navigation/useLeaveGuard";
 import { useTurnedTrue } from "@/shell/hooks/useTurnedTrue";
@@ -30,7 +30,7 @@ export function ForgotPasswordContainer() {
 
   const form = useForm<ForgotPasswordForm>({
     defaultValues: emptyForgotPassword,
-    resolver: formResolver(forgotPasswordSchema),
+    resolver: formResolver(forgotPasswordErrors),
     mode: "all",
   });
 

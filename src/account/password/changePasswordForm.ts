@@ -1,9 +1,7 @@
 import { passwordError } from "@/shell/validation/passwordRules";
-import { type FieldErrors, textFormSchema } from "./fieldErrors";
+import type { FieldErrors } from "./fieldErrors";
 
-const FIELDS = ["old_password", "new_password", "verify_password"] as const;
-
-export type ChangePasswordField = (typeof FIELDS)[number];
+export type ChangePasswordField = "old_password" | "new_password" | "verify_password";
 export type ChangePasswordForm = Record<ChangePasswordField, string>;
 
 export const emptyChangePassword: ChangePasswordForm = {
@@ -29,5 +27,3 @@ export function changePasswordErrors(values: ChangePasswordForm): FieldErrors<Ch
 
   return errors;
 }
-
-export const changePasswordSchema = textFormSchema(FIELDS, changePasswordErrors);

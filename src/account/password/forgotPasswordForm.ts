@@ -1,16 +1,14 @@
-import { z } from "zod/v3";
-
 import { isEmailAddress } from "@/shell/validation/emailAddress";
-import { reportFailure } from "@/shell/validation/formResolver";
+import type { FieldErrors } from "./fieldErrors";
 
-// Messages are catalogue keys, translated when the field draws them.
-export const forgotPasswordSchema = z.object({
-  email: z.string().superRefine((email, context) => {
-    if (email === "") reportFailure(context, "required");
-    else if (!isEmailAddress(email)) reportFailure(context, "email_format_validation");
-  }),
-});
-
-export type ForgotPasswordForm = z.input<typeof forgotPasswordSchema>;
+export interface ForgotPasswordForm {
+  email: string;
+}
 
 export const emptyForgotPassword: ForgotPasswordForm = { email: "" };
+
+// Messages are catalogue keys, translated when the field draws them.
+export function forgotPasswordErrors({ email }: ForgotPasswordForm): FieldErrors<keyof ForgotPasswordForm> {
+  if (email === "") return { email: "required" };
+  return isEmailAddress(email) ? {} : { email: "email_format_validation" };
+}

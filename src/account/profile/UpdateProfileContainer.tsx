@@ -22,7 +22,7 @@ import {
   LANGUAGE_ITEMS,
   type ProfileForm,
   profileFormValues,
-  profileSchema,
+  profileFormErrors,
   profileUpdateBody,
 } from "./profileForm";
 import { useLeaveGuard } from "@/shell/navigation/useLeaveGuard";
@@ -55,7 +55,7 @@ export function UpdateProfileContainer() {
 
   const form = useForm<ProfileForm>({
     defaultValues: profileFormValues(user),
-    resolver: formResolver(profileSchema(nonCitizen)),
+    resolver: formResolver((values: ProfileForm) => profileFormErrors(values, nonCitizen)),
     mode: "all",
   });
 

@@ -1,8 +1,5 @@
-import { z } from "zod/v3";
-
 import { readText } from "@/service/wireReaders";
 import { type FieldMessage, fieldMessage } from "@/shell/validation/fieldMessage";
-import { reportFailure } from "@/shell/validation/formResolver";
 import { isTelephone } from "@/shell/validation/telephone";
 import { isEmailAddress } from "@/shell/validation/emailAddress";
 import type { UserRecord } from "../session/sessionState";
@@ -66,24 +63,6 @@ export function profileFormErrors(
   if (nonCitizen) required.push("origin_country");
   for (const field of required) if (values[field] === "") errors[field] = "required";
   return errors;
-}
-
-export function profileSchema(nonCitizen: boolean) {
-  return z
-    .object({
-      email: z.string(),
-      mobile_no: z.string(),
-      address: z.string(),
-      postal_code: z.string(),
-      state: z.string(),
-      district: z.string(),
-      origin_country: z.string(),
-      language: z.string(),
-    })
-    .superRefine((values, context) => {
-      const errors = profileFormErrors(values, nonCitizen);
-      for (const [field, message] of Object.entries(errors)) reportFailure(context, message, field);
-    });
 }
 
 /** The update body from the form: texts trimmed, the country only for a non-citizen. */

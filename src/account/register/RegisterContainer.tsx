@@ -26,7 +26,7 @@ import { useLeaveGuard } from "@/shell/navigation/useLeaveGuard";
 import { useTurnedTrue } from "@/shell/hooks/useTurnedTrue";
 import { ForeignerAddressFields } from "./ForeignerAddressFields";
 import { registerBody } from "./registerBody";
-import { EMPTIED_BY_CHOICE, emptyRegister, type RegisterForm, registerSchema } from "./registerForm";
+import { EMPTIED_BY_CHOICE, emptyRegister, type RegisterForm, registerErrors } from "./registerForm";
 import { formResolver } from "@/shell/validation/formResolver";
 import { CAPTCHA_LENGTH } from "@/shell/validation/captchaAnswer";
 
@@ -45,7 +45,7 @@ export function RegisterContainer() {
 
   const form = useForm<RegisterForm>({
     defaultValues: emptyRegister,
-    resolver: formResolver(registerSchema),
+    resolver: formResolver(registerErrors),
     mode: "onBlur",
     reValidateMode: "onBlur",
   });

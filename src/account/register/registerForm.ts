@@ -3,27 +3,24 @@ import { isTelephone } from "@/shell/validation/telephone";
 import { fieldMessage } from "@/shell/validation/fieldMessage";
 import { passwordError } from "@/shell/validation/passwordRules";
 import { isEmailAddress } from "@/shell/validation/emailAddress";
-import { type FieldErrors, textFormSchema } from "../password/fieldErrors";
+import type { FieldErrors } from "../password/fieldErrors";
 
-const FIELDS = [
-  "isCitizen",
-  "username",
-  "passport",
-  "full_name",
-  "email",
-  "age",
-  "mobile_no",
-  "address",
-  "postal_code",
-  "state",
-  "district",
-  "origin_country",
-  "password",
-  "confirm_password",
-  "captcha",
-] as const;
-
-export type RegisterField = (typeof FIELDS)[number];
+export type RegisterField =
+  | "isCitizen"
+  | "username"
+  | "passport"
+  | "full_name"
+  | "email"
+  | "age"
+  | "mobile_no"
+  | "address"
+  | "postal_code"
+  | "state"
+  | "district"
+  | "origin_country"
+  | "password"
+  | "confirm_password"
+  | "captcha";
 export type RegisterForm = Record<RegisterField, string>;
 
 export const emptyRegister: RegisterForm = {
@@ -97,5 +94,3 @@ export function registerErrors(values: RegisterForm): FieldErrors<RegisterField>
   errors.captcha = captchaAnswerError(values.captcha);
   return errors;
 }
-
-export const registerSchema = textFormSchema(FIELDS, registerErrors);

@@ -8,18 +8,18 @@ import {
   type UseFormReturn,
 } from "react-hook-form";
 import { Pressable, Text } from "react-native";
-import type { z } from "zod/v3";
 
 import { renderWithProviders } from "@test/render";
 import "@/shell/i18n";
-import { formResolver } from "@/shell/validation/formResolver";
+import { formResolver, type FormRules } from "@/shell/validation/formResolver";
 
 /**
  * Renders fields bound to a real form that validates on blur, with a submit button; `props` is
  * state of the harness that a test can change later (a list that arrives, for example).
  */
 export async function renderForm<T extends FieldValues, P = undefined>(
-  schema: z.ZodType<T, z.ZodTypeDef, T>,
+  // A test's own messages, which the fields show as they stand.
+  rules: (values: T) => Partial<Record<keyof T, string>>,
   defaultValues: T,
   fields: (form: UseFormReturn<T>, props: P) => ReactNode,
   initialProps?: P,
@@ -30,7 +30,7 @@ export async function renderForm<T extends FieldValues, P = undefined>(
   function Harness() {
     const form = useForm<T, unknown, T>({
       defaultValues: defaultValues as DefaultValues<T>,
-      resolver: formResolver(schema) as Resolver<T, unknown, T>,
+      resolver: formResolver(rules as FormRules<T>) as Resolver<T, unknown, T>,
       mode: "onBlur",
     });
     const [props, setProps] = useState(initialProps as P);

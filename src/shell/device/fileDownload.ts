@@ -1,5 +1,4 @@
 import { Platform } from "react-native";
-import ReactNativeBlobUtil from "react-native-blob-util";
 
 import type { FileDownloadRequest, FileDownloadResult } from "./fileDownloadTypes";
 
@@ -18,24 +17,30 @@ export async function downloadFile({
   targetName,
   extension,
 }: FileDownloadRequest): Promise<FileDownloadResult> {
+  // Only the slip and the letters are downloaded, and many never are: the library is evaluated at the first.
+  const [{ config }, { default: fs }, { default: ios }] = await Promise.all([
+    import("react-native-blob-util/fetch"),
+    import("react-native-blob-util/fs"),
+    import("react-native-blob-util/ios"),
+  ]);
   const appendExt = extension.replace(/^\./, "") || undefined;
   if (Platform.OS === "android") {
-    const response = await ReactNativeBlobUtil.config({
+    const response = await config({
       fileCache: true,
       appendExt,
       addAndroidDownloads: {
         useDownloadManager: true,
         notification: true,
         mediaScannable: true,
-        path: `${ReactNativeBlobUtil.fs.dirs.LegacyDownloadDir}/${targetName}`,
+        path: `${fs.dirs.LegacyDownloadDir}/${targetName}`,
         description: "downloading file...",
       },
     }).fetch("GET", url);
     checkStatus(response.info()?.status);
     return "saved";
   }
-  const response = await ReactNativeBlobUtil.config({ fileCache: true, appendExt }).fetch("GET", url);
+  const response = await config({ fileCache: true, appendExt }).fetch("GET", url);
   checkStatus(response.info()?.status);
-  await ReactNativeBlobUtil.ios.openDocument(response.path());
+  await ios.openDocument(response.path());
   return "opened";
 }

@@ -1,53 +1,65 @@
-import { z } from "zod/v3";
-
 import { changeLanguage, i18n } from "../i18n";
+import { isEmailAddress } from "./emailAddress";
 import { translateFieldMessage } from "./fieldMessage";
 import { formResolver } from "./formResolver";
+import { captchaAnswerError } from "./captchaAnswer";
 
 const show = (message: string) =>
   translateFieldMessage(i18n.t.bind(i18n), (key) => i18n.exists(key), message);
 
-// Rules that name no message of their own, as a new form might write them.
-const schema = z.object({
-  captcha: z.string().min(6).max(6),
-  full_name: z.string().min(1),
-  email: z.string().email(),
-  age: z.number(),
-});
+interface Values {
+  captcha: string;
+  email: string;
+}
 
-async function messages(values: Record<string, unknown>) {
-  const resolve = formResolver(schema as unknown as z.ZodType<object, z.ZodTypeDef, object>);
-  const { errors } = await resolve(values, undefined, { fields: {}, shouldUseNativeValidation: false });
-  return Object.fromEntries(
-    Object.entries(errors).map(([field, error]) => [field, show(String(error?.message))]),
-  );
+const resolve = formResolver<Values>(({ captcha, email }) => ({
+  captcha: captchaAnswerError(captcha),
+  email: email === "" ? "required" : undefined,
+}));
+
+async function messages(values: Values) {
+  const result = await resolve(values, undefined, { fields: {}, shouldUseNativeValidation: false });
+  const errors = Object.entries(result.errors).map(([field, error]) => [field, show(String(error?.message))]);
+  return { values: result.values, errors: Object.fromEntries(errors) };
 }
 
 describe("form checker", () => {
   afterEach(() => changeLanguage("ms"));
 
-  it("gives the library's own rules catalogue messages, in the current language", async () => {
-    const values = { captcha: "QW3RT", full_name: "", email: "nama@", age: "tiga" };
+  it("gives each failing field its rule's catalogue message, in the current language", async () => {
+    const values = { captcha: "QW3RT", email: "" };
     expect(await messages(values)).toEqual({
-      captcha: "Captcha mestilah sekurang-kurangnya 6 karakter",
-      full_name: "Wajib Diisi",
-      email: "Format emel tidak sah",
-      age: "Wajib Diisi",
+      values: {},
+      errors: { captcha: "Captcha mestilah sekurang-kurangnya 6 karakter", email: "Wajib Diisi" },
     });
     await changeLanguage("en");
-    expect(await messages({ ...values, captcha: "QW3RTY7" })).toMatchObject({
+    expect((await messages({ captcha: "QW3RTY7", email: "" })).errors).toEqual({
       captcha: "Captcha must be at most 6 characters",
-      full_name: "Required",
+      email: "Required",
     });
   });
 
-  it("keeps a rule's own catalogue message", async () => {
-    const own = z.object({ username: z.string().trim().min(1, "exactly_12_digit") });
-    const resolve = formResolver(own);
-    const { errors } = await resolve({ username: " " }, undefined, {
-      fields: {},
-      shouldUseNativeValidation: false,
-    });
-    expect(show(String(errors.username?.message))).toBe("Mesti tepat 12 digit");
+  it("passes the values on when no rule fails", async () => {
+    const values = { captcha: "QW3RTY", email: "nama@contoh.my" };
+    expect(await messages(values)).toEqual({ values, errors: {} });
+  });
+});
+
+describe("e-mail address", () => {
+  it.each([
+    ["nama@contoh.my", true],
+    ["  nama.depan+aduan@mel.contoh.com.my ", true],
+    ["o'neil@contoh.my", true],
+    ["nama@", false],
+    ["nama@contoh", false],
+    ["nama@contoh.m", false],
+    [".nama@contoh.my", false],
+    ["nama..depan@contoh.my", false],
+    ["nama.@contoh.my", false],
+    ["nama@-contoh.my", false],
+    ["nama depan@contoh.my", false],
+    ["nama@contoh.my\n<script>", false],
+  ])("%j is an address: %s", (text, expected) => {
+    expect(isEmailAddress(text)).toBe(expected);
   });
 });
