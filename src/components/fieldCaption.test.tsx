@@ -1,5 +1,4 @@
 import { fireEvent, screen } from "@testing-library/react-native";
-import { z } from "zod/v3";
 
 import { renderForm } from "./__fixtures__/formHarness";
 import { FormInput } from "./FormInput";
@@ -7,8 +6,10 @@ import { FormSelect } from "./FormSelect";
 import { FormTextArea } from "./FormTextArea";
 import type { FieldBinding } from "./useFieldState";
 
-const schema = z.object({ name: z.string() });
-type Values = z.infer<typeof schema>;
+interface Values {
+  name: string;
+}
+const rules = () => ({});
 
 const SelectField = (binding: FieldBinding<Values>) => (
   <FormSelect
@@ -34,7 +35,7 @@ describe("a filled field keeps its name in sight", () => {
   ])(
     "%s: no caption while empty, its placeholder with the mark as caption once it holds a value",
     async (_name, Field, value) => {
-      const { form } = await renderForm(schema, { name: "" }, (binding) => (
+      const { form } = await renderForm(rules, { name: "" }, (binding) => (
         <Field form={binding} field="name" />
       ));
       expect(caption()).toBeNull();
@@ -53,7 +54,7 @@ describe("a filled field keeps its name in sight", () => {
   );
 
   it("shows no caption where a label stands above the field", async () => {
-    await renderForm(schema, { name: "Beras" }, (form) => (
+    await renderForm(rules, { name: "Beras" }, (form) => (
       <FormInput
         form={form}
         field="name"
