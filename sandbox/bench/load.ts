@@ -28,9 +28,9 @@ const main = fileURLToPath(new URL("../src/main.ts", import.meta.url));
 const usernameOf = (index: number) => `77${String(index).padStart(10, "0")}`;
 
 /** A fresh database with `count` citizens whose profiles allow filing, all with the same password. */
-function seedCitizens(dbPath: string, count: number): void {
+async function seedCitizens(dbPath: string, count: number): Promise<void> {
   const db = openDatabase(dbPath);
-  const hash = hashPassword(PASSWORD);
+  const hash = await hashPassword(PASSWORD);
   const insert = db.prepare(
     `INSERT INTO users (icnew, name, email, mobile_no, address, postcode, state_cd, distrinct_cd, password_hash, created_at)
      VALUES (?, ?, ?, '012-3456789', 'No. 1, Jalan Bench', '50400', '14', '1401', ?, ?)`,
@@ -253,7 +253,7 @@ function verify(dbPath: string, seen: Seen) {
 async function run(connections: number, level: SyncLevel) {
   const dir = mkdtempSync(join(tmpdir(), "orvane-bench-"));
   const dbPath = join(dir, "orvane.sqlite");
-  seedCitizens(dbPath, connections);
+  await seedCitizens(dbPath, connections);
   const { url, child } = await startServer(dbPath, level);
   const seen: Seen = { complaints: new Set(), attachments: new Set(), submitted: new Set() };
   try {

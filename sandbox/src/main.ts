@@ -47,7 +47,8 @@ const app = buildServer({
 });
 
 try {
-  await app.listen({ port, host: values.host ?? process.env.SANDBOX_HOST ?? "0.0.0.0" });
+  // This machine only, unless told otherwise: the seeded accounts' passwords are in the README.
+  await app.listen({ port, host: values.host ?? process.env.SANDBOX_HOST ?? "127.0.0.1" });
 } catch (error) {
   console.error(`Orvane sandbox could not listen: ${error instanceof Error ? error.message : String(error)}`);
   await app.close();

@@ -14,6 +14,7 @@ import { FaultList, faultHook } from "./faults.ts";
 import { sweepUnreferencedFiles } from "./files/references.ts";
 import { serveFiles } from "./files/serveFiles.ts";
 import { clientRoutes } from "./routes/index.ts";
+import { resetPageRoutes } from "./routes/resetPage.ts";
 import { testConsole } from "./testConsole.ts";
 import { agencyConsole } from "./agency/console.ts";
 import { hasClientCredentials, invalidClient, notFound } from "./wire.ts";
@@ -37,9 +38,41 @@ export interface ServerOptions {
   logRequests?: boolean;
   /** Seed the sample accounts and complaints besides the catalogue; off for tests that make their own. */
   seedRecords?: boolean;
+  /** How long slow clients are waited for; shorter in tests of the cut-off. */
+  clientTimeouts?: Partial<ClientTimeouts>;
 }
 
 const MEGABYTE = 1024 * 1024;
+
+export interface ClientTimeouts {
+  /** A request must have arrived whole (headers and body) within this. */
+  requestMs: number;
+  /** Its headers within this. */
+  headersMs: number;
+  /** A connection with nothing coming or going for this long is closed. */
+  idleMs: number;
+  /** How often open requests are checked against those limits. */
+  checkEveryMs: number;
+}
+
+/**
+ * A slow client is cut off in bounded time: a byte every few seconds keeps a connection from being idle,
+ * but not its request from running out. A minute carries the largest upload (20 MB) at 2.7 Mbit/s.
+ */
+export const CLIENT_TIMEOUTS: ClientTimeouts = {
+  requestMs: 60_000,
+  headersMs: 15_000,
+  idleMs: 20_000,
+  checkEveryMs: 1_000,
+};
+
+/**
+ * JSON and form bodies: the largest the app sends is a complaint, whose description may hold 10,000
+ * characters (up to 120 KB as JSON escapes). Uploads are multipart, with limits of their own.
+ */
+export const BODY_LIMIT = 256 * 1024;
+
+const PRIVATE_PATHS = /^\/orvane\/(api|password)\//;
 
 /** Where `npm start` serves the web app unless its port is taken. */
 export const DEFAULT_APP_ORIGIN = "http://localhost:8081";
@@ -79,8 +112,19 @@ export function buildServer(options: ServerOptions): FastifyInstance {
     seed,
   };
 
-  // Connections are closed on shutdown even mid-request, so an injected delay cannot hold the process.
-  const app = Fastify({ logger: false, forceCloseConnections: true, bodyLimit: 20 * MEGABYTE });
+  const timeouts = { ...CLIENT_TIMEOUTS, ...options.clientTimeouts };
+  const app = Fastify({
+    logger: false,
+    // Connections are closed on shutdown even mid-request, so an injected delay cannot hold the process.
+    forceCloseConnections: true,
+    bodyLimit: BODY_LIMIT,
+    requestTimeout: timeouts.requestMs,
+    connectionTimeout: timeouts.idleMs,
+    http: {
+      headersTimeout: Math.min(timeouts.headersMs, timeouts.requestMs),
+      connectionsCheckingInterval: timeouts.checkEveryMs,
+    },
+  });
   app.decorate("sandbox", ctx);
 
   app.register(cors, {
@@ -92,6 +136,13 @@ export function buildServer(options: ServerOptions): FastifyInstance {
   app.register(multipart, { limits: { fileSize: 20 * MEGABYTE, files: 1 } });
   app.addContentTypeParser("application/x-www-form-urlencoded", { parseAs: "string" }, parseFormBody);
 
+  app.addHook("onSend", async (request, reply) => {
+    // Every answer is what its type says, never sniffed into a script or a page.
+    reply.header("x-content-type-options", "nosniff");
+    // API answers and the reset page hold accounts, complaints and links: no cache keeps a copy.
+    if (!reply.hasHeader("cache-control") && PRIVATE_PATHS.test(request.url))
+      reply.header("cache-control", "no-store");
+  });
   if (options.testMode) app.addHook("onRequest", faultHook(ctx.faults));
   if (options.logRequests) {
     app.addHook("onResponse", async (request, reply) => {
@@ -111,6 +162,7 @@ export function buildServer(options: ServerOptions): FastifyInstance {
   );
 
   serveFiles(app, ctx);
+  app.register(async (area) => resetPageRoutes(area, ctx), { prefix: "/orvane" });
 
   if (options.testMode) app.register(async (area) => testConsole(area, ctx), { prefix: "/orvane/__test" });
   if (options.testMode)
@@ -119,6 +171,10 @@ export function buildServer(options: ServerOptions): FastifyInstance {
   app.setNotFoundHandler((_request, reply) => notFound(reply));
   app.setErrorHandler((error: FastifyError, request, reply) => {
     const status = error.statusCode ?? 500;
+    // Fastify closes the connection after a body it will not read; closed while the client still sends,
+    // the connection is reset and the client loses the answer. Kept open, the rest of the body is read
+    // and dropped (within the request's time limit), so the 413 reaches the client.
+    if (status === 413) reply.removeHeader("connection");
     if (status >= 500) {
       console.error(`${request.method} ${request.url.split("?")[0]} failed:`, error);
       return reply.code(500).send({ message: "Server Error" });

@@ -6,7 +6,7 @@ import { addError, text, type FieldErrors } from "../wire.ts";
 import { accountMessage } from "./accountMessages.ts";
 import { profileIndicator, readAddress, readCountry } from "./addressRules.ts";
 import { digitsOnly, exactDigits, passwordStrength, taken, telephone } from "./fieldRules.ts";
-import { isRegisteredNameVerified } from "./jpnStatus.ts";
+import { isRegisteredNameVerified, isRegistryNumber } from "./jpnStatus.ts";
 import { hashPassword } from "./passwords.ts";
 import { findUserByEmail, findUserByUsername } from "./users.ts";
 
@@ -15,7 +15,11 @@ const USERNAME_MAX = 12;
 const TEXT_MAX = 255;
 
 /** Checks the registration form (errors in form order); on success the account is created. */
-export function register(db: Db, body: Record<string, unknown>, language: Language): FieldErrors {
+export async function register(
+  db: Db,
+  body: Record<string, unknown>,
+  language: Language,
+): Promise<FieldErrors> {
   const errors: FieldErrors = {};
   const citizen = requiredText(errors, language, body, "citizen");
   if (citizen !== "" && citizen !== "1" && citizen !== "0") invalidSelection(errors, language, "citizen");
@@ -27,6 +31,9 @@ export function register(db: Db, body: Record<string, unknown>, language: Langua
   else maxLength(errors, language, "passport", icnew, USERNAME_MAX);
   if (icnew !== "" && !errors[usernameField] && findUserByUsername(db, icnew))
     taken(errors, language, usernameField);
+  // The registry's numbers are citizens' own: taken as a passport they would bar the citizen for good.
+  if (!isCitizen && icnew !== "" && !errors.passport && isRegistryNumber(db, icnew))
+    addError(errors, "passport", accountMessage(language, "registryNumber"));
 
   const name = requiredText(errors, language, body, "name");
   maxLength(errors, language, "name", name, TEXT_MAX);
@@ -58,6 +65,11 @@ export function register(db: Db, body: Record<string, unknown>, language: Langua
   if (answer !== "" && !solved) addError(errors, "captcha", accountMessage(language, "captchaWrong"));
 
   if (Object.keys(errors).length > 0) return errors;
+  const passwordHash = await hashPassword(password);
+  // The hash took a while: someone may have taken the number or the address meanwhile.
+  if (findUserByUsername(db, icnew)) taken(errors, language, usernameField);
+  if (findUserByEmail(db, email)) taken(errors, language, "email");
+  if (Object.keys(errors).length > 0) return errors;
   db.prepare(
     `
     INSERT INTO users (icnew, name, email, mobile_no, address, postcode, state_cd, distrinct_cd, ctry_cd,
@@ -74,7 +86,7 @@ export function register(db: Db, body: Record<string, unknown>, language: Langua
     ctry_cd,
     citizen: isCitizen ? "1" : "0",
     age,
-    password_hash: hashPassword(password),
+    password_hash: passwordHash,
     profile_ind: profileIndicator(address),
     jpn_verified: !isCitizen || isRegisteredNameVerified(db, icnew, name) ? 1 : 0,
     created_at: Date.now(),

@@ -8,7 +8,11 @@ import { CREDENTIALS, startSandbox, type TestSandbox } from "../testing/sandbox.
 
 const aisyah = seedUsers[0]!;
 const meiLing = seedUsers[5]!;
-const { failedLoginsPerUsername, failedLoginsPerClient, resetMailsPerEmail } = THROTTLE_RULES;
+const {
+  failedPasswordsPerAccount: failedLoginsPerUsername,
+  failedPasswordsPerClient: failedLoginsPerClient,
+  resetMailsPerEmail,
+} = THROTTLE_RULES;
 
 describe("throttled logins and reset mails", () => {
   let sandbox: TestSandbox;
