@@ -28,10 +28,6 @@ class SlidingCount {
     this.hits.delete(key);
   }
 
-  forgetWhere(matches: (key: string) => boolean): void {
-    for (const key of [...this.hits.keys()]) if (matches(key)) this.hits.delete(key);
-  }
-
   clear(): void {
     this.hits.clear();
   }
@@ -62,8 +58,8 @@ export const THROTTLE_RULES = {
  * Slows password guessing and mail flooding. Every check of a password (login, password change) is
  * counted here, per account and address, per account from unknown addresses, and per address. An
  * address the account's owner logged in from (or reset the password from) stays outside the account's
- * own count, so a stranger's wrong guesses, from however many addresses, never hold the owner off;
- * a successful reset ends every count of the account. Off in test mode unless the test console turns it
+ * own count, so a stranger's wrong guesses, from however many addresses, never hold the owner off
+ * there; a successful reset lets the owner in from wherever it was made. Off in test mode unless the test console turns it
  * on, as the app's suites log in wrongly on purpose far more often than a person would.
  */
 export class Throttle {
@@ -108,11 +104,14 @@ export class Throttle {
     };
   }
 
-  /** A reset proves the mailbox: the account's counts end and the address it was made from is known. */
+  /**
+   * A reset proves the mailbox: the address it was made from is known to the account, its own count
+   * there ends, and so does the count from unknown addresses. Other addresses' counts run on.
+   */
   passwordReset(account: string, client: string, now = Date.now()): void {
     const key = accountKey(account);
     this.byAccount.forget(key);
-    this.byPair.forgetWhere((pair) => pair.startsWith(`${key}\n`));
+    this.byPair.forget(pairKey(key, client));
     this.know(key, client, now);
   }
 
