@@ -18,18 +18,27 @@ export function issueResetToken(db: Db, user: UserRow, now = Date.now()): string
 }
 
 /**
- * The account a reset link may reset: its token is one we sent, unused and unexpired, and the link's
- * address is the account's. Anything else (altered, used, expired, another account's) gives none.
+ * A reset link as sent: `account` is the account it was sent for, when the token is one we sent;
+ * `usable` when it is unused and unexpired and the link's address is that account's. An altered, used,
+ * expired or other account's link is not usable.
  */
-export function resetLinkAccount(db: Db, token: string, email: string, now = Date.now()): UserRow | null {
-  if (!/^[0-9a-f]{64}$/.test(token)) return null;
+export function readResetLink(
+  db: Db,
+  token: string,
+  email: string,
+  now = Date.now(),
+): { account: UserRow | undefined; usable: boolean } {
+  if (!/^[0-9a-f]{64}$/.test(token)) return { account: undefined, usable: false };
   const link = db
-    .prepare(
-      "SELECT user_id FROM password_reset_links WHERE token_hash = ? AND used_at IS NULL AND expires_at > ?",
-    )
-    .get(tokenHash(token), now) as { user_id: number } | undefined;
-  const user = link ? findUserById(db, link.user_id) : undefined;
-  return user && user.email.toLowerCase() === email.trim().toLowerCase() ? user : null;
+    .prepare("SELECT user_id, used_at, expires_at FROM password_reset_links WHERE token_hash = ?")
+    .get(tokenHash(token)) as { user_id: number; used_at: number | null; expires_at: number } | undefined;
+  const account = link ? findUserById(db, link.user_id) : undefined;
+  const usable =
+    account !== undefined &&
+    link!.used_at === null &&
+    link!.expires_at > now &&
+    account.email.toLowerCase() === email.trim().toLowerCase();
+  return { account, usable };
 }
 
 /**

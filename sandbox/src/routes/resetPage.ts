@@ -2,8 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
 import { passwordStrength } from "../accounts/fieldRules.ts";
 import { accountMessage } from "../accounts/accountMessages.ts";
 import { hashPassword } from "../accounts/passwords.ts";
-import { completeReset, resetLinkAccount } from "../accounts/passwordReset.ts";
-import type { UserRow } from "../accounts/users.ts";
+import { completeReset, readResetLink } from "../accounts/passwordReset.ts";
 import type { SandboxContext } from "../context.ts";
 import { languageOf, type Language } from "../messages.ts";
 import { RESET_PAGE_POLICY, resetDonePage, resetFormPage, resetRefusedPage } from "../resetPage/page.ts";
@@ -12,7 +11,7 @@ import { addError, bodyOf, hasErrors, queryOf, text, type FieldErrors } from "..
 
 type ResetRequest = FastifyRequest<{ Params: { token: string } }>;
 
-/** Without a known account behind the link, the browser's own language picks Malay or English. */
+/** Without an account behind the link, the browser's own language picks Malay or English. */
 function browserLanguage(request: FastifyRequest): Language {
   const first = /^\s*([a-z]{2})/i.exec(request.headers["accept-language"] ?? "")?.[1]?.toLowerCase();
   return first === "en" ? "en" : "ms";
@@ -33,20 +32,24 @@ function sendPage(reply: FastifyReply, status: number, html: string) {
  * form, outside the app's client credentials. It answers only for a live link of that account.
  */
 export function resetPageRoutes(app: FastifyInstance, ctx: SandboxContext): void {
-  const accountOf = (request: ResetRequest): UserRow | null =>
-    resetLinkAccount(ctx.db, request.params.token, text(queryOf(request).email));
-  const refuse = (request: ResetRequest, reply: FastifyReply) =>
-    sendPage(reply, 410, resetRefusedPage(browserLanguage(request)));
+  const linkOf = (request: ResetRequest) =>
+    readResetLink(ctx.db, request.params.token, text(queryOf(request).email));
+  // In the language of the account the link was sent for, when it was one we sent.
+  const refuse = (request: ResetRequest, reply: FastifyReply) => {
+    const { account } = linkOf(request);
+    const language = account ? languageOf(account.lang) : browserLanguage(request);
+    return sendPage(reply, 410, resetRefusedPage(language));
+  };
 
   app.get("/password/reset/:token", async (request: ResetRequest, reply) => {
-    const user = accountOf(request);
-    if (!user) return refuse(request, reply);
+    const { account: user, usable } = linkOf(request);
+    if (!user || !usable) return refuse(request, reply);
     return sendPage(reply, 200, resetFormPage(languageOf(user.lang), user.email));
   });
 
   app.post("/password/reset/:token", async (request: ResetRequest, reply) => {
-    const user = accountOf(request);
-    if (!user) return refuse(request, reply);
+    const { account: user, usable } = linkOf(request);
+    if (!user || !usable) return refuse(request, reply);
     const language = languageOf(user.lang);
     const body = bodyOf(request);
     const errors: FieldErrors = {};
