@@ -12,7 +12,7 @@ describe("slow and oversized clients", () => {
   let port: number;
   before(async () => {
     sandbox = await startSandbox({
-      clientTimeouts: { requestMs: 1500, headersMs: 1500, idleMs: 10_000, checkEveryMs: 100 },
+      clientTimeouts: { requestMs: 1000, headersMs: 1000, idleMs: 1500, checkEveryMs: 2000 },
     });
     await sandbox.app.listen({ port: 0, host: "127.0.0.1" });
     port = (sandbox.app.server.address() as AddressInfo).port;
@@ -29,7 +29,8 @@ describe("slow and oversized clients", () => {
       [CLIENT_TIMEOUTS.requestMs, CLIENT_TIMEOUTS.headersMs, CLIENT_TIMEOUTS.idleMs],
     );
     assert.ok(CLIENT_TIMEOUTS.requestMs > 0 && CLIENT_TIMEOUTS.requestMs <= 60_000);
-    assert.ok(CLIENT_TIMEOUTS.idleMs > 0 && CLIENT_TIMEOUTS.headersMs <= CLIENT_TIMEOUTS.requestMs);
+    assert.ok(CLIENT_TIMEOUTS.idleMs > 30_000 && CLIENT_TIMEOUTS.checkEveryMs > CLIENT_TIMEOUTS.idleMs);
+    assert.ok(CLIENT_TIMEOUTS.headersMs <= CLIENT_TIMEOUTS.requestMs);
   });
 
   test("connections that trickle a body in are cut off in bounded time while others are served", async () => {
@@ -40,12 +41,17 @@ describe("slow and oversized clients", () => {
     const info = await fetch(`http://127.0.0.1:${port}/orvane/api/info?client_id=2&client_secret=q`);
     assert.equal(info.status, 200);
     assert.ok(Date.now() - started < 1000);
-    for (const ms of await Promise.all(closed)) assert.ok(ms < 3000, `closed after ${ms} ms`);
+    // The request's time, then up to one check's interval.
+    for (const ms of await Promise.all(closed)) assert.ok(ms < 4000, `closed after ${ms} ms`);
   });
 
-  test("a headers-only trickle is cut off as well", async () => {
-    const ms = await trickle(port, "/orvane/api/info", { headersOnly: true });
-    assert.ok(ms < 3000, `closed after ${ms} ms`);
+  test("trickled headers and a connection that sends nothing are cut off as well", async () => {
+    const [headers, silent] = await Promise.all([
+      trickle(port, "/orvane/api/info", { headersOnly: true }),
+      trickle(port, "/orvane/api/info", { silent: true }),
+    ]);
+    assert.ok(headers < 4000, `headers: closed after ${headers} ms`);
+    assert.ok(silent >= 1400 && silent < 3000, `silent: closed after ${silent} ms`);
   });
 
   test("JSON bodies are limited to what JSON needs; uploads keep their own limit", async () => {
@@ -74,13 +80,17 @@ describe("slow and oversized clients", () => {
   });
 });
 
-/** Sends the headers, then a byte a quarter of a second; resolves with how long the sandbox took to close. */
-function trickle(port: number, path: string, { headersOnly = false } = {}): Promise<number> {
+/**
+ * Sends the headers, then a byte a quarter of a second (or the headers a byte at a time, or nothing);
+ * resolves with how long the sandbox took to close the connection.
+ */
+function trickle(port: number, path: string, { headersOnly = false, silent = false } = {}): Promise<number> {
   return new Promise((resolve, reject) => {
     const started = Date.now();
     const socket = connect(port, "127.0.0.1");
     let timer: NodeJS.Timeout | undefined;
     socket.on("connect", () => {
+      if (silent) return;
       const head = `POST ${path} HTTP/1.1\r\nHost: 127.0.0.1\r\nContent-Type: application/json\r\nContent-Length: 200\r\n`;
       socket.write(headersOnly ? "POST " : `${head}\r\n`);
       let sent = 0;

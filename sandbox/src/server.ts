@@ -51,19 +51,22 @@ export interface ClientTimeouts {
   headersMs: number;
   /** A connection with nothing coming or going for this long is closed. */
   idleMs: number;
-  /** How often open requests are checked against those limits. */
+  /** How often open requests are checked against those limits; longer than `idleMs`. */
   checkEveryMs: number;
 }
 
 /**
  * A slow client is cut off in bounded time: a byte every few seconds keeps a connection from being idle,
- * but not its request from running out. A minute carries the largest upload (20 MB) at 2.7 Mbit/s.
+ * but not its request from running out, which the check finds within a further 40 s. A minute carries a
+ * 5 MB attachment at 0.7 Mbit/s. The idle time outlasts the app's 30 s call time-out, so an injected
+ * delay can still outlast the app. Node resets a connection's idle timer when it checks the open
+ * requests, so the checks must come further apart than the idle time.
  */
 export const CLIENT_TIMEOUTS: ClientTimeouts = {
   requestMs: 60_000,
   headersMs: 15_000,
-  idleMs: 20_000,
-  checkEveryMs: 1_000,
+  idleMs: 35_000,
+  checkEveryMs: 40_000,
 };
 
 /**

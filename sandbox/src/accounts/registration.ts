@@ -5,7 +5,7 @@ import { emailFormat, invalidSelection, maxLength, requiredText } from "../valid
 import { addError, text, type FieldErrors } from "../wire.ts";
 import { accountMessage } from "./accountMessages.ts";
 import { profileIndicator, readAddress, readCountry } from "./addressRules.ts";
-import { digitsOnly, exactDigits, passwordStrength, taken, telephone } from "./fieldRules.ts";
+import { digitsOnly, exactDigits, readNewPassword, taken, telephone } from "./fieldRules.ts";
 import { isRegisteredNameVerified, isRegistryNumber } from "./jpnStatus.ts";
 import { hashPassword } from "./passwords.ts";
 import { findUserByEmail, findUserByUsername } from "./users.ts";
@@ -49,15 +49,7 @@ export async function register(
   const address = readAddress(errors, language, body, !isCitizen);
   const ctry_cd = isCitizen ? "MY" : readCountry(errors, language, body);
 
-  const password = requiredText(errors, language, body, "password");
-  if (password !== "") passwordStrength(errors, language, "password", password);
-  const confirmation = requiredText(errors, language, body, "password_confirmation");
-  if (confirmation !== "" && confirmation !== password)
-    addError(
-      errors,
-      "password_confirmation",
-      accountMessage(language, "confirmation", { field: "password confirmation" }),
-    );
+  const password = readNewPassword(errors, language, body);
 
   // Every attempt uses the challenge up, as a wrong answer elsewhere in the form still spent it.
   const answer = requiredText(errors, language, body, "captcha");

@@ -59,8 +59,9 @@ export const THROTTLE_RULES = {
  * counted here, per account and address, per account from unknown addresses, and per address. An
  * address the account's owner logged in from (or reset the password from) stays outside the account's
  * own count, so a stranger's wrong guesses, from however many addresses, never hold the owner off
- * there; a successful reset lets the owner in from wherever it was made. Off in test mode unless the test console turns it
- * on, as the app's suites log in wrongly on purpose far more often than a person would.
+ * there; a successful reset lets the owner in from wherever it was made. Off in test mode unless the
+ * test console turns it on, as the app's suites log in wrongly on purpose far more often than a person
+ * would.
  */
 export class Throttle {
   private readonly byPair = counter(THROTTLE_RULES.failedPasswordsPerAccountAndClient);

@@ -1,13 +1,11 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
-import { passwordStrength } from "../accounts/fieldRules.ts";
-import { accountMessage } from "../accounts/accountMessages.ts";
+import { readNewPassword } from "../accounts/fieldRules.ts";
 import { hashPassword } from "../accounts/passwords.ts";
 import { completeReset, readResetLink } from "../accounts/passwordReset.ts";
 import type { SandboxContext } from "../context.ts";
 import { languageOf, type Language } from "../messages.ts";
 import { RESET_PAGE_POLICY, resetDonePage, resetFormPage, resetRefusedPage } from "../resetPage/page.ts";
-import { requiredText } from "../validation.ts";
-import { addError, bodyOf, hasErrors, queryOf, text, type FieldErrors } from "../wire.ts";
+import { bodyOf, hasErrors, queryOf, text, type FieldErrors } from "../wire.ts";
 
 type ResetRequest = FastifyRequest<{ Params: { token: string } }>;
 
@@ -54,15 +52,7 @@ export function resetPageRoutes(app: FastifyInstance, ctx: SandboxContext): void
     const body = bodyOf(request);
     const errors: FieldErrors = {};
     // Trimmed, as the app's forms and the login trim them.
-    const password = requiredText(errors, language, body, "password");
-    if (password !== "") passwordStrength(errors, language, "password", password);
-    const confirmation = requiredText(errors, language, body, "password_confirmation");
-    if (confirmation !== "" && confirmation !== password)
-      addError(
-        errors,
-        "password_confirmation",
-        accountMessage(language, "confirmation", { field: "password confirmation" }),
-      );
+    const password = readNewPassword(errors, language, body);
     if (hasErrors(errors)) return sendPage(reply, 422, resetFormPage(language, user.email, errors));
     const passwordHash = await hashPassword(password);
     if (!completeReset(ctx, request.params.token, user, passwordHash, request.ip))
