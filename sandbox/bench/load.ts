@@ -7,7 +7,7 @@ import { join } from "node:path";
 import { fileURLToPath } from "node:url";
 import autocannon from "autocannon";
 import Database from "better-sqlite3";
-import { hashPassword } from "../src/accounts/passwords.ts";
+import { hashPassword, PASSWORD_COST } from "../src/accounts/passwords.ts";
 import { pngOfSize, priceComplaint } from "../src/complaints/testing.ts";
 import type { SyncLevel } from "../src/db/durability.ts";
 import { sweepUnreferencedFiles } from "../src/files/references.ts";
@@ -44,7 +44,14 @@ async function seedCitizens(dbPath: string, count: number): Promise<void> {
 
 async function startServer(dbPath: string, level: SyncLevel): Promise<{ url: string; child: ChildProcess }> {
   const child = spawn(process.execPath, [tsx, main, "--port", "0", "--db", dbPath, "--test-mode"], {
-    env: { ...process.env, SANDBOX_HOST: "127.0.0.1", SANDBOX_QUIET: "1", SANDBOX_COMPLAINT_SYNC: level },
+    env: {
+      ...process.env,
+      SANDBOX_HOST: "127.0.0.1",
+      SANDBOX_QUIET: "1",
+      SANDBOX_COMPLAINT_SYNC: level,
+      // Test mode for the fixed captcha, but logins at the cost they have in production.
+      SANDBOX_PASSWORD_COST: String(PASSWORD_COST),
+    },
     stdio: ["ignore", "pipe", "inherit"],
   });
   const url = await new Promise<string>((resolve, reject) => {

@@ -60,6 +60,15 @@ describe("slow and oversized clients", () => {
     });
     assert.equal(big.statusCode, 413);
     assert.equal(typeof big.json().message, "string");
+    // The test console takes whole answers to replay, larger than any the app sends.
+    const records = Array.from({ length: 2000 }, (_, id) => ({ id, CA_SUMMARY: "x".repeat(300) }));
+    const fault = await sandbox.app.inject({
+      method: "POST",
+      url: "/orvane/__test/faults",
+      payload: { path: "api/complaint", body: { case_info: records }, times: 1 },
+    });
+    assert.equal(fault.statusCode, 200);
+    await sandbox.app.inject({ method: "DELETE", url: "/orvane/__test/faults" });
     // A complaint with the longest description fits.
     const token = await tokenFor(sandbox.app, "900215105678", "Aisyah@2024");
     const id = await createDraft(sandbox.app, token);

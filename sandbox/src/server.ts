@@ -6,6 +6,12 @@ import multipart from "@fastify/multipart";
 import Fastify, { type FastifyError, type FastifyInstance } from "fastify";
 import type { SandboxContext } from "./context.ts";
 import { NameCorrections } from "./accounts/nameCorrection.ts";
+import {
+  dummyPasswordHash,
+  isPasswordCost,
+  PASSWORD_COST,
+  TEST_MODE_PASSWORD_COST,
+} from "./accounts/passwords.ts";
 import { Throttle } from "./accounts/throttle.ts";
 import { DEFAULT_TOKEN_LIFETIME_SECONDS } from "./accounts/tokens.ts";
 import type { SyncLevel } from "./db/durability.ts";
@@ -38,6 +44,8 @@ export interface ServerOptions {
   logRequests?: boolean;
   /** Seed the sample accounts and complaints besides the catalogue; off for tests that make their own. */
   seedRecords?: boolean;
+  /** scrypt cost of password hashes: OWASP's 2^17, or in test mode 2^14 unless given. */
+  passwordCost?: number;
   /** How long slow clients are waited for; shorter in tests of the cut-off. */
   clientTimeouts?: Partial<ClientTimeouts>;
 }
@@ -99,6 +107,9 @@ export function buildServer(options: ServerOptions): FastifyInstance {
   mkdirSync(filesDir, { recursive: true });
   sweepUnreferencedFiles(db, filesDir);
 
+  const passwordCost = options.passwordCost ?? (options.testMode ? TEST_MODE_PASSWORD_COST : PASSWORD_COST);
+  if (!isPasswordCost(passwordCost))
+    throw new Error(`Not a password cost the sandbox takes: ${passwordCost}`);
   const ctx: SandboxContext = {
     db,
     testMode: options.testMode,
@@ -112,6 +123,7 @@ export function buildServer(options: ServerOptions): FastifyInstance {
     nameCorrections: new NameCorrections(),
     throttle: new Throttle(options.throttle ?? !options.testMode),
     complaintSync: options.complaintSync ?? "FULL",
+    passwords: { cost: passwordCost, dummyHash: dummyPasswordHash(passwordCost) },
     seed,
   };
 
@@ -167,9 +179,18 @@ export function buildServer(options: ServerOptions): FastifyInstance {
   serveFiles(app, ctx);
   app.register(async (area) => resetPageRoutes(area, ctx), { prefix: "/orvane" });
 
-  if (options.testMode) app.register(async (area) => testConsole(area, ctx), { prefix: "/orvane/__test" });
-  if (options.testMode)
-    app.register(async (area) => agencyConsole(area, ctx), { prefix: "/orvane/__test/agency" });
+  if (options.testMode) {
+    // The test console takes whole answers to replay (a fault's body may hold thousands of records).
+    const consoleArea =
+      (routes: (area: FastifyInstance, ctx: SandboxContext) => void) => async (area: FastifyInstance) => {
+        area.addHook("onRoute", (route) => {
+          route.bodyLimit ??= 20 * MEGABYTE;
+        });
+        routes(area, ctx);
+      };
+    app.register(consoleArea(testConsole), { prefix: "/orvane/__test" });
+    app.register(consoleArea(agencyConsole), { prefix: "/orvane/__test/agency" });
+  }
 
   app.setNotFoundHandler((_request, reply) => notFound(reply));
   app.setErrorHandler((error: FastifyError, request, reply) => {

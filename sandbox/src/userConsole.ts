@@ -93,7 +93,7 @@ export function userConsole(app: FastifyInstance, ctx: SandboxContext): void {
   // (at the full cost) and its hash shared by the accounts made with it here.
   const hashes = new Map<string, Promise<string>>();
   const hashOf = (password: string) => {
-    if (!hashes.has(password)) hashes.set(password, hashPassword(password));
+    if (!hashes.has(password)) hashes.set(password, hashPassword(password, ctx.passwords.cost));
     return hashes.get(password)!;
   };
 

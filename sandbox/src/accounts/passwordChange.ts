@@ -40,7 +40,7 @@ export async function changePassword(
     addError(errors, "passwordRepeat", accountMessage(language, "confirmation", { field: "passwordRepeat" }));
 
   if (Object.keys(errors).length > 0) return { errors };
-  setOwnPassword(ctx, user.id, await hashPassword(newPassword));
+  setOwnPassword(ctx, user.id, await hashPassword(newPassword, ctx.passwords.cost));
   return { errors };
 }
 

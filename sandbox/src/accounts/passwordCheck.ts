@@ -1,5 +1,5 @@
 import type { SandboxContext } from "../context.ts";
-import { DUMMY_PASSWORD_HASH, hashPassword, isOutdatedHash, verifyPassword } from "./passwords.ts";
+import { hashPassword, isOutdatedHash, verifyPassword } from "./passwords.ts";
 import type { UserRow } from "./users.ts";
 
 export type PasswordCheck =
@@ -8,7 +8,7 @@ export type PasswordCheck =
 /**
  * The one check of a password against an account, for every route that takes one: throttled per
  * account and address (accounts/throttle.ts), as slow for a missing account as for a wrong password,
- * and a hash made at a lower cost than today's made again once the password proves right.
+ * and a hash made at a lower cost than the server's made again once the password proves right.
  */
 export async function checkPassword(
   ctx: SandboxContext,
@@ -20,11 +20,11 @@ export async function checkPassword(
   if (waitMs > 0) return { outcome: "throttled", waitMs };
   const attempt = ctx.throttle.passwordAttempt(account.username, client);
   const { user } = account;
-  const stored = user?.password_hash ?? DUMMY_PASSWORD_HASH;
+  const stored = user?.password_hash ?? ctx.passwords.dummyHash;
   if (!(await verifyPassword(password, stored)) || !user) return { outcome: "wrong" };
   attempt.succeeded();
-  if (isOutdatedHash(stored)) {
-    const upgraded = await hashPassword(password);
+  if (isOutdatedHash(stored, ctx.passwords.cost)) {
+    const upgraded = await hashPassword(password, ctx.passwords.cost);
     // Only over the hash that was checked: a password changed meanwhile stays changed.
     ctx.db
       .prepare("UPDATE users SET password_hash = ? WHERE id = ? AND password_hash = ?")

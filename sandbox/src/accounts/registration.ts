@@ -19,6 +19,7 @@ export async function register(
   db: Db,
   body: Record<string, unknown>,
   language: Language,
+  passwordCost: number,
 ): Promise<FieldErrors> {
   const errors: FieldErrors = {};
   const citizen = requiredText(errors, language, body, "citizen");
@@ -57,7 +58,7 @@ export async function register(
   if (answer !== "" && !solved) addError(errors, "captcha", accountMessage(language, "captchaWrong"));
 
   if (Object.keys(errors).length > 0) return errors;
-  const passwordHash = await hashPassword(password);
+  const passwordHash = await hashPassword(password, passwordCost);
   // The hash took a while: someone may have taken the number or the address meanwhile.
   if (findUserByUsername(db, icnew)) taken(errors, language, usernameField);
   if (findUserByEmail(db, email)) taken(errors, language, "email");

@@ -9,7 +9,13 @@ import { seedUsers } from "../db/fixtures/users.ts";
 import { migrations } from "../db/migrations/index.ts";
 import { buildServer } from "../server.ts";
 import { callApi, login, startSandbox } from "../testing/sandbox.ts";
-import { DUMMY_PASSWORD_HASH, hashPassword, PASSWORD_COST, verifyPassword } from "./passwords.ts";
+import {
+  DUMMY_PASSWORD_HASH,
+  hashPassword,
+  PASSWORD_COST,
+  TEST_MODE_PASSWORD_COST,
+  verifyPassword,
+} from "./passwords.ts";
 
 const costOf = (hash: string) => Number(hash.split("$")[1]);
 const meiLing = seedUsers.find((user) => user.lang === "en")!;
@@ -25,8 +31,29 @@ describe("passwords and tokens at rest", () => {
     }
   });
 
+  test("the cost is OWASP's outside test mode; test mode's own cost is lower unless given", async () => {
+    const costs = [
+      { testMode: false },
+      { testMode: true },
+      { testMode: true, passwordCost: PASSWORD_COST },
+    ].map((options) => {
+      const app = buildServer({ dbPath: ":memory:", seedRecords: false, ...options });
+      void app.close();
+      return app.sandbox.passwords.cost;
+    });
+    assert.deepEqual(costs, [PASSWORD_COST, TEST_MODE_PASSWORD_COST, PASSWORD_COST]);
+    assert.throws(
+      () => buildServer({ dbPath: ":memory:", testMode: true, passwordCost: 3000 }),
+      /password cost/,
+    );
+    assert.throws(
+      () => buildServer({ dbPath: ":memory:", testMode: true, passwordCost: 2 ** 18 }),
+      /password cost/,
+    );
+  });
+
   test("a hash of a lower cost is made again at the next right login, not at a wrong one", async () => {
-    const sandbox = await startSandbox();
+    const sandbox = await startSandbox({ passwordCost: PASSWORD_COST });
     try {
       const { db } = sandbox.app.sandbox;
       const storedHash = () =>

@@ -54,7 +54,7 @@ export function resetPageRoutes(app: FastifyInstance, ctx: SandboxContext): void
     // Trimmed, as the app's forms and the login trim them.
     const password = readNewPassword(errors, language, body);
     if (hasErrors(errors)) return sendPage(reply, 422, resetFormPage(language, user.email, errors));
-    const passwordHash = await hashPassword(password);
+    const passwordHash = await hashPassword(password, ctx.passwords.cost);
     if (!completeReset(ctx, request.params.token, user, passwordHash, request.ip))
       return refuse(request, reply);
     return sendPage(reply, 200, resetDonePage(language));
