@@ -34,13 +34,15 @@ describe("slow and oversized clients", () => {
   });
 
   test("connections that trickle a body in are cut off in bounded time while others are served", async () => {
-    const started = Date.now();
-    const closed = Array.from({ length: 20 }, () => trickle(port, "/orvane/api/login/user"));
+    let cut = 0;
+    const closed = Array.from({ length: 20 }, () =>
+      trickle(port, "/orvane/api/login/user").then((ms) => ((cut += 1), ms)),
+    );
     // Meanwhile the sandbox answers as usual.
     await sleep(300);
     const info = await fetch(`http://127.0.0.1:${port}/orvane/api/info?client_id=2&client_secret=q`);
     assert.equal(info.status, 200);
-    assert.ok(Date.now() - started < 1000);
+    assert.equal(cut, 0, "answered while the slow ones were still open");
     // The request's time, then up to one check's interval.
     for (const ms of await Promise.all(closed)) assert.ok(ms < 4000, `closed after ${ms} ms`);
   });
