@@ -186,6 +186,39 @@ describe("accounts", () => {
     await context.close();
   });
 
+  it("finishes a forgotten password: the mailed link's page sets a new one, which then logs in", async () => {
+    const account = await sandboxConsole("POST", "users", {});
+    const context = await browser().newContext();
+    const page = await openApp(context);
+    await page.getByTestId("login.forgotPassword").click();
+    await page.getByTestId("forgotPassword.email").fill(account.email);
+    await page.getByTestId("forgotPassword.submit").click();
+    await page.getByTestId("login.username").waitFor();
+
+    const outbox: { to: string; body: string }[] = await sandboxConsole("GET", "outbox");
+    const mail = outbox.find((entry) => entry.to === account.email);
+    const link = /(http\S+\/password\/reset\/\S+)/.exec(mail?.body ?? "")?.[1];
+    assert.ok(link, "the mail holds a reset link");
+    const resetPage = await context.newPage();
+    await resetPage.goto(link);
+    await resetPage.getByRole("heading", { name: "Tetapkan Semula Kata Laluan" }).waitFor();
+    await resetPage.getByLabel("Kata Laluan Baharu").fill("Baharu#2027");
+    await resetPage.getByLabel("Sahkan Kata Laluan").fill("Baharu#2027");
+    await resetPage.getByRole("button", { name: "Tetapkan Semula" }).click();
+    await resetPage.getByRole("heading", { name: "Kata Laluan Telah Ditetapkan Semula" }).waitFor();
+    // The link was for one use.
+    await resetPage.goto(link);
+    await resetPage.getByRole("heading", { name: "Pautan Tidak Sah" }).waitFor();
+    await resetPage.close();
+
+    await login(page, account.username, account.password);
+    await page.getByText("No. KP/Pasport atau kata laluan tidak sah").waitFor();
+    await page.getByTestId("login.password").fill("Baharu#2027");
+    await page.getByTestId("login.submit").click();
+    await page.getByText("Menu Utama").first().waitFor();
+    await context.close();
+  });
+
   it("follows the dashboard's password nudge, changes the password, and only the new one logs in", async () => {
     // No announcement dialog over the dashboard.
     await sandboxConsole("PUT", "announcements", []);

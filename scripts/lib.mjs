@@ -43,19 +43,34 @@ export function requireChromium() {
 }
 
 /**
- * Starts the sandbox and resolves with its address once it is listening. `appOrigin` is the web app's
- * origin, the one the sandbox lets call it from a browser.
+ * Starts the sandbox and resolves with its address once it is listening, on this machine only unless
+ * `host` says otherwise. `appOrigin` is the web app's origin (or several, comma-separated), the one the
+ * sandbox lets call it from a browser.
  */
-export function startSandbox({ port, db, testMode = false, quiet = false, appOrigin }) {
+export function startSandbox({
+  port,
+  host = "127.0.0.1",
+  db,
+  testMode = false,
+  quiet = false,
+  appOrigin,
+  publicUrl,
+}) {
   const args = [
     join(ROOT, "node_modules/tsx/dist/cli.mjs"),
     join(ROOT, "sandbox/src/main.ts"),
     "--port",
     String(port),
+    "--host",
+    host,
   ];
   if (db) args.push("--db", db);
   if (testMode) args.push("--test-mode");
-  const env = { ...process.env, ...(appOrigin && { SANDBOX_APP_ORIGINS: appOrigin }) };
+  const env = {
+    ...process.env,
+    ...(appOrigin && { SANDBOX_APP_ORIGINS: appOrigin }),
+    ...(publicUrl && { SANDBOX_PUBLIC_URL: publicUrl }),
+  };
   const child = spawn(process.execPath, args, { cwd: ROOT, env, stdio: ["ignore", "pipe", "inherit"] });
   return new Promise((resolvePromise, reject) => {
     let output = "";

@@ -7,7 +7,7 @@ import { join } from "node:path";
 import { fileURLToPath } from "node:url";
 import autocannon from "autocannon";
 import Database from "better-sqlite3";
-import { hashPassword } from "../src/accounts/passwords.ts";
+import { hashPassword, PASSWORD_COST } from "../src/accounts/passwords.ts";
 import { pngOfSize, priceComplaint } from "../src/complaints/testing.ts";
 import type { SyncLevel } from "../src/db/durability.ts";
 import { sweepUnreferencedFiles } from "../src/files/references.ts";
@@ -28,9 +28,9 @@ const main = fileURLToPath(new URL("../src/main.ts", import.meta.url));
 const usernameOf = (index: number) => `77${String(index).padStart(10, "0")}`;
 
 /** A fresh database with `count` citizens whose profiles allow filing, all with the same password. */
-function seedCitizens(dbPath: string, count: number): void {
+async function seedCitizens(dbPath: string, count: number): Promise<void> {
   const db = openDatabase(dbPath);
-  const hash = hashPassword(PASSWORD);
+  const hash = await hashPassword(PASSWORD);
   const insert = db.prepare(
     `INSERT INTO users (icnew, name, email, mobile_no, address, postcode, state_cd, distrinct_cd, password_hash, created_at)
      VALUES (?, ?, ?, '012-3456789', 'No. 1, Jalan Bench', '50400', '14', '1401', ?, ?)`,
@@ -44,7 +44,14 @@ function seedCitizens(dbPath: string, count: number): void {
 
 async function startServer(dbPath: string, level: SyncLevel): Promise<{ url: string; child: ChildProcess }> {
   const child = spawn(process.execPath, [tsx, main, "--port", "0", "--db", dbPath, "--test-mode"], {
-    env: { ...process.env, SANDBOX_HOST: "127.0.0.1", SANDBOX_QUIET: "1", SANDBOX_COMPLAINT_SYNC: level },
+    env: {
+      ...process.env,
+      SANDBOX_HOST: "127.0.0.1",
+      SANDBOX_QUIET: "1",
+      SANDBOX_COMPLAINT_SYNC: level,
+      // Test mode for the fixed captcha, but logins at the cost they have in production.
+      SANDBOX_PASSWORD_COST: String(PASSWORD_COST),
+    },
     stdio: ["ignore", "pipe", "inherit"],
   });
   const url = await new Promise<string>((resolve, reject) => {
@@ -253,7 +260,7 @@ function verify(dbPath: string, seen: Seen) {
 async function run(connections: number, level: SyncLevel) {
   const dir = mkdtempSync(join(tmpdir(), "orvane-bench-"));
   const dbPath = join(dir, "orvane.sqlite");
-  seedCitizens(dbPath, connections);
+  await seedCitizens(dbPath, connections);
   const { url, child } = await startServer(dbPath, level);
   const seen: Seen = { complaints: new Set(), attachments: new Set(), submitted: new Set() };
   try {

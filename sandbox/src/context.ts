@@ -21,6 +21,8 @@ export interface SandboxContext {
   tokenLifetimeSeconds: number;
   nameCorrections: NameCorrections;
   throttle: Throttle;
+  /** The scrypt cost of new hashes (and of old ones made again at a login); a dummy hash at that cost. */
+  passwords: { cost: number; dummyHash: string };
   /** How the writes of a complaint are committed (its record, attachments, history, slip). */
   complaintSync: SyncLevel;
   /** What the database is seeded with, at start and on a reset. */

@@ -1,5 +1,6 @@
 import { fileURLToPath } from "node:url";
 import { parseArgs } from "node:util";
+import { isPasswordCost } from "./accounts/passwords.ts";
 import { buildServer } from "./server.ts";
 
 const DEFAULT_DB = fileURLToPath(new URL("../data/orvane.sqlite", import.meta.url));
@@ -27,6 +28,12 @@ if (tokenLifetime !== undefined && !/^[1-9]\d*$/.test(tokenLifetime)) {
   process.exit(2);
 }
 
+const passwordCost = process.env.SANDBOX_PASSWORD_COST;
+if (passwordCost !== undefined && !isPasswordCost(Number(passwordCost))) {
+  console.error(`Invalid SANDBOX_PASSWORD_COST (a power of two from 1024 to 131072): ${passwordCost}`);
+  process.exit(2);
+}
+
 const complaintSync = process.env.SANDBOX_COMPLAINT_SYNC ?? "FULL";
 if (complaintSync !== "FULL" && complaintSync !== "NORMAL") {
   console.error(`Invalid SANDBOX_COMPLAINT_SYNC (FULL or NORMAL): ${complaintSync}`);
@@ -42,12 +49,14 @@ const app = buildServer({
     appOrigins: process.env.SANDBOX_APP_ORIGINS.split(",").map((origin) => origin.trim().replace(/\/+$/, "")),
   }),
   complaintSync,
+  ...(passwordCost && { passwordCost: Number(passwordCost) }),
   logRequests: process.env.SANDBOX_QUIET !== "1",
   seedRecords: values["catalogue-only"] !== true,
 });
 
 try {
-  await app.listen({ port, host: values.host ?? process.env.SANDBOX_HOST ?? "0.0.0.0" });
+  // This machine only, unless told otherwise: the seeded accounts' passwords are in the README.
+  await app.listen({ port, host: values.host ?? process.env.SANDBOX_HOST ?? "127.0.0.1" });
 } catch (error) {
   console.error(`Orvane sandbox could not listen: ${error instanceof Error ? error.message : String(error)}`);
   await app.close();

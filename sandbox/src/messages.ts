@@ -56,6 +56,10 @@ const texts = {
     en: "Too many failed login attempts. Please try again in :minutes minutes.",
     ms: "Terlalu banyak cubaan log masuk yang gagal. Sila cuba semula dalam :minutes minit.",
   },
+  tooManyPasswords: {
+    en: "Too many wrong passwords. Please try again in :minutes minutes.",
+    ms: "Terlalu banyak kata laluan yang salah. Sila cuba semula dalam :minutes minit.",
+  },
   tooManyResetMails: {
     en: "A reset link was sent to this address several times already. Please try again in :minutes minutes.",
     ms: "Pautan tetapan semula telah dihantar ke alamat ini beberapa kali. Sila cuba semula dalam :minutes minit.",

@@ -1,11 +1,14 @@
 import type { FastifyInstance } from "fastify";
 import { findUserByEmail, findUserByUsername } from "./accounts/users.ts";
+import { hashPassword } from "./accounts/passwords.ts";
 import type { SandboxContext } from "./context.ts";
 import { insertAccount, type AccountFields } from "./db/seedDatabase.ts";
 import type { Db } from "./db/types.ts";
 import { addError, bodyOf, hasErrors, text, unprocessable, type FieldErrors } from "./wire.ts";
 
 type Body = Record<string, unknown>;
+
+const DEFAULT_PASSWORD = "Ujian#2025";
 
 const TEXT_FIELDS = [
   "password",
@@ -35,7 +38,7 @@ function freeUsername(db: Db, citizen: boolean): string {
 }
 
 /** A verified citizen with a complete profile, unless the body says otherwise. */
-function readAccount(db: Db, body: Body, errors: FieldErrors): AccountFields {
+function readAccount(db: Db, body: Body, errors: FieldErrors): Omit<AccountFields, "passwordHash"> {
   for (const field of ["username", ...TEXT_FIELDS])
     if (body[field] !== undefined && typeof body[field] !== "string")
       addError(errors, field, `The ${field} must be text.`);
@@ -56,8 +59,8 @@ function readAccount(db: Db, body: Body, errors: FieldErrors): AccountFields {
     field,
     body[field],
   ]);
-  const account: AccountFields = {
-    password: "Ujian#2025",
+  const account: Omit<AccountFields, "passwordHash"> = {
+    password: DEFAULT_PASSWORD,
     name: "Pengguna Ujian",
     email: `${username.toLowerCase()}@example.my`,
     mobile_no: "0123456789",
@@ -86,12 +89,22 @@ function readAccount(db: Db, body: Body, errors: FieldErrors): AccountFields {
 /** Test-mode control that makes an account as a test states it, and gives back what was made. */
 export function userConsole(app: FastifyInstance, ctx: SandboxContext): void {
   const { db } = ctx;
+  // Suites make hundreds of accounts, nearly all with the default password: each password is hashed once
+  // (at the full cost) and its hash shared by the accounts made with it here.
+  const hashes = new Map<string, Promise<string>>();
+  const hashOf = (password: string) => {
+    if (!hashes.has(password)) hashes.set(password, hashPassword(password, ctx.passwords.cost));
+    return hashes.get(password)!;
+  };
 
   app.post("/users", async (request, reply) => {
+    const body = bodyOf(request);
+    // Hashed before the checks, so that nothing between them and the insert waits.
+    const passwordHash = await hashOf(typeof body.password === "string" ? body.password : DEFAULT_PASSWORD);
     const errors: FieldErrors = {};
-    const account = readAccount(db, bodyOf(request), errors);
+    const account = readAccount(db, body, errors);
     if (hasErrors(errors)) return unprocessable(reply, errors);
-    const id = insertAccount(db, account);
+    const id = insertAccount(db, { ...account, passwordHash });
     const { icnew, ...fields } = account;
     return { id, username: icnew, icnew, ...fields };
   });

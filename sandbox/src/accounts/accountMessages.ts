@@ -33,6 +33,10 @@ const texts = {
   },
   captchaWrong: { en: "The captcha answer is incorrect.", ms: "Jawapan captcha tidak betul." },
   taken: { en: "The :field has already been taken.", ms: "Medan :field telah digunakan." },
+  registryNumber: {
+    en: "This is a Malaysian identity card number: register as a citizen.",
+    ms: "Ini nombor kad pengenalan Malaysia: sila daftar sebagai warganegara.",
+  },
   oldPasswordWrong: { en: "The old password is incorrect.", ms: "Kata laluan lama tidak betul." },
   samePassword: {
     en: "The new password must be different from the old password.",

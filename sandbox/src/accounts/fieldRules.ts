@@ -1,5 +1,6 @@
 import type { Language } from "../messages.ts";
 import { isTelephoneNumber } from "../telephone.ts";
+import { requiredText } from "../validation.ts";
 import { addError, type FieldErrors } from "../wire.ts";
 import { accountMessage, type AccountMessageKey } from "./accountMessages.ts";
 
@@ -23,6 +24,24 @@ export function passwordStrength(
 ): void {
   const broken = PASSWORD_RULES.find(([test]) => !test.test(value));
   if (broken) addError(errors, field, accountMessage(language, broken[1], { field: label(field) }));
+}
+
+/** A new password and its repeat ("password", "password_confirmation"), trimmed; gives the password. */
+export function readNewPassword(
+  errors: FieldErrors,
+  language: Language,
+  body: Record<string, unknown>,
+): string {
+  const password = requiredText(errors, language, body, "password");
+  if (password !== "") passwordStrength(errors, language, "password", password);
+  const confirmation = requiredText(errors, language, body, "password_confirmation");
+  if (confirmation !== "" && confirmation !== password)
+    addError(
+      errors,
+      "password_confirmation",
+      accountMessage(language, "confirmation", { field: "password confirmation" }),
+    );
+  return password;
 }
 
 export function digitsOnly(errors: FieldErrors, language: Language, field: string, value: string): boolean {

@@ -11,6 +11,10 @@ export function isRegisteredNameVerified(db: Db, icnew: string, name: string): b
   return known === undefined || matchJpnRecord(db, icnew, name) !== null;
 }
 
+export function isRegistryNumber(db: Db, number: string): boolean {
+  return db.prepare("SELECT 1 FROM jpn_registry WHERE icnew = ?").get(number.trim()) !== undefined;
+}
+
 /** Adds or replaces a registry record. */
 export function putJpnRecord(db: Db, icnew: string, name: string): void {
   db.prepare(

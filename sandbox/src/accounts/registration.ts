@@ -5,8 +5,8 @@ import { emailFormat, invalidSelection, maxLength, requiredText } from "../valid
 import { addError, text, type FieldErrors } from "../wire.ts";
 import { accountMessage } from "./accountMessages.ts";
 import { profileIndicator, readAddress, readCountry } from "./addressRules.ts";
-import { digitsOnly, exactDigits, passwordStrength, taken, telephone } from "./fieldRules.ts";
-import { isRegisteredNameVerified } from "./jpnStatus.ts";
+import { digitsOnly, exactDigits, readNewPassword, taken, telephone } from "./fieldRules.ts";
+import { isRegisteredNameVerified, isRegistryNumber } from "./jpnStatus.ts";
 import { hashPassword } from "./passwords.ts";
 import { findUserByEmail, findUserByUsername } from "./users.ts";
 
@@ -15,7 +15,12 @@ const USERNAME_MAX = 12;
 const TEXT_MAX = 255;
 
 /** Checks the registration form (errors in form order); on success the account is created. */
-export function register(db: Db, body: Record<string, unknown>, language: Language): FieldErrors {
+export async function register(
+  db: Db,
+  body: Record<string, unknown>,
+  language: Language,
+  passwordCost: number,
+): Promise<FieldErrors> {
   const errors: FieldErrors = {};
   const citizen = requiredText(errors, language, body, "citizen");
   if (citizen !== "" && citizen !== "1" && citizen !== "0") invalidSelection(errors, language, "citizen");
@@ -27,6 +32,9 @@ export function register(db: Db, body: Record<string, unknown>, language: Langua
   else maxLength(errors, language, "passport", icnew, USERNAME_MAX);
   if (icnew !== "" && !errors[usernameField] && findUserByUsername(db, icnew))
     taken(errors, language, usernameField);
+  // The registry's numbers are citizens' own: taken as a passport they would bar the citizen for good.
+  if (!isCitizen && icnew !== "" && !errors.passport && isRegistryNumber(db, icnew))
+    addError(errors, "passport", accountMessage(language, "registryNumber"));
 
   const name = requiredText(errors, language, body, "name");
   maxLength(errors, language, "name", name, TEXT_MAX);
@@ -42,21 +50,18 @@ export function register(db: Db, body: Record<string, unknown>, language: Langua
   const address = readAddress(errors, language, body, !isCitizen);
   const ctry_cd = isCitizen ? "MY" : readCountry(errors, language, body);
 
-  const password = requiredText(errors, language, body, "password");
-  if (password !== "") passwordStrength(errors, language, "password", password);
-  const confirmation = requiredText(errors, language, body, "password_confirmation");
-  if (confirmation !== "" && confirmation !== password)
-    addError(
-      errors,
-      "password_confirmation",
-      accountMessage(language, "confirmation", { field: "password confirmation" }),
-    );
+  const password = readNewPassword(errors, language, body);
 
   // Every attempt uses the challenge up, as a wrong answer elsewhere in the form still spent it.
   const answer = requiredText(errors, language, body, "captcha");
   const solved = checkCaptcha(db, body.captcha_key, text(body.captcha));
   if (answer !== "" && !solved) addError(errors, "captcha", accountMessage(language, "captchaWrong"));
 
+  if (Object.keys(errors).length > 0) return errors;
+  const passwordHash = await hashPassword(password, passwordCost);
+  // The hash took a while: someone may have taken the number or the address meanwhile.
+  if (findUserByUsername(db, icnew)) taken(errors, language, usernameField);
+  if (findUserByEmail(db, email)) taken(errors, language, "email");
   if (Object.keys(errors).length > 0) return errors;
   db.prepare(
     `
@@ -74,7 +79,7 @@ export function register(db: Db, body: Record<string, unknown>, language: Langua
     ctry_cd,
     citizen: isCitizen ? "1" : "0",
     age,
-    password_hash: hashPassword(password),
+    password_hash: passwordHash,
     profile_ind: profileIndicator(address),
     jpn_verified: !isCitizen || isRegisteredNameVerified(db, icnew, name) ? 1 : 0,
     created_at: Date.now(),

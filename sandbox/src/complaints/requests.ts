@@ -21,6 +21,21 @@ export function signedInUser(
   return session.user;
 }
 
+/**
+ * The signed-in user who may file, or null after answering: 401 without a session, 403 (the refusal
+ * the app reports) while the profile is incomplete, as the app's first step refuses to open then.
+ */
+export function filingUser(
+  ctx: SandboxContext,
+  request: FastifyRequest,
+  reply: FastifyReply,
+): UserRow | null {
+  const user = signedInUser(ctx, request, reply);
+  if (!user || user.profile_ind === "1") return user;
+  reply.code(403).send({ message: complaintText(answerLanguage(request, user), "profileIncomplete") });
+  return null;
+}
+
 /** The request's own `language` (query or body) when it names one, else the user's. */
 export function answerLanguage(request: FastifyRequest, user: UserRow): Language {
   const asked = text(queryOf(request).language) || text(bodyOf(request).language);

@@ -10,6 +10,10 @@ const texts = {
   invalidFormat: { en: "The :field format is invalid.", ms: "Format :field tidak sah." },
   wrongCaptcha: { en: "The captcha is incorrect.", ms: "Captcha tidak tepat." },
   notFound: { en: "Complaint not found.", ms: "Aduan tidak dijumpai." },
+  profileIncomplete: {
+    en: "Please update profile before adding new complaint",
+    ms: "Sila kemaskini profil sebelum menambah aduan baharu",
+  },
   attachmentNotFound: { en: "Attachment not found.", ms: "Lampiran tidak dijumpai." },
   notEditable: {
     en: "This complaint can no longer be changed.",

@@ -93,7 +93,6 @@ describe("how writes are committed", () => {
       [
         ["users", FULL],
         ["users", FULL],
-        ["password_resets", FULL],
         ["users", FULL],
       ],
     );

@@ -1,5 +1,4 @@
 import { putJpnRecord } from "../accounts/jpnStatus.ts";
-import { hashPassword } from "../accounts/passwords.ts";
 import { accountSeedSteps } from "./accountSeedSteps.ts";
 import { complaintSeedStep } from "../complaints/seed.ts";
 import { seedAnnouncements } from "./fixtures/announcements.ts";
@@ -14,9 +13,12 @@ export interface SeedStep {
 
 export type AccountFields = Omit<SeedUser, "role">;
 
-/** Inserts an account, with its registry record when it has a registry name; gives the account's id. */
+/**
+ * Inserts an account, with its registry record when it has a registry name; gives the account's id. The
+ * password comes hashed: a hash at today's cost takes a few hundred milliseconds, too long for a seed.
+ */
 export function insertAccount(db: Db, user: AccountFields): number {
-  const { password, jpnName, ...fields } = user;
+  const { password: _password, passwordHash, jpnName, ...fields } = user;
   const { lastInsertRowid } = db
     .prepare(
       `INSERT INTO users (icnew, name, email, mobile_no, address, postcode, state_cd, distrinct_cd, ctry_cd,
@@ -26,7 +28,7 @@ export function insertAccount(db: Db, user: AccountFields): number {
     )
     .run({
       ...fields,
-      password_hash: hashPassword(password),
+      password_hash: passwordHash,
       jpn_verified: user.jpn_verified ? 1 : 0,
       created_at: Date.now(),
     });

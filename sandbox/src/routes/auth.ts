@@ -1,8 +1,8 @@
-import { randomBytes } from "node:crypto";
 import type { FastifyInstance } from "fastify";
 import { matchJpnRecord } from "../accounts/jpn.ts";
 import { queueMail } from "../accounts/outbox.ts";
-import { dummyPasswordHash, verifyPassword } from "../accounts/passwords.ts";
+import { issueResetToken } from "../accounts/passwordReset.ts";
+import { checkPassword } from "../accounts/passwordCheck.ts";
 import { minutesOf } from "../accounts/throttle.ts";
 import { issueToken, revokeToken } from "../accounts/tokens.ts";
 import { findUserByEmail, findUserById, findUserByUsername, toUserRecord } from "../accounts/users.ts";
@@ -26,7 +26,6 @@ const USERNAME_MAX = 12;
 
 export function authRoutes(app: FastifyInstance, ctx: SandboxContext): void {
   const { db } = ctx;
-  dummyPasswordHash(); // drawn now, so the first unknown username is not the slow one
 
   app.post("/api/login/user", async (request, reply) => {
     const body = bodyOf(request);
@@ -43,15 +42,16 @@ export function authRoutes(app: FastifyInstance, ctx: SandboxContext): void {
     const password = text(body.password);
     if (hasErrors(errors)) return unprocessable(reply, errors);
 
-    const wait = ctx.throttle.loginWait(username, request.ip);
-    if (wait > 0)
-      return tooMany(reply, wait, message(language, "tooManyLogins", { minutes: minutesOf(wait) }));
-    const attempt = ctx.throttle.loginAttempt(username, request.ip);
     const user = findUserByUsername(db, username);
-    // An unknown username costs a hash as well, so the time taken does not tell which accounts exist.
-    const passed = await verifyPassword(password, user?.password_hash ?? dummyPasswordHash());
-    if (!passed || !user) return reply.code(400).send({ message: message(language, "invalidLogin") });
-    attempt.succeeded();
+    const check = await checkPassword(ctx, { username, user }, password, request.ip);
+    if (check.outcome === "throttled")
+      return tooMany(
+        reply,
+        check.waitMs,
+        message(language, "tooManyLogins", { minutes: minutesOf(check.waitMs) }),
+      );
+    if (check.outcome === "wrong" || !user)
+      return reply.code(400).send({ message: message(language, "invalidLogin") });
     if (!user.jpn_verified) {
       ctx.nameCorrections.open(user.id);
       return { is_jpn_verified: false, user_id: user.id, message: message(language, "jpnUnverified") };
@@ -104,13 +104,8 @@ export function authRoutes(app: FastifyInstance, ctx: SandboxContext): void {
     const wait = ctx.throttle.resetMailWait(user.email);
     if (wait > 0)
       return tooMany(reply, wait, message(language, "tooManyResetMails", { minutes: minutesOf(wait) }));
-    const token = randomBytes(32).toString("hex");
     const now = Date.now();
-    db.prepare("INSERT INTO password_resets (email, token, created_at) VALUES (?, ?, ?)").run(
-      user.email,
-      token,
-      now,
-    );
+    const token = issueResetToken(db, user, now);
     const link = `${mailOrigin(ctx, request)}/orvane/password/reset/${token}?email=${encodeURIComponent(user.email)}`;
     queueMail(
       db,

@@ -3,7 +3,7 @@ import { durably } from "../db/durability.ts";
 import { displayName, removeFile, sniffKind, storeFile } from "../complaints/fileStore.ts";
 import { attachmentLimits, exceedsSize, readCap } from "../complaints/limits.ts";
 import { toAttachmentEntry } from "../complaints/record.ts";
-import { complaintNotFound, signedInUser } from "../complaints/requests.ts";
+import { complaintNotFound, filingUser } from "../complaints/requests.ts";
 import { isEditableStatus } from "../complaints/statuses.ts";
 import {
   deleteAttachment,
@@ -59,7 +59,7 @@ export function complaintAttachmentRoutes(app: FastifyInstance, ctx: SandboxCont
     message(language, "required", { field: labelOf(field, language) });
 
   app.post("/api/complaint/attachment", async (request, reply) => {
-    const user = signedInUser(ctx, request, reply);
+    const user = filingUser(ctx, request, reply);
     if (!user) return reply;
     const upload = await readUpload(request, readCap(db, DEFAULT_CAP));
     if (upload === "malformed") return reply.code(400).send({ message: "Malformed multipart body." });
@@ -106,7 +106,7 @@ export function complaintAttachmentRoutes(app: FastifyInstance, ctx: SandboxCont
   });
 
   app.post("/api/complaint/attachment/delete", async (request, reply) => {
-    const user = signedInUser(ctx, request, reply);
+    const user = filingUser(ctx, request, reply);
     if (!user) return reply;
     const body = bodyOf(request);
     const language = languageOf(text(body.language) || user.lang);

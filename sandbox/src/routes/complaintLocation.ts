@@ -1,7 +1,7 @@
 import type { FastifyInstance } from "fastify";
 import { durably } from "../db/durability.ts";
 import { readCoordinate } from "../complaints/coordinates.ts";
-import { answerLanguage, complaintNotFound, fullRecord, signedInUser } from "../complaints/requests.ts";
+import { answerLanguage, complaintNotFound, fullRecord, filingUser } from "../complaints/requests.ts";
 import { isEditableStatus } from "../complaints/statuses.ts";
 import { findComplaint, findOwnComplaint, setLocation } from "../complaints/store.ts";
 import { complaintText, labelOf } from "../complaints/texts.ts";
@@ -11,7 +11,7 @@ import { bodyOf, hasErrors, text, unprocessable, type FieldErrors } from "../wir
 
 export function complaintLocationRoutes(app: FastifyInstance, ctx: SandboxContext): void {
   app.post("/api/complaint/location", async (request, reply) => {
-    const user = signedInUser(ctx, request, reply);
+    const user = filingUser(ctx, request, reply);
     if (!user) return reply;
     const body = bodyOf(request);
     const language = answerLanguage(request, user);

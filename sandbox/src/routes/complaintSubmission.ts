@@ -1,5 +1,5 @@
 import type { FastifyInstance } from "fastify";
-import { answerLanguage, complaintNotFound, fullRecord, signedInUser } from "../complaints/requests.ts";
+import { answerLanguage, complaintNotFound, fullRecord, filingUser } from "../complaints/requests.ts";
 import { INCOMPLETE, isEditableStatus } from "../complaints/statuses.ts";
 import { findOwnComplaint } from "../complaints/store.ts";
 import { slipFilename, submissionErrors, submitComplaint } from "../complaints/submission.ts";
@@ -9,7 +9,7 @@ import { bodyOf, fileUrl, hasErrors, text, unprocessable } from "../wire.ts";
 
 export function complaintSubmissionRoutes(app: FastifyInstance, ctx: SandboxContext): void {
   app.post<{ Params: { id: string } }>("/api/complaint/submit/:id", async (request, reply) => {
-    const user = signedInUser(ctx, request, reply);
+    const user = filingUser(ctx, request, reply);
     if (!user) return reply;
     const language = answerLanguage(request, user);
     const row = findOwnComplaint(ctx.db, user.id, request.params.id);

@@ -3,7 +3,13 @@ import { durably } from "../db/durability.ts";
 import { checkCaptcha } from "../captcha/challenges.ts";
 import { readPage } from "../complaints/paging.ts";
 import { toComplaintRecord } from "../complaints/record.ts";
-import { answerLanguage, complaintNotFound, fullRecord, signedInUser } from "../complaints/requests.ts";
+import {
+  answerLanguage,
+  complaintNotFound,
+  fullRecord,
+  filingUser,
+  signedInUser,
+} from "../complaints/requests.ts";
 import { readStep1, step1Errors, summaryErrors, withoutHiddenFields } from "../complaints/rules.ts";
 import { DRAFT, INCOMPLETE, isEditableStatus } from "../complaints/statuses.ts";
 import {
@@ -54,7 +60,7 @@ export function complaintRoutes(app: FastifyInstance, ctx: SandboxContext): void
   });
 
   app.post("/api/complaint/validate", async (request, reply) => {
-    const user = signedInUser(ctx, request, reply);
+    const user = filingUser(ctx, request, reply);
     if (!user) return reply;
     const language = answerLanguage(request, user);
     const errors = step1Errors(withoutHiddenFields(readStep1(bodyOf(request))), language);
@@ -72,7 +78,7 @@ export function complaintRoutes(app: FastifyInstance, ctx: SandboxContext): void
   });
 
   app.post("/api/complaint", async (request, reply) => {
-    const user = signedInUser(ctx, request, reply);
+    const user = filingUser(ctx, request, reply);
     if (!user) return reply;
     const body = bodyOf(request);
     const language = answerLanguage(request, user);
@@ -91,7 +97,7 @@ export function complaintRoutes(app: FastifyInstance, ctx: SandboxContext): void
   });
 
   app.patch<WithId>("/api/complaint/:id", async (request, reply) => {
-    const user = signedInUser(ctx, request, reply);
+    const user = filingUser(ctx, request, reply);
     if (!user) return reply;
     const body = bodyOf(request);
     const language = answerLanguage(request, user);

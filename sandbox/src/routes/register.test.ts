@@ -93,6 +93,11 @@ describe("registration", () => {
         { password_confirmation: "Fatihah@2026" },
         { password_confirmation: /does not match/ },
       ],
+      [
+        "a registry citizen's IC as a passport",
+        { ...visitorForm, passport: ` ${chong.icnew} ` },
+        { passport: /identity card number: register as a citizen/ },
+      ],
       ["district outside the state", { state_cd: "01", distrinct_cd: "1401" }, { distrinct_cd: /invalid/ }],
       [
         "empty form",

@@ -10,7 +10,7 @@ export function registerRoutes(app: FastifyInstance, ctx: SandboxContext): void 
   app.post("/api/register", async (request, reply) => {
     const body = bodyOf(request);
     const language = requestLanguage(ctx, request, body.language, "en");
-    const errors = register(ctx.db, body, language);
+    const errors = await register(ctx.db, body, language, ctx.passwords.cost);
     if (hasErrors(errors)) return unprocessable(reply, errors);
     return { message: accountMessage(language, "registered") };
   });

@@ -2,13 +2,20 @@ import assert from "node:assert/strict";
 import crypto from "node:crypto";
 import { syncBuiltinESMExports } from "node:module";
 import { after, before, describe, mock, test } from "node:test";
+import { issueResetToken } from "../accounts/passwordReset.ts";
 import { THROTTLE_RULES } from "../accounts/throttle.ts";
+import { findUserByUsername } from "../accounts/users.ts";
 import { seedUsers } from "../db/fixtures/users.ts";
 import { CREDENTIALS, startSandbox, type TestSandbox } from "../testing/sandbox.ts";
 
 const aisyah = seedUsers[0]!;
 const meiLing = seedUsers[5]!;
-const { failedLoginsPerUsername, failedLoginsPerClient, resetMailsPerEmail } = THROTTLE_RULES;
+const {
+  failedPasswordsPerAccount: failedLoginsPerUsername,
+  failedPasswordsPerAccountAndClient,
+  failedPasswordsPerClient: failedLoginsPerClient,
+  resetMailsPerEmail,
+} = THROTTLE_RULES;
 
 describe("throttled logins and reset mails", () => {
   let sandbox: TestSandbox;
@@ -101,6 +108,64 @@ describe("throttled logins and reset mails", () => {
       scrypt.mock.restore();
       syncBuiltinESMExports();
     }
+  });
+
+  const changePassword = (token: string, passwordOld: string, client: string) =>
+    sandbox.app.inject({
+      method: "PATCH",
+      url: "/orvane/api/password",
+      remoteAddress: client,
+      headers: { authorization: `Bearer ${token}` },
+      payload: { passwordOld, passwordNew: "Fresh@2027", passwordRepeat: "Fresh@2027", ...CREDENTIALS },
+    });
+  const tokenFrom = async (user: typeof aisyah, client: string) => {
+    const answer = await login(user.icnew, user.password, client);
+    assert.equal(answer.statusCode, 200);
+    return answer.json().access_token as string;
+  };
+
+  test("the password change's old password is counted with the logins: a stolen token does not find it", async () => {
+    await setThrottle(true);
+    const token = await tokenFrom(meiLing, "192.0.2.60");
+    const limit = failedPasswordsPerAccountAndClient.limit;
+    for (let i = 0; i < limit; i++)
+      assert.equal((await changePassword(token, `Wrong@${i}00`, "203.0.113.60")).statusCode, 422);
+    const refused = await changePassword(token, meiLing.password, "203.0.113.60");
+    assert.equal(refused.statusCode, 429);
+    assert.match(refused.json().message, /^Too many wrong passwords\. Please try again in 15 minutes\.$/);
+    assert.ok(Number(refused.headers["retry-after"]) > 14 * 60);
+    // Nothing changed, and the same guesses through the login are held off too.
+    assert.equal((await login(meiLing.icnew, meiLing.password, "203.0.113.60")).statusCode, 429);
+    assert.equal((await login(meiLing.icnew, meiLing.password, "192.0.2.60")).statusCode, 200);
+  });
+
+  test("a stranger's guesses, from many addresses, leave the owner's own addresses and a reset through", async () => {
+    await setThrottle(true);
+    await tokenFrom(aisyah, "192.0.2.50");
+    for (let address = 1; address <= 14; address++)
+      for (let i = 0; i < failedPasswordsPerAccountAndClient.limit; i++)
+        assert.notEqual((await login(aisyah.icnew, "Wrong@123", `198.51.100.${address}`)).statusCode, 200);
+    assert.equal((await login(aisyah.icnew, aisyah.password, "198.51.100.3")).statusCode, 429);
+    // The owner, from a new address: held off. Where the owner logged in before: in.
+    assert.equal((await login(aisyah.icnew, aisyah.password, "192.0.2.51")).statusCode, 429);
+    assert.equal((await login(aisyah.icnew, aisyah.password, "192.0.2.50")).statusCode, 200);
+
+    // Held off a new address again, the owner gets in there through a reset made from it.
+    for (let i = 0; i < failedLoginsPerUsername.limit; i++)
+      assert.equal((await login(aisyah.icnew, "Wrong@123", `198.51.100.${20 + i}`)).statusCode, 400);
+    assert.equal((await login(aisyah.icnew, aisyah.password, "192.0.2.51")).statusCode, 429);
+    const { db } = sandbox.app.sandbox;
+    const token = issueResetToken(db, findUserByUsername(db, aisyah.icnew)!);
+    const reset = await sandbox.app.inject({
+      method: "POST",
+      url: `/orvane/password/reset/${token}?email=${encodeURIComponent(aisyah.email)}`,
+      remoteAddress: "192.0.2.51",
+      payload: { password: "Baharu#2027", password_confirmation: "Baharu#2027" },
+    });
+    assert.equal(reset.statusCode, 200);
+    assert.equal((await login(aisyah.icnew, "Baharu#2027", "192.0.2.51")).statusCode, 200);
+    // The stranger's own address stays held off the account.
+    assert.equal((await login(aisyah.icnew, "Baharu#2027", "198.51.100.1")).statusCode, 429);
   });
 
   test("reset mails per address", async () => {
