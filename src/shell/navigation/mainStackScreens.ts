@@ -4,7 +4,6 @@ import type * as MainRoutesModule from "./mainRoutes";
 
 type MainRoutes = typeof MainRoutesModule;
 // Screens receive the navigator's props; the route table does not narrow them per route.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Screen = ComponentType<any>;
 
 /** The root stack's routes of a logged-in user, each taken from the main routes by `screen`. */

@@ -1,5 +1,10 @@
 import type { BottomTabNavigationProp } from "@react-navigation/bottom-tabs";
-import { type CompositeNavigationProp, useFocusEffect, useNavigation } from "@react-navigation/native";
+import {
+  type CompositeNavigationProp,
+  useFocusEffect,
+  useIsFocused,
+  useNavigation,
+} from "@react-navigation/native";
 import type { NativeStackNavigationProp } from "@react-navigation/native-stack";
 import { useCallback, useState } from "react";
 import { RefreshControl, ScrollView, StyleSheet, View } from "react-native";
@@ -75,7 +80,10 @@ export function HomeContainer() {
   );
   const viewAll = useCallback(() => navigation.navigate("ViewComplaintStack"), [navigation]);
 
-  const isQuestionnaireOpen = questionnaire.show && questionnaire.url !== "";
+  // The dialogs greet the user on the dashboard itself: a screen opened over it at login (a browser's
+  // address) leaves them for the user's return.
+  const isFocused = useIsFocused();
+  const isQuestionnaireOpen = isFocused && questionnaire.show && questionnaire.url !== "";
   const closeQuestionnaire = () => setQuestionnaire((state) => ({ ...state, show: false }));
   const goToQuestionnaire = () => {
     closeQuestionnaire();
@@ -111,7 +119,7 @@ export function HomeContainer() {
         // dialog without its role).
         <AnnouncementDialog
           announcements={announcements}
-          isOpen={showAnnouncement && !isQuestionnaireOpen}
+          isOpen={isFocused && showAnnouncement && !isQuestionnaireOpen}
           onClose={() => dispatch(dismissAnnouncement())}
         />
       ) : null}
