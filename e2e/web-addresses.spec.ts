@@ -15,7 +15,7 @@ import {
   SEED,
   withBrowser,
 } from "./support";
-import { apiAs, logInToDashboard } from "./trackingSupport";
+import { apiAs } from "./trackingSupport";
 
 const { browser } = withBrowser();
 
