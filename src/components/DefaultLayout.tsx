@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from "react-native-safe-area-context";
 import { COLOR } from "@/shell/config";
 import { BackButton } from "./BackButton";
 import { FONT_SIZE, space } from "./toolkit";
+import { useColumnStyle } from "./wideLayout";
 
 interface DefaultLayoutProps {
   header?: string;
@@ -40,6 +41,9 @@ export function DefaultLayout({
   children,
 }: DefaultLayoutProps) {
   const insets = useSafeAreaInsets();
+  // On a wide page the header's back button and title stand over the column, and the rounded panel is
+  // the column itself, on the blue of the page.
+  const column = useColumnStyle();
   const goBack = () => (handleGoBack ? handleGoBack() : navigation?.goBack());
 
   const content = (
@@ -53,7 +57,7 @@ export function DefaultLayout({
     <View style={styles.screen}>
       <View style={{ height: insets.top }} />
       <KeyboardAvoidingView style={styles.fill} behavior={KEYBOARD_BEHAVIOUR}>
-        <View style={styles.header}>
+        <View style={[styles.header, column]}>
           <View style={styles.side}>
             {isNavigate ? <BackButton onPress={goBack} isDisabled={isDisabled} /> : null}
           </View>
@@ -64,7 +68,7 @@ export function DefaultLayout({
           </View>
           <View style={styles.side} />
         </View>
-        <View style={[styles.panel, { paddingHorizontal: space(childrenPx) }]}>
+        <View style={[styles.panel, column, { paddingHorizontal: space(childrenPx) }]}>
           {isScrollView ? (
             <ScrollView
               style={{ marginTop: space(childrenMt) }}

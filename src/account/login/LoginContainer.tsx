@@ -17,6 +17,7 @@ import { SafeAreaView } from "react-native-safe-area-context";
 import { CheckBox } from "@/components/CheckBox";
 import { CustomButton } from "@/components/CustomButton";
 import { TextField } from "@/components/TextField";
+import { useColumnStyle } from "@/components/wideLayout";
 import { COLOR } from "@/shell/config";
 import type { RootStackParamList } from "@/shell/navigation/types";
 import { getLoginDetail } from "@/shell/utils/storedRecords";
@@ -34,6 +35,7 @@ export function LoginContainer() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const isLoggingIn = useAppSelector((state) => state.home.isLoggingIn);
+  const column = useColumnStyle();
   const [submittedUsername, setSubmittedUsername] = useState("");
   const inputs = useRef<Record<"username" | "password", TextInput | null>>({
     username: null,
@@ -74,10 +76,10 @@ export function LoginContainer() {
   const isRememberMe = form.values.isRememberMe;
 
   return (
-    <ImageBackground source={background} style={styles.page} resizeMode="cover">
+    <ImageBackground source={background} style={styles.page} imageStyle={styles.cover} resizeMode="cover">
       <SafeAreaView style={styles.page} edges={["top", "bottom"]}>
         <ScrollView
-          contentContainerStyle={styles.content}
+          contentContainerStyle={[styles.content, column]}
           showsVerticalScrollIndicator={false}
           keyboardShouldPersistTaps="handled"
         >
@@ -185,6 +187,8 @@ export function LoginContainer() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
+  // The picture covers the whole page, also one wider than the picture (a desk's browser).
+  cover: { width: "100%", height: "100%" },
   content: { flexGrow: 1, paddingHorizontal: 24, paddingVertical: 16 },
   logo: { width: 240, height: 72, alignSelf: "center", marginTop: 32, marginBottom: 40 },
   fields: { gap: 12, marginBottom: 12 },

@@ -7,6 +7,7 @@ import type { ReactNode } from "react";
 import { Platform, StyleSheet, View, type ViewProps } from "react-native";
 
 import { spaceKeyPress } from "@/components/spaceKey";
+import { useColumnInset } from "@/components/wideLayout";
 import { COLOR } from "../config";
 import { MAIN_SCREENS as SCREENS } from "./mainScreens";
 import { AddComplaintIcon, TabIcon } from "./TabIcon";
@@ -20,6 +21,8 @@ const ProfileStack = createNativeStackNavigator();
 const SettingStack = createNativeStackNavigator();
 
 const NO_HEADER = { headerShown: false } as const;
+
+const BAR_PADDING = 10;
 
 // On the web the tabs out of view stay in the page behind the one in view, where Tab would still reach
 // their controls: out of sight must also be out of reach, so they are inert there.
@@ -104,6 +107,8 @@ function SettingTab() {
 
 export function MainTabs() {
   const { t } = useTranslation("general");
+  // On a wide page the bar spans the page and its items stand under the column.
+  const inset = useColumnInset();
   return (
     <Tab.Navigator
       initialRouteName="HomeStack"
@@ -113,7 +118,7 @@ export function MainTabs() {
         tabBarShowLabel: false,
         tabBarActiveTintColor: COLOR.blue,
         tabBarInactiveTintColor: COLOR.darkBlue,
-        tabBarStyle: styles.bar,
+        tabBarStyle: inset ? [styles.bar, { paddingHorizontal: BAR_PADDING + inset }] : styles.bar,
         tabBarItemStyle: styles.item,
         tabBarButton: TabButton,
       }}
@@ -177,7 +182,7 @@ const styles = StyleSheet.create({
     borderTopWidth: 0,
     elevation: 0,
     shadowOpacity: 0,
-    paddingHorizontal: 10,
+    paddingHorizontal: BAR_PADDING,
   },
   item: { paddingTop: 8 },
   hidden: { display: "none" },

@@ -11,6 +11,7 @@ import { RefreshControl, ScrollView, StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { space } from "@/components/toolkit";
+import { useColumnStyle } from "@/components/wideLayout";
 import { getComplaintOpenRoute } from "@/filing/complaintStatus";
 import { NEWEST_FIRST } from "@/filing/data/record/listOrder";
 import type { RecordId } from "@/filing/data/record/types";
@@ -47,6 +48,7 @@ export function HomeContainer() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<HomeNavigation>();
   const insets = useSafeAreaInsets();
+  const column = useColumnStyle();
   const user = useAppSelector((state) => state.home.user);
   const info = useAppSelector((state) => state.home.info);
   const storedAnnouncements = useAppSelector((state) => state.home.announcements);
@@ -93,7 +95,7 @@ export function HomeContainer() {
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]}>
       <ScrollView
-        contentContainerStyle={styles.content}
+        contentContainerStyle={[styles.content, column]}
         refreshControl={<RefreshControl refreshing={false} onRefresh={refreshDashboard} />}
         testID="home.scroll"
       >
