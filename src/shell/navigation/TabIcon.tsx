@@ -3,8 +3,12 @@ import { memo } from "react";
 import { StyleSheet, Text, View } from "react-native";
 
 import { COLOR } from "../config";
+import { useTabLabelFit } from "./tabLabelFit";
 
 export const TAB_ICON_SIZE = 24;
+
+/** The width of an icon with its label, where the bar gives each tab as much. */
+export const TAB_ICON_WIDTH = 80;
 
 interface TabIconProps {
   name: keyof typeof Feather.glyphMap;
@@ -14,10 +18,11 @@ interface TabIconProps {
 
 // The tab bar draws no labels: each icon carries its own, in the icon's tint.
 export const TabIcon = memo(function TabIcon({ name, label, color }: TabIconProps) {
+  const fit = useTabLabelFit(label);
   return (
-    <View style={styles.box}>
+    <View style={[styles.box, fit.style && { width: fit.style.width }]}>
       <Feather name={name} size={TAB_ICON_SIZE} color={color} />
-      <Text style={[styles.label, { color }]} numberOfLines={1}>
+      <Text ref={fit.ref} style={[styles.label, { color }, fit.style]} numberOfLines={fit.numberOfLines}>
         {label}
       </Text>
     </View>
@@ -35,7 +40,7 @@ export const AddComplaintIcon = memo(function AddComplaintIcon() {
 });
 
 const styles = StyleSheet.create({
-  box: { alignItems: "center", justifyContent: "center", width: 80 },
+  box: { alignItems: "center", justifyContent: "center", width: TAB_ICON_WIDTH },
   label: { fontSize: 10, lineHeight: 12, marginTop: 4, textAlign: "center" },
   outerDisc: {
     width: 80,

@@ -1,11 +1,15 @@
 import { useTranslation } from "react-i18next";
-import { Image, StyleSheet, Text, View } from "react-native";
+import { Image, Platform, StyleSheet, Text, View } from "react-native";
 
 import { SkeletonBar } from "@/components/SkeletonBar";
 import { FONT_SIZE, RADIUS, space } from "@/components/toolkit";
 import { COLOR } from "@/shell/config";
 
 const note = require("@/assets/icons/note.png");
+
+// A phone shows up to three lines; a page of 320 px with text at 200 % needs more, and the count is never
+// cut there.
+const COUNT_LINES = Platform.OS === "web" ? undefined : 3;
 
 interface CountCardProps {
   count: number;
@@ -24,7 +28,7 @@ export function CountCard({ count, isLoading }: CountCardProps) {
             <SkeletonBar width="50%" height={16} marginTop={space(2)} />
           </View>
         ) : (
-          <Text style={styles.count} numberOfLines={3} testID="home.count">
+          <Text style={styles.count} numberOfLines={COUNT_LINES} testID="home.count">
             {t("complaint_number", { quantity: count })}
           </Text>
         )}
