@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from "react-native-safe-area-context";
 import { COLOR } from "@/shell/config";
 import { BackButton } from "./BackButton";
 import { FONT_SIZE, space } from "./toolkit";
+import { useWholeWords } from "./wholeWords";
 import { useColumnStyle } from "./wideLayout";
 
 interface DefaultLayoutProps {
@@ -21,6 +22,8 @@ interface DefaultLayoutProps {
   childrenPx?: number;
   children?: ReactNode;
 }
+
+const HEADER_SIZE = { fontSize: FONT_SIZE.xl };
 
 const KEYBOARD_BEHAVIOUR =
   Platform.OS === "ios" ? "padding" : Platform.OS === "android" ? "height" : undefined;
@@ -44,6 +47,7 @@ export function DefaultLayout({
   // On a wide page the header's back button and title stand over the column, and the rounded panel is
   // the column itself, on the blue of the page.
   const column = useColumnStyle();
+  const { measure: headerMeasure, style: headerStyle } = useWholeWords(header ?? "", HEADER_SIZE);
   const goBack = () => (handleGoBack ? handleGoBack() : navigation?.goBack());
 
   const content = (
@@ -62,7 +66,12 @@ export function DefaultLayout({
             {isNavigate ? <BackButton onPress={goBack} isDisabled={isDisabled} /> : null}
           </View>
           <View style={styles.middle}>
-            <Text style={styles.headerText} accessibilityRole="header" numberOfLines={2}>
+            <Text
+              ref={headerMeasure}
+              style={[styles.headerText, headerStyle]}
+              accessibilityRole="header"
+              numberOfLines={headerStyle ? undefined : 2}
+            >
               {header}
             </Text>
           </View>
@@ -101,7 +110,7 @@ const styles = StyleSheet.create({
   middle: { flex: 6, alignItems: "center" },
   headerText: {
     color: COLOR.white,
-    fontSize: FONT_SIZE.xl,
+    ...HEADER_SIZE,
     fontWeight: "bold",
     textAlign: "center",
     textTransform: "uppercase",

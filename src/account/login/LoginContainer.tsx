@@ -5,6 +5,7 @@ import { useTranslation } from "react-i18next";
 import {
   Image,
   ImageBackground,
+  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -17,7 +18,7 @@ import { SafeAreaView } from "react-native-safe-area-context";
 import { CheckBox } from "@/components/CheckBox";
 import { CustomButton } from "@/components/CustomButton";
 import { TextField } from "@/components/TextField";
-import { useColumnStyle } from "@/components/wideLayout";
+import { useColumnStyle, useIsWide } from "@/components/wideLayout";
 import { COLOR } from "@/shell/config";
 import type { RootStackParamList } from "@/shell/navigation/types";
 import { getLoginDetail } from "@/shell/utils/storedRecords";
@@ -30,12 +31,19 @@ import { useLoginForm } from "./useLoginForm";
 const background = require("@/assets/images/login_bg.jpg");
 const logo = require("@/assets/images/logo.png");
 
+// A browser has no store for a password that only the app can read and that ends with the tab
+// (sessionStorage is open to every script of the page and comes back with a restored session), and it
+// keeps logins itself in its password manager, which the fields' autofill hints serve: "Remember Me"
+// is a phone's alone.
+const OFFERS_REMEMBER_ME = Platform.OS !== "web";
+
 export function LoginContainer() {
   const { t } = useTranslation("general");
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const isLoggingIn = useAppSelector((state) => state.home.isLoggingIn);
   const column = useColumnStyle();
+  const isWide = useIsWide();
   const [submittedUsername, setSubmittedUsername] = useState("");
   const inputs = useRef<Record<"username" | "password", TextInput | null>>({
     username: null,
@@ -76,7 +84,12 @@ export function LoginContainer() {
   const isRememberMe = form.values.isRememberMe;
 
   return (
-    <ImageBackground source={background} style={styles.page} imageStyle={styles.cover} resizeMode="cover">
+    <ImageBackground
+      source={background}
+      style={styles.page}
+      imageStyle={isWide ? styles.cover : undefined}
+      resizeMode="cover"
+    >
       <SafeAreaView style={styles.page} edges={["top", "bottom"]}>
         <ScrollView
           contentContainerStyle={[styles.content, column]}
@@ -137,13 +150,15 @@ export function LoginContainer() {
               }}
             />
           </View>
-          <CheckBox
-            label={t("remember_me")}
-            checked={isRememberMe}
-            disabled={isLoggingIn}
-            onChange={form.setRememberMe}
-            testID="login.rememberMe"
-          />
+          {OFFERS_REMEMBER_ME ? (
+            <CheckBox
+              label={t("remember_me")}
+              checked={isRememberMe}
+              disabled={isLoggingIn}
+              onChange={form.setRememberMe}
+              testID="login.rememberMe"
+            />
+          ) : null}
           <View style={styles.links}>
             <View style={styles.registerLine}>
               <Text style={styles.text}>{`${t("not_registered")}? `}</Text>
@@ -187,7 +202,7 @@ export function LoginContainer() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  // The picture covers the whole page, also one wider than the picture (a desk's browser).
+  // On a page wider than the picture (a desk's browser) the picture still covers it all.
   cover: { width: "100%", height: "100%" },
   content: { flexGrow: 1, paddingHorizontal: 24, paddingVertical: 16 },
   logo: { width: 240, height: 72, alignSelf: "center", marginTop: 32, marginBottom: 40 },

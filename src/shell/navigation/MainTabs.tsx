@@ -8,10 +8,10 @@ import { Platform, StyleSheet, useWindowDimensions, View, type ViewProps } from 
 
 import { spaceKeyPress } from "@/components/spaceKey";
 import { useColumnInset } from "@/components/wideLayout";
+import { WholeWordsGroup } from "@/components/wholeWords";
 import { COLOR } from "../config";
 import { MAIN_SCREENS as SCREENS } from "./mainScreens";
 import { AddComplaintIcon, TAB_ICON_WIDTH, TabIcon } from "./TabIcon";
-import { TabLabelScale } from "./tabLabelFit";
 import type { AddComplaintStackParamList, RootTabParamList } from "./types";
 
 const Tab = createBottomTabNavigator<RootTabParamList>();
@@ -111,11 +111,15 @@ export function MainTabs() {
   const { t } = useTranslation("general");
   // On a wide page the bar spans the page and its items stand under the column.
   const inset = useColumnInset();
-  // A narrow page gives each of the five tabs less than an icon with its label takes.
+  // A narrow page gives each of the five tabs less than an icon with its label takes (a phone keeps the
+  // icon's own width).
   const { width } = useWindowDimensions();
-  const tabWidth = Math.min(TAB_ICON_WIDTH, (width - 2 * (BAR_PADDING + inset)) / TAB_COUNT);
+  const tabWidth =
+    Platform.OS === "web"
+      ? Math.min(TAB_ICON_WIDTH, (width - 2 * (BAR_PADDING + inset)) / TAB_COUNT)
+      : undefined;
   return (
-    <TabLabelScale width={tabWidth}>
+    <WholeWordsGroup>
       <Tab.Navigator
         initialRouteName="HomeStack"
         backBehavior="firstRoute"
@@ -135,7 +139,9 @@ export function MainTabs() {
           options={{
             tabBarAccessibilityLabel: t("home"),
             tabBarButtonTestID: "tab.home",
-            tabBarIcon: ({ color }) => <TabIcon name="home" label={t("home")} color={color} />,
+            tabBarIcon: ({ color }) => (
+              <TabIcon name="home" label={t("home")} color={color} width={tabWidth} />
+            ),
           }}
         />
         <Tab.Screen
@@ -144,7 +150,9 @@ export function MainTabs() {
           options={{
             tabBarAccessibilityLabel: t("view_complaint"),
             tabBarButtonTestID: "tab.viewComplaint",
-            tabBarIcon: ({ color }) => <TabIcon name="file-text" label={t("view_complaint")} color={color} />,
+            tabBarIcon: ({ color }) => (
+              <TabIcon name="file-text" label={t("view_complaint")} color={color} width={tabWidth} />
+            ),
           }}
         />
         <Tab.Screen
@@ -163,7 +171,9 @@ export function MainTabs() {
           options={{
             tabBarAccessibilityLabel: t("user_profile"),
             tabBarButtonTestID: "tab.profile",
-            tabBarIcon: ({ color }) => <TabIcon name="user" label={t("user_profile")} color={color} />,
+            tabBarIcon: ({ color }) => (
+              <TabIcon name="user" label={t("user_profile")} color={color} width={tabWidth} />
+            ),
           }}
         />
         <Tab.Screen
@@ -172,11 +182,13 @@ export function MainTabs() {
           options={{
             tabBarAccessibilityLabel: t("settings"),
             tabBarButtonTestID: "tab.settings",
-            tabBarIcon: ({ color }) => <TabIcon name="settings" label={t("settings")} color={color} />,
+            tabBarIcon: ({ color }) => (
+              <TabIcon name="settings" label={t("settings")} color={color} width={tabWidth} />
+            ),
           }}
         />
       </Tab.Navigator>
-    </TabLabelScale>
+    </WholeWordsGroup>
   );
 }
 
