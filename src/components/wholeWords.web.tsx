@@ -7,7 +7,7 @@ import {
   useMemo,
   useState,
 } from "react";
-import type { Text, TextStyle } from "react-native";
+import { type Text, type TextStyle, useWindowDimensions } from "react-native";
 
 import type { WholeWords } from "./wholeWords";
 
@@ -21,22 +21,24 @@ interface Scale {
   scale: number;
   /** The text fits at `scale` times its own size (or smaller). */
   shrink: (scale: number) => void;
-  /** The text's box changed width: start again from its own size. */
-  reset: () => void;
 }
 
+// Only ever smaller, so that a text whose box follows its size settles; a window of another width (a
+// turned phone, a widened window) starts again from the text's own size.
 function useScale(): Scale {
-  const [scale, setScale] = useState(1);
+  const { width } = useWindowDimensions();
+  const [fit, setFit] = useState({ width, scale: 1 });
+  const scale = fit.width === width ? fit.scale : 1;
   const shrink = useCallback(
     (fits: number) =>
-      setScale((current) => {
+      setFit((current) => {
+        const from = current.width === width ? current.scale : 1;
         const next = Math.max(SMALLEST, Math.floor(fits * 20) / 20);
-        return next < current ? next : current;
+        return next < from ? { width, scale: next } : current;
       }),
-    [],
+    [width],
   );
-  const reset = useCallback(() => setScale(1), []);
-  return useMemo(() => ({ scale, shrink, reset }), [scale, shrink, reset]);
+  return useMemo(() => ({ scale, shrink }), [scale, shrink]);
 }
 
 const Group = createContext<Scale | null>(null);
@@ -65,27 +67,14 @@ export function useWholeWords(text: string, size: { fontSize: number; lineHeight
   const [node, setNode] = useState<HTMLElement | null>(null);
   const measure = useCallback((text: Text | null) => setNode(text as unknown as HTMLElement | null), []);
   const own = useScale();
-  const { scale, shrink, reset } = useContext(Group) ?? own;
+  const { scale, shrink } = useContext(Group) ?? own;
 
-  // Measured after each drawing at a new size or with a new text (the other language).
+  // Measured after each drawing at a new size, with a new text (the other language) or a new window.
   useLayoutEffect(() => {
     if (!node) return;
     const widest = widestWord(node);
     if (widest > 0) shrink((scale * node.clientWidth) / widest);
   }, [node, scale, shrink, text]);
-
-  // A wider or narrower box (a turned phone, a widened window) is measured from the text's own size.
-  useLayoutEffect(() => {
-    if (!node || typeof ResizeObserver === "undefined") return;
-    let width = node.clientWidth;
-    const observer = new ResizeObserver(() => {
-      if (node.clientWidth === width) return;
-      width = node.clientWidth;
-      reset();
-    });
-    observer.observe(node);
-    return () => observer.disconnect();
-  }, [node, reset]);
 
   const { fontSize, lineHeight } = size;
   const style = useMemo(

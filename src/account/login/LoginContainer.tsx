@@ -18,7 +18,7 @@ import { SafeAreaView } from "react-native-safe-area-context";
 import { CheckBox } from "@/components/CheckBox";
 import { CustomButton } from "@/components/CustomButton";
 import { TextField } from "@/components/TextField";
-import { useColumnStyle, useIsWide } from "@/components/wideLayout";
+import { useColumnStyle } from "@/components/wideLayout";
 import { COLOR } from "@/shell/config";
 import type { RootStackParamList } from "@/shell/navigation/types";
 import { getLoginDetail } from "@/shell/utils/storedRecords";
@@ -37,13 +37,16 @@ const logo = require("@/assets/images/logo.png");
 // is a phone's alone.
 const OFFERS_REMEMBER_ME = Platform.OS !== "web";
 
+// A browser draws the picture at its own size unless told to fill the page: it made a narrow page scroll
+// sideways and left a wide one bare at the right.
+const COVER = Platform.OS === "web" ? ({ width: "100%", height: "100%" } as const) : undefined;
+
 export function LoginContainer() {
   const { t } = useTranslation("general");
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const isLoggingIn = useAppSelector((state) => state.home.isLoggingIn);
   const column = useColumnStyle();
-  const isWide = useIsWide();
   const [submittedUsername, setSubmittedUsername] = useState("");
   const inputs = useRef<Record<"username" | "password", TextInput | null>>({
     username: null,
@@ -84,12 +87,7 @@ export function LoginContainer() {
   const isRememberMe = form.values.isRememberMe;
 
   return (
-    <ImageBackground
-      source={background}
-      style={styles.page}
-      imageStyle={isWide ? styles.cover : undefined}
-      resizeMode="cover"
-    >
+    <ImageBackground source={background} style={styles.page} imageStyle={COVER} resizeMode="cover">
       <SafeAreaView style={styles.page} edges={["top", "bottom"]}>
         <ScrollView
           contentContainerStyle={[styles.content, column]}
@@ -202,8 +200,6 @@ export function LoginContainer() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  // On a page wider than the picture (a desk's browser) the picture still covers it all.
-  cover: { width: "100%", height: "100%" },
   content: { flexGrow: 1, paddingHorizontal: 24, paddingVertical: 16 },
   logo: { width: 240, height: 72, alignSelf: "center", marginTop: 32, marginBottom: 40 },
   fields: { gap: 12, marginBottom: 12 },
