@@ -16,6 +16,8 @@ import type { WholeWords } from "./wholeWords";
 const WHOLE_WORDS = { wordBreak: "keep-all", overflowWrap: "normal" } as TextStyle;
 
 const SMALLEST = 0.5;
+// Widths a measured word and its box may differ by without a word running out of the box (rounding).
+const OVERFLOW = 1.5;
 
 interface Scale {
   scale: number;
@@ -69,11 +71,22 @@ export function useWholeWords(text: string, size: { fontSize: number; lineHeight
   const own = useScale();
   const { scale, shrink } = useContext(Group) ?? own;
 
-  // Measured after each drawing at a new size, with a new text (the other language) or a new window.
+  // Measured after each drawing at a new size, with a new text (the other language) or a new window, and
+  // when its box changes size (a screen drawn before it is shown has none).
   useLayoutEffect(() => {
     if (!node) return;
-    const widest = widestWord(node);
-    if (widest > 0) shrink((scale * node.clientWidth) / widest);
+    const measure = () => {
+      if (node.clientWidth === 0) return;
+      const widest = widestWord(node);
+      // A box that follows its text is as wide as its widest line, give or take a pixel: only a word that
+      // runs out of its box asks for less.
+      if (widest > node.clientWidth + OVERFLOW) shrink((scale * node.clientWidth) / widest);
+    };
+    measure();
+    if (typeof ResizeObserver === "undefined") return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(node);
+    return () => observer.disconnect();
   }, [node, scale, shrink, text]);
 
   const { fontSize, lineHeight } = size;
