@@ -43,7 +43,10 @@ const TABS = ["tab.home", "tab.viewComplaint", "tab.addComplaint", "tab.profile"
 async function expectTabBarReflows(page: Page, when: string) {
   const labels = await page.evaluate((tabs) => {
     return tabs.flatMap((tab) => {
-      const label = document.querySelector(`[data-testid="${tab}"] [dir="auto"]`) as HTMLElement | null;
+      // The label, not the icon's glyph (an icon font draws from the private-use plane).
+      const label = Array.from(
+        document.querySelectorAll<HTMLElement>(`[data-testid="${tab}"] [dir="auto"]`),
+      ).find((text) => /[A-Za-z]/.test(text.textContent ?? ""));
       if (!label) return [];
       const rect = label.getBoundingClientRect();
       return [{ tab, left: rect.left, right: rect.right, cut: label.scrollWidth > label.clientWidth + 1 }];
@@ -87,10 +90,11 @@ describe("the web build at a desk", () => {
     await sandboxConsole("POST", "captcha/fixed", { answer: "QK7R2M" });
     await toAttachmentStep(page, "QK7R2M");
     const tile = await box(page, "attachment.tile.0");
-    assert.ok(tile.width <= 180, `a tile ${tile.width} px wide`);
+    assert.ok(tile.width <= 185, `a tile ${tile.width} px wide, border included`);
     const next = await box(page, "attachment.next");
     assert.ok(next.y + next.height <= 800, "the step's Next button is in view");
-    const header = await box(page, "layout.back");
+    const header = await page.locator('[data-testid="layout.back"]:visible').boundingBox();
+    assert.ok(header, "a back button");
     assert.ok(header.x >= 280, "the back button stands over the column");
     await context.close();
   });

@@ -13,7 +13,14 @@ import type { WholeWords } from "./wholeWords";
 
 // Words stay whole: a text wraps between its words, and when one word is too wide for the text's box
 // (a page of 320 px, text at 200 %) the text takes a smaller size rather than a broken or cut word.
-const WHOLE_WORDS = { wordBreak: "keep-all", overflowWrap: "normal" } as TextStyle;
+// The box may not grow past its container to hold a long word: the word would then run out of the page
+// unseen by the measurement.
+const WHOLE_WORDS = {
+  wordBreak: "keep-all",
+  overflowWrap: "normal",
+  maxWidth: "100%",
+  minWidth: 0,
+} as TextStyle;
 
 const SMALLEST = 0.5;
 // Widths a measured word and its box may differ by without a word running out of the box (rounding).

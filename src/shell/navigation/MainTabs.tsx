@@ -25,6 +25,8 @@ const NO_HEADER = { headerShown: false } as const;
 
 const BAR_PADDING = 10;
 const TAB_COUNT = 5;
+// Between the labels of two tabs side by side.
+const LABEL_GAP = 4;
 
 // On the web the tabs out of view stay in the page behind the one in view, where Tab would still reach
 // their controls: out of sight must also be out of reach, so they are inert there.
@@ -116,7 +118,7 @@ export function MainTabs() {
   const { width } = useWindowDimensions();
   const tabWidth =
     Platform.OS === "web"
-      ? Math.min(TAB_ICON_WIDTH, (width - 2 * (BAR_PADDING + inset)) / TAB_COUNT)
+      ? Math.min(TAB_ICON_WIDTH, (width - 2 * (BAR_PADDING + inset)) / TAB_COUNT - LABEL_GAP)
       : undefined;
   return (
     <WholeWordsGroup>
