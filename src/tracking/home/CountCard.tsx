@@ -3,6 +3,7 @@ import { Image, Platform, StyleSheet, Text, View } from "react-native";
 
 import { SkeletonBar } from "@/components/SkeletonBar";
 import { FONT_SIZE, RADIUS, space } from "@/components/toolkit";
+import { useWholeWords } from "@/components/wholeWords";
 import { COLOR } from "@/shell/config";
 
 const note = require("@/assets/icons/note.png");
@@ -19,6 +20,8 @@ interface CountCardProps {
 /** "You have N complaint(s)", or a placeholder while the count loads. */
 export function CountCard({ count, isLoading }: CountCardProps) {
   const { t } = useTranslation("general");
+  const text = t("complaint_number", { quantity: count });
+  const { measure, style: fit } = useWholeWords(text, COUNT_SIZE);
   return (
     <View style={styles.card}>
       <View style={styles.texts}>
@@ -28,8 +31,8 @@ export function CountCard({ count, isLoading }: CountCardProps) {
             <SkeletonBar width="50%" height={16} marginTop={space(2)} />
           </View>
         ) : (
-          <Text style={styles.count} numberOfLines={COUNT_LINES} testID="home.count">
-            {t("complaint_number", { quantity: count })}
+          <Text ref={measure} style={[styles.count, fit]} numberOfLines={COUNT_LINES} testID="home.count">
+            {text}
           </Text>
         )}
       </View>
@@ -37,6 +40,8 @@ export function CountCard({ count, isLoading }: CountCardProps) {
     </View>
   );
 }
+
+const COUNT_SIZE = { fontSize: FONT_SIZE.lg };
 
 const styles = StyleSheet.create({
   card: {
@@ -49,6 +54,6 @@ const styles = StyleSheet.create({
     gap: space(3),
   },
   texts: { flex: 1 },
-  count: { color: COLOR.darkBlue, fontSize: FONT_SIZE.lg, fontWeight: "bold" },
+  count: { color: COLOR.darkBlue, ...COUNT_SIZE, fontWeight: "bold" },
   note: { width: 64, height: 64 },
 });
