@@ -12,6 +12,7 @@ import { markdownTable } from "./lib/report.mjs";
 const BENCHES = [
   ["bundle sizes", "bench/bundleSize.mjs"],
   ["cold start", "bench/coldStart.mjs"],
+  ["slow network", "bench/slowNetwork.mjs"],
   ["requests per journey", "bench/requestsPerJourney.mjs"],
   ["list scaling (browser)", "bench/listScaling.mjs"],
   ["list rows and store updates (Jest)", "bench/jestBench.mjs"],

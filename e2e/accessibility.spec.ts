@@ -12,6 +12,20 @@ const { browser } = withBrowser();
 
 // A phone's screen; where the browser says the device is.
 const PHONE = { width: 412, height: 915 };
+// The narrowest page a layout must reflow to without scrolling sideways (WCAG 1.4.10).
+const NARROW = { width: 320, height: 640 };
+
+const PASSES = [
+  { run: "text at 100 %", viewport: PHONE, fontScale: 1, checks: "axe, keyboard and labels", full: true },
+  { run: "text at 200 %", viewport: PHONE, fontScale: 2, checks: "no overlaps, no text cut", full: false },
+  {
+    run: "at 320 px",
+    viewport: NARROW,
+    fontScale: 1,
+    checks: "reflow without sideways scrolling",
+    full: false,
+  },
+];
 const HERE = { latitude: 3.0738, longitude: 101.5183 };
 // A folder to keep a picture of every screen audited, for a look at what the figures describe.
 const SHOTS = process.env.E2E_A11Y_SHOTS;
@@ -22,14 +36,14 @@ const LANGUAGES = [
 ];
 
 describe("accessibility", () => {
-  for (const fontScale of [1, 2]) {
+  for (const { run: pass, viewport, fontScale, checks, full } of PASSES) {
     for (const { language, code, ...walker } of LANGUAGES) {
-      const run = `${language}, text at ${fontScale * 100} %`;
-      it(`every screen in ${run}: ${fontScale === 1 ? "axe, keyboard and labels" : "no overlaps, no text cut"}`, async () => {
+      const run = `${language}, ${pass}`;
+      it(`every screen in ${run}: ${checks}`, async () => {
         await sandboxConsole("POST", "reset");
         await sandboxConsole("POST", "captcha/fixed", { answer: CAPTCHA });
         const context = await browser().newContext({
-          viewport: PHONE,
+          viewport,
           geolocation: HERE,
           permissions: ["geolocation"],
         });
@@ -41,8 +55,10 @@ describe("accessibility", () => {
             ...walker,
             audit: async (screen) => {
               if (SHOTS)
-                await page.screenshot({ path: join(SHOTS, `${code}-${fontScale * 100}-${screen}.png`) });
-              audits.push(await auditScreen(page, screen, fontScale === 1));
+                await page.screenshot({
+                  path: join(SHOTS, `${code}-${viewport.width}-${fontScale * 100}-${screen}.png`),
+                });
+              audits.push(await auditScreen(page, screen, full));
             },
           });
         } finally {

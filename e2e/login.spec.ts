@@ -63,25 +63,14 @@ describe("login", () => {
     await context.close();
   });
 
-  it("remembers a ticked login and forgets it when unticked, even if that login fails", async () => {
+  // A browser keeps logins in its own password manager; the app keeps none there (see LoginContainer).
+  it("offers no Remember Me on the web: the form opens empty after a logout and after a reload", async () => {
     const context = await browser().newContext();
     const page = await openApp(context);
-    await fillLogin(page, SEED.citizen.username, SEED.citizen.password);
-    await page.getByTestId("login.rememberMe").click();
-    await page.getByTestId("login.submit").click();
-    await page.getByTestId("tab.profile").click();
-    await page.getByTestId("profile.logout").click();
-    await page.getByTestId("profile.logoutSheet.yes").click();
     await page.getByTestId("login.username").waitFor();
-    assert.equal(await page.getByTestId("login.username").inputValue(), SEED.citizen.username);
-    assert.equal(await page.getByTestId("login.password").inputValue(), SEED.citizen.password);
-    assert.equal(await page.getByTestId("login.rememberMe").getAttribute("aria-checked"), "true");
-
-    await page.getByTestId("login.rememberMe").click();
-    await page.getByTestId("login.password").fill("Wrong#Pass9");
-    await page.getByTestId("login.submit").click();
-    // The failed login's own message: until it shows, a second press is refused as the same login.
-    await page.getByText("No. KP/Pasport atau kata laluan tidak sah").first().waitFor();
+    assert.equal(await page.getByTestId("login.rememberMe").count(), 0);
+    assert.equal(await page.getByText("Ingat Saya").count(), 0);
+    assert.equal(await page.getByTestId("login.password").getAttribute("autocomplete"), "current-password");
     await fillLogin(page, SEED.citizen.username, SEED.citizen.password);
     await page.getByTestId("login.submit").click();
     await page.getByTestId("tab.profile").click();
@@ -89,6 +78,10 @@ describe("login", () => {
     await page.getByTestId("profile.logoutSheet.yes").click();
     await page.getByTestId("login.username").waitFor();
     assert.equal(await page.getByTestId("login.username").inputValue(), "");
+    assert.equal(await page.getByTestId("login.password").inputValue(), "");
+    await page.reload();
+    await page.getByTestId("login.username").waitFor();
+    assert.equal(await page.getByTestId("login.password").inputValue(), "");
     await context.close();
   });
 
@@ -98,10 +91,10 @@ describe("login", () => {
     await page.getByPlaceholder("No. Kad Pengenalan / Pasport*").waitFor();
     await page.getByTestId("login.language").click();
     await page.getByPlaceholder("IC No. / Passport*").waitFor();
-    for (const text of [/^Remember Me$/, /^Register Now$/, /^Forgot Password\?$/, /^log in$/i]) {
+    for (const text of [/^Register Now$/, /^Forgot Password\?$/, /^log in$/i]) {
       assert.equal((await page.getByText(text).count()) > 0, true, String(text));
     }
-    assert.equal(await page.getByText("Ingat Saya").count(), 0);
+    assert.equal(await page.getByText("Daftar Sekarang").count(), 0);
     await context.close();
   });
 

@@ -27,18 +27,17 @@ beforeEach(async () => {
 });
 afterEach(() => sandboxConsole("POST", "reset"));
 
-async function login(page: Page, who: { username: string; password: string }, remember = false) {
+async function login(page: Page, who: { username: string; password: string }) {
   await page.getByTestId("login.username").fill(who.username);
   await page.getByTestId("login.password").fill(who.password);
-  if (remember) await page.getByTestId("login.rememberMe").click();
   await page.getByTestId("login.submit").click();
   await page.getByTestId("tab.profile").waitFor();
 }
 
-async function profilePage(who: { username: string; password: string } = SEED.citizen, remember = false) {
+async function profilePage(who: { username: string; password: string } = SEED.citizen) {
   const context = await browser().newContext();
   const page = await openApp(context);
-  await login(page, who, remember);
+  await login(page, who);
   await page.getByTestId("tab.profile").click();
   await page.getByTestId("profile.update").waitFor();
   return { context, page };
@@ -173,7 +172,7 @@ describe("profile", () => {
   });
 
   it("deletes the account: the login form opens empty and the account can no longer log in", async () => {
-    const { context, page } = await profilePage(SEED.agencyPassword, true);
+    const { context, page } = await profilePage(SEED.agencyPassword);
     await page.getByTestId("profile.deleteAccount").click();
     await page.getByTestId("profile.deleteSheet.yes").click();
     await page.getByTestId("login.username").waitFor();

@@ -132,7 +132,6 @@ describe("security of the web build", () => {
     const page = await openApp(context);
     await page.getByTestId("login.username").fill(SEED.citizen.username);
     await page.getByTestId("login.password").fill(SEED.citizen.password);
-    await page.getByTestId("login.rememberMe").click();
     const meAnswer = page.waitForResponse((response) => response.url().split("?")[0].endsWith("/api/me"));
     await page.getByTestId("login.submit").click();
     const { user } = await (await meAnswer).json();
@@ -171,7 +170,6 @@ describe("security of the web build", () => {
 
     await page.getByTestId("login.username").fill(SEED.citizen.username);
     await page.getByTestId("login.password").fill(SEED.citizen.password);
-    await page.getByTestId("login.rememberMe").click();
     const loginAnswer = page.waitForResponse((response) =>
       response.url().split("?")[0].endsWith("/api/login/user"),
     );
@@ -192,7 +190,7 @@ describe("security of the web build", () => {
     await page.getByTestId("profile.logoutSheet.yes").click();
     await page.getByTestId("login.username").waitFor();
     await expectNoCredentialStored(page, secrets, "after logout");
-    // The remembered login lives in memory only: a reload forgets it.
+    // Nothing of the login outlives the page: a reload finds an empty form.
     await page.reload();
     await page.getByTestId("login.username").waitFor();
     assert.equal(await page.getByTestId("login.password").inputValue(), "");

@@ -33,7 +33,9 @@ describe("start-up", () => {
       await route.continue();
     });
     await page.goto(APP_URL, { waitUntil: "commit" });
-    await page.locator("#splash img").waitFor();
+    // Drawn whole from the page itself: the mark is inline, with no picture to wait for.
+    await page.locator("#splash svg").waitFor();
+    assert.equal(await page.locator("#splash img").count(), 0);
     release();
     await page.getByText("Log Masuk").first().waitFor();
     assert.equal(await page.locator("#splash").count(), 0);

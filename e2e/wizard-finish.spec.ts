@@ -351,10 +351,10 @@ describe("wizard finish", () => {
       times: 1,
     });
     await page.getByTestId("location.skip").click();
-    await page.waitForURL(/\/complaintAttachment/);
-    for (const route of ["complaintLocation", "complaintDescription"]) {
+    await page.waitForURL(/\/complaints\/new\/attachments$/);
+    for (const step of ["location", "description"]) {
       await page.locator(`[data-testid="layout.back"]:visible`).click();
-      await page.waitForURL(new RegExp(`/${route}`));
+      await page.waitForURL(new RegExp(`/complaints/new/${step}$`));
     }
     await page.locator(`[data-testid="layout.back"]:visible`).click();
     await page.getByText("Status Aduan Telah Dikemaskini").first().waitFor();
@@ -385,7 +385,7 @@ describe("wizard finish", () => {
     let downloads = 0;
     page.on("download", () => (downloads += 1));
     await page.getByTestId("preview.submit").click();
-    await page.waitForURL(/\/complaintReceived/);
+    await page.waitForURL(/\/complaints\/new\/received$/);
     assert.equal(await page.getByTestId("received.caseId").innerText(), "ORV2512000999");
     assert.match(await page.getByTestId("received.date").innerText(), /^20-12-2025 03:05 /);
     await page.getByTestId("received.printSlip").click();
@@ -405,39 +405,39 @@ describe("wizard finish", () => {
 
     // The location step has made the draft: the description step beneath it now updates it.
     await back();
-    await page.waitForURL(/\/complaintDescription/);
+    await page.waitForURL(/\/complaints\/new\/description$/);
     await page.getByText("Kemaskini Aduan").filter({ visible: true }).first().waitFor();
     await page.getByTestId("wizard.step2.next").filter({ visible: true }).click();
-    await page.waitForURL(/\/updateComplaintLocation/);
+    await page.waitForURL(/\/complaints\/edit\/location$/);
     await back();
-    await page.waitForURL(/\/complaintDescription/);
+    await page.waitForURL(/\/complaints\/new\/description$/);
     assert.equal(await description.inputValue(), TEXT);
     await back();
-    await page.waitForURL(/\/newComplaint/);
+    await page.waitForURL(/\/complaints\/new$/);
     assert.equal(await companyName.inputValue(), "Kedai Runcit Sentosa");
     await page.getByTestId(step1("delete")).filter({ visible: true }).waitFor();
 
     // Forward again, through the update routes, to the preview; then back through each of them.
     await page.getByTestId(step1("next")).filter({ visible: true }).click();
-    await page.waitForURL(/\/updateComplaintDescription/);
+    await page.waitForURL(/\/complaints\/edit\/description$/);
     await page.getByTestId("wizard.step2.next").filter({ visible: true }).click();
-    await page.waitForURL(/\/updateComplaintLocation/);
+    await page.waitForURL(/\/complaints\/edit\/location$/);
     await page.getByTestId("location.next").filter({ visible: true }).click();
-    await page.waitForURL(/\/updateComplaintAttachment/);
+    await page.waitForURL(/\/complaints\/edit\/attachments$/);
     await addPicture(page, 0);
     await page.getByTestId("attachment.tile.1").filter({ visible: true }).waitFor();
     await page.getByTestId("attachment.next").filter({ visible: true }).click();
-    await page.waitForURL(/\/updateComplaintPreview/);
+    await page.waitForURL(/\/complaints\/edit\/preview$/);
     await back();
-    await page.waitForURL(/\/updateComplaintAttachment/);
+    await page.waitForURL(/\/complaints\/edit\/attachments$/);
     await page.getByTestId("attachment.tile.1").filter({ visible: true }).waitFor();
     await back();
-    await page.waitForURL(/\/updateComplaintLocation/);
+    await page.waitForURL(/\/complaints\/edit\/location$/);
     await back();
-    await page.waitForURL(/\/updateComplaintDescription/);
+    await page.waitForURL(/\/complaints\/edit\/description$/);
     assert.equal(await description.inputValue(), TEXT);
     await back();
-    await page.waitForURL(/\/newComplaint/);
+    await page.waitForURL(/\/complaints\/new$/);
     assert.equal(await companyName.inputValue(), "Kedai Runcit Sentosa");
     const drafts = calls.filter((call) => call.method === "POST" && call.path === "api/complaint");
     assert.equal(drafts.length, 1, "one draft, however often the user went back");
@@ -463,19 +463,19 @@ describe("wizard finish", () => {
     await type(page, "company_name", "Stesen Minyak Baru");
     await page.getByTestId(step1("next")).click();
     await page.getByTestId("wizard.step2.next").click();
-    await page.waitForURL(/\/updateComplaintLocation/);
+    await page.waitForURL(/\/complaints\/edit\/location$/);
     await page.getByTestId("location.map").waitFor();
     const [latitude, longitude] = before.CA_CRDNT.split(",").map(Number);
     assert.equal(await markerTitle(page), `(${latitude}, ${longitude})`);
     await page.getByTestId("location.next").click();
-    await page.waitForURL(/\/updateComplaintAttachment/);
+    await page.waitForURL(/\/complaints\/edit\/attachments$/);
     await page.getByTestId("attachment.other.0").waitFor();
     await page.getByTestId("attachment.next").click();
     await page.getByTestId("preview.submit").waitFor();
     assert.match(await page.getByTestId("preview.company_name").innerText(), /Stesen Minyak Baru$/);
     await page.getByTestId("preview.other.0").waitFor();
     await page.getByTestId("preview.submit").click();
-    await page.waitForURL(/\/updateComplaintReceived/);
+    await page.waitForURL(/\/complaints\/edit\/received$/);
     assert.equal(await page.getByTestId("received.caseId").innerText(), before.CA_CASEID);
     assert.deepEqual(bodies, [{ submitmaklumatxlengkap: "1", client_id: "2", client_secret: "q" }]);
     const { complaint: after } = await sandboxConsole("GET", "agency/complaints/4");
@@ -483,7 +483,7 @@ describe("wizard finish", () => {
     assert.equal(after.CA_AGAINSTNM, "Stesen Minyak Baru");
     await page.locator(`[data-testid="layout.back"]:visible`).click();
     await page.getByTestId("home.scroll").waitFor();
-    await page.waitForURL((url) => !/updateComplaint/.test(url.pathname));
+    await page.waitForURL((url) => url.pathname === "/");
     console.log("requests (resubmission):", JSON.stringify(count(calls)));
     await context.close();
   });

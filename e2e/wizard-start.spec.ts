@@ -248,7 +248,7 @@ describe("wizard start", () => {
     assert.notEqual(summary, "");
     await page.getByTestId("wizard.step2.next").click();
     await page.getByText("Aduan Berjaya Dikemaskini").first().waitFor();
-    await page.waitForURL(/\/updateComplaintLocation/);
+    await page.waitForURL(/\/complaints\/edit\/location$/);
     const saves = calls.filter(
       (call) => call.path.startsWith("api/complaint/1") || call.path === "api/complaint",
     );
@@ -331,7 +331,7 @@ describe("wizard start", () => {
         "Barang rosak dan penjual enggan ganti.",
         CAPTCHA.toLowerCase(),
       );
-      await page.waitForURL(/\/complaintLocation/);
+      await page.waitForURL(/\/complaints\/new\/location$/);
       await page.getByText("Aduan Berjaya Simpan Sebagai Deraf").first().waitFor();
 
       const validation = bodies.find((entry) => entry.call === "POST api/complaint/validate");

@@ -217,7 +217,7 @@ export const JOURNEYS = [
           page
             .getByTestId("wizard.step2.next")
             .click()
-            .then(() => page.waitForURL(/\/updateComplaintLocation/)),
+            .then(() => page.waitForURL(/\/complaints\/edit\/location$/)),
         prescribed: ["PATCH complaint/1"],
       },
     ],

@@ -204,6 +204,60 @@
 
   const overlaps = () => [...controlOverlaps(), ...crossingTexts()];
 
+  // Reflow (320 px, text at 200 %): the page never scrolls sideways, no word is split between two lines
+  // (a compound may break at its hyphen; addresses, e-mail addresses and numbers where they must), and
+  // every control in view takes a tap at its centre (no label or box of another lies over it).
+  const WORD = /[\p{L}\p{M}'’]{2,}/gu;
+  const ADDRESS_OR_NUMBER = /[@/\\:.\d_]/;
+  // A backdrop spans the window beneath its dialog or sheet, which lies over it by design; a control in a
+  // scrolling box is scrolled out from under a bar or a button that floats over it.
+  const isBackdrop = (box) => box.width * box.height >= 0.5 * window.innerWidth * window.innerHeight;
+  const inScroller = (element) => {
+    for (let parent = element.parentElement; parent; parent = parent.parentElement) {
+      if (/auto|scroll/.test(getComputedStyle(parent).overflowY)) return true;
+    }
+    return false;
+  };
+  const sideways = () => {
+    const page = document.scrollingElement ?? document.documentElement;
+    return page.scrollWidth > window.innerWidth + TOLERANCE
+      ? [`the page scrolls sideways (${page.scrollWidth} px wide in a window of ${window.innerWidth})`]
+      : [];
+  };
+  const brokenWords = () => {
+    const found = [];
+    for (const owner of textOwners()) {
+      for (const node of owner.childNodes) {
+        if (node.nodeType !== Node.TEXT_NODE) continue;
+        for (const token of node.textContent.matchAll(/\S+/g)) {
+          if (ADDRESS_OR_NUMBER.test(token[0])) continue;
+          for (const word of token[0].matchAll(WORD)) {
+            const range = document.createRange();
+            range.setStart(node, token.index + word.index);
+            range.setEnd(node, token.index + word.index + word[0].length);
+            const rects = [...range.getClientRects()].filter((rect) => rect.width > 0);
+            const lines = new Set(rects.map((rect) => Math.round(rect.top)));
+            if (lines.size > 1) found.push(`"${word[0]}" is broken over ${lines.size} lines`);
+          }
+        }
+      }
+    }
+    return found;
+  };
+  const coveredControls = () =>
+    controls()
+      .filter((element) => !element.closest(TOAST) && !isDisabled(element) && !inScroller(element))
+      .flatMap((element) => {
+        const box = clippedBox(element);
+        if (box.width <= TOLERANCE || box.height <= TOLERANCE || isBackdrop(box)) return [];
+        const [x, y] = [(box.left + box.right) / 2, (box.top + box.bottom) / 2];
+        if (x < 0 || y < 0 || x > window.innerWidth || y > window.innerHeight) return [];
+        const top = document.elementFromPoint(x, y);
+        if (top === null || element.contains(top) || top.closest(TOAST)) return [];
+        return [`${describe(element)} lies under ${describe(top.closest(CONTROL) ?? top)} at its centre`];
+      });
+  const reflowLapses = () => [...sideways(), ...brokenWords(), ...coveredControls()];
+
   const labelless = () =>
     controls()
       .filter((element) => accessibleName(element) === "")
@@ -383,6 +437,7 @@
     textLooks,
     lowestContrast,
     overlaps,
+    reflowLapses,
     cutTexts,
     labelless,
     pointerOnly,

@@ -6,6 +6,7 @@ import type { BrowserContext, Page } from "playwright-core";
 interface Probe {
   dialogLapses(): string[];
   overlaps(): string[];
+  reflowLapses(): string[];
   cutTexts(): string[];
   labelless(): string[];
   pointerOnly(): string[];

@@ -8,7 +8,7 @@ export function auditTable(title: string, audits: ScreenAudit[]): string {
   const header = [
     pad("screen", width),
     ...IMPACTS.map((impact) => pad(impact, 10)),
-    "unreached hidden unlabelled gaps overlaps cut      dialog review",
+    "unreached hidden unlabelled gaps overlaps reflow cut      dialog review",
   ];
   const lines = audits.map((audit) =>
     [
@@ -20,11 +20,12 @@ export function auditTable(title: string, audits: ScreenAudit[]): string {
         audit.unlabelled,
         audit.keyboardGaps,
         audit.overlaps,
+        audit.reflow,
         audit.cutTexts,
         audit.dialogLapses,
         audit.review,
       ]
-        .map((found, index) => pad(found.length, [10, 7, 11, 5, 9, 9, 7, 6][index]))
+        .map((found, index) => pad(found.length, [10, 7, 11, 5, 9, 7, 9, 7, 6][index]))
         .join(""),
     ].join(""),
   );
@@ -52,6 +53,7 @@ export function failures(audits: ScreenAudit[], language: string): string[] {
       ...audit.unlabelled.map((entry) => `no label: ${entry}`),
       ...audit.keyboardGaps,
       ...audit.overlaps.map((entry) => `overlap: ${entry}`),
+      ...audit.reflow.map((entry) => `reflow: ${entry}`),
       ...audit.cutTexts.map((entry) => `text ${entry}`),
       ...audit.dialogLapses.map((entry) => `shown while not the dialog in use: ${entry}`),
     ].map((line) => `${audit.screen}: ${line}`),

@@ -27,6 +27,8 @@ export interface ScreenAudit {
   /** Pointer targets that take no focus, and focus stops without a role. */
   keyboardGaps: string[];
   overlaps: string[];
+  /** A page that scrolls sideways, words broken over two lines, controls that a tap at their centre misses. */
+  reflow: string[];
   cutTexts: string[];
   /** Modal layers drawn, since the screen before, while they were not the dialog in use. */
   dialogLapses: string[];
@@ -112,6 +114,7 @@ export async function auditScreen(page: Page, screen: string, full: boolean): Pr
       ...roleless.map((entry) => `no role: ${entry}`),
     ],
     overlaps: await callProbe(page, "overlaps"),
+    reflow: await callProbe(page, "reflowLapses"),
     dialogLapses: await callProbe(page, "dialogLapses"),
     cutTexts: await callProbe(page, "cutTexts"),
     ...(full ? await tabThrough(page) : { unreached: [], hiddenFocus: [] }),

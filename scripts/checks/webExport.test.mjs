@@ -46,22 +46,26 @@ test("index.html starts the first screen's requests and leaves the map's stylesh
   const html = readFileSync(join(dir, "index.html"), "utf8");
   for (const hint of [
     '<link rel="preconnect" href="https://api.example.test">',
-    '<link rel="preload" href="/assets/src/assets/images/login_bg.11.jpg" as="image">',
-    '<link rel="preload" href="/assets/src/assets/images/logo.22.png" as="image">',
     '<link rel="preload" href="/assets/assets/fonts/Feather.33.ttf" as="font" type="font/ttf" crossorigin>',
+    '<meta name="start-picture" content="/assets/src/assets/images/login_bg.11.jpg">',
+    '<meta name="start-picture" content="/assets/src/assets/images/logo.22.png">',
     '<meta name="later-stylesheet" content="/_expo/static/css/leaflet-abc.css">',
   ])
     assert.ok(html.includes(hint), hint);
   assert.equal(html.match(/leaflet-abc\.css/g).length, 1);
+  // On a slow network the login's pictures fetched with the page would share its bandwidth with the script.
+  assert.doesNotMatch(html, /rel="preload"[^>]*as="image"/);
 });
 
-test("index.html draws the splash screen's picture on its colour before any script runs", () => {
+test("index.html draws the splash screen's mark whole on its colour with its first bytes, before any script runs", () => {
   const html = readFileSync(join(dir, "index.html"), "utf8");
-  const splash = /<div id="splash" style="[^"]*background:#FFFFFF"><img src="\/(splash-[0-9a-f]+\.png)"/.exec(
-    html,
-  );
-  assert.ok(splash, "no splash element");
-  assert.deepEqual(readFileSync(join(dir, splash[1])), readFileSync(join(ROOT, "assets/splash-icon.png")));
+  const splash = /<div id="splash" style="[^"]*background:#FFFFFF">(<svg [^]*?<\/svg>)<\/div>/.exec(html);
+  assert.ok(splash, "no splash element with the mark inline");
+  assert.match(splash[1], /width="200" height="200"/);
+  // The artwork the native splash picture is rendered from, drawn alike.
+  const mark = readFileSync(join(ROOT, "scripts/assets/src/mark.svg"), "utf8");
+  for (const shape of mark.match(/<(circle|path) [^>]*>/g)) assert.ok(splash[1].includes(shape), shape);
+  assert.doesNotMatch(html, /splash-[0-9a-f]+\.png/);
 });
 
 // Node's fetch would decode the body itself; the raw answer shows what was sent.

@@ -1,14 +1,17 @@
 // Hints in the exported index.html so that the first screen's requests start with the page, not after the
-// entry script has run: a connection to the API's origin, the login picture, the logo and the line-icon
-// font fetched early, and the map's stylesheet left for the map to fetch.
+// entry script has run: a connection to the API's origin and the line-icon font fetched early, the login's
+// pictures named for the app to fetch as it starts, and the map's stylesheet left for the map to fetch.
+// On a slow network the pictures fetched with the page would share its bandwidth with the entry script,
+// which the login waits for; fetched while start-up's calls are on their way, they come in time.
 import { existsSync, readdirSync, readFileSync, writeFileSync } from "node:fs";
 import { join, relative, sep } from "node:path";
 
 // What the login screen draws first, by the folder and name stem Metro gives the asset in the export.
-const FIRST_SCREEN = [
-  { dir: "assets/src/assets/images", stem: "login_bg", as: "image" },
-  { dir: "assets/src/assets/images", stem: "logo", as: "image" },
-  { dir: "assets/assets/fonts", stem: "Feather", as: "font", type: "font/ttf" },
+const FIRST_SCREEN = [{ dir: "assets/assets/fonts", stem: "Feather", as: "font", type: "font/ttf" }];
+// Read by src/shell/device/startPictures.web.ts.
+const START_PICTURES = [
+  { dir: "assets/src/assets/images", stem: "login_bg" },
+  { dir: "assets/src/assets/images", stem: "logo" },
 ];
 
 // Stylesheets of parts that load later (the map): not fetched with the page; index.html names them for
@@ -53,6 +56,7 @@ export function addStartHints(outDir, { apiBase }) {
         crossorigin: asset.as === "font" ? true : undefined,
       }),
     ),
+    ...START_PICTURES.map((asset) => `<meta name="start-picture" content="${exportedAsset(outDir, asset)}">`),
   ];
   html = html.replace("</title>", `</title>\n    ${hints.join("\n    ")}`);
   writeFileSync(file, html);

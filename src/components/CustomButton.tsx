@@ -15,6 +15,7 @@ import { buttonScale, type ButtonColorScheme } from "./buttonScales";
 import { LineIcon } from "./LineIcon";
 import type { LineIconName } from "./lineIconName";
 import { FONT_SIZE, RADIUS, type Rounded, space, verticalMargins } from "./toolkit";
+import { useWholeWords } from "./wholeWords";
 
 export type ButtonSize = "sm" | "md" | "lg";
 export type ButtonVariant = "solid" | "outline";
@@ -93,6 +94,7 @@ export function CustomButton({
   const scale = buttonScale(colorScheme);
   const blocked = isDisabled || isLoading;
   const { fontSize, ...padding } = SIZES[size];
+  const { measure, style: titleFit } = useWholeWords(title, { fontSize });
 
   return (
     <Pressable
@@ -121,7 +123,10 @@ export function CustomButton({
           <LineIcon name={icon} size={iconSize} color={stroke} isFill={isFill} />
         </View>
       ) : null}
-      <Text style={[styles.title, { color: titleColor, fontSize, textTransform: titleTransform }]}>
+      <Text
+        ref={measure}
+        style={[styles.title, { color: titleColor, fontSize, textTransform: titleTransform }, titleFit]}
+      >
         {title}
       </Text>
     </Pressable>

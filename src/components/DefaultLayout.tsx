@@ -6,6 +6,8 @@ import { COLOR } from "@/shell/config";
 import { BackButton } from "./BackButton";
 import { headerEdge } from "./headerEdge";
 import { FONT_SIZE, space } from "./toolkit";
+import { useWholeWords } from "./wholeWords";
+import { useColumnStyle } from "./wideLayout";
 
 interface DefaultLayoutProps {
   header?: string;
@@ -21,6 +23,8 @@ interface DefaultLayoutProps {
   childrenPx?: number;
   children?: ReactNode;
 }
+
+const HEADER_SIZE = { fontSize: FONT_SIZE.xl };
 
 const KEYBOARD_BEHAVIOUR =
   Platform.OS === "ios" ? "padding" : Platform.OS === "android" ? "height" : undefined;
@@ -41,6 +45,10 @@ export function DefaultLayout({
   children,
 }: DefaultLayoutProps) {
   const insets = useSafeAreaInsets();
+  // On a wide page the header's back button and title stand over the column, and the rounded panel is
+  // the column itself, on the blue of the page.
+  const column = useColumnStyle();
+  const { measure: headerMeasure, style: headerStyle } = useWholeWords(header ?? "", HEADER_SIZE);
   const goBack = () => (handleGoBack ? handleGoBack() : navigation?.goBack());
   const headerId = useId();
   useEffect(() => () => headerEdge.forget(headerId), [headerId]);
@@ -57,7 +65,7 @@ export function DefaultLayout({
       <View style={{ height: insets.top }} />
       <KeyboardAvoidingView style={styles.fill} behavior={KEYBOARD_BEHAVIOUR}>
         <View
-          style={styles.header}
+          style={[styles.header, column]}
           onLayout={({ nativeEvent }) =>
             headerEdge.report(headerId, insets.top + nativeEvent.layout.y + nativeEvent.layout.height)
           }
@@ -66,13 +74,18 @@ export function DefaultLayout({
             {isNavigate ? <BackButton onPress={goBack} isDisabled={isDisabled} /> : null}
           </View>
           <View style={styles.middle}>
-            <Text style={styles.headerText} accessibilityRole="header" numberOfLines={2}>
+            <Text
+              ref={headerMeasure}
+              style={[styles.headerText, headerStyle]}
+              accessibilityRole="header"
+              numberOfLines={headerStyle ? undefined : 2}
+            >
               {header}
             </Text>
           </View>
           <View style={styles.side} />
         </View>
-        <View style={[styles.panel, { paddingHorizontal: space(childrenPx) }]}>
+        <View style={[styles.panel, column, { paddingHorizontal: space(childrenPx) }]}>
           {isScrollView ? (
             <ScrollView
               style={{ marginTop: space(childrenMt) }}
@@ -105,7 +118,7 @@ const styles = StyleSheet.create({
   middle: { flex: 6, alignItems: "center" },
   headerText: {
     color: COLOR.white,
-    fontSize: FONT_SIZE.xl,
+    ...HEADER_SIZE,
     fontWeight: "bold",
     textAlign: "center",
     textTransform: "uppercase",

@@ -5,6 +5,7 @@ import { useTranslation } from "react-i18next";
 import {
   Image,
   ImageBackground,
+  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -17,6 +18,7 @@ import { SafeAreaView } from "react-native-safe-area-context";
 import { CheckBox } from "@/components/CheckBox";
 import { CustomButton } from "@/components/CustomButton";
 import { TextField } from "@/components/TextField";
+import { useColumnStyle } from "@/components/wideLayout";
 import { COLOR } from "@/shell/config";
 import type { RootStackParamList } from "@/shell/navigation/types";
 import { getLoginDetail } from "@/shell/utils/storedRecords";
@@ -29,11 +31,22 @@ import { useLoginForm } from "./useLoginForm";
 const background = require("@/assets/images/login_bg.jpg");
 const logo = require("@/assets/images/logo.png");
 
+// A browser has no store for a password that only the app can read and that ends with the tab
+// (sessionStorage is open to every script of the page and comes back with a restored session), and it
+// keeps logins itself in its password manager, which the fields' autofill hints serve: "Remember Me"
+// is a phone's alone.
+const OFFERS_REMEMBER_ME = Platform.OS !== "web";
+
+// A browser draws the picture at its own size unless told to fill the page: it made a narrow page scroll
+// sideways and left a wide one bare at the right.
+const COVER = Platform.OS === "web" ? ({ width: "100%", height: "100%" } as const) : undefined;
+
 export function LoginContainer() {
   const { t } = useTranslation("general");
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const isLoggingIn = useAppSelector((state) => state.home.isLoggingIn);
+  const column = useColumnStyle();
   const [submittedUsername, setSubmittedUsername] = useState("");
   const inputs = useRef<Record<"username" | "password", TextInput | null>>({
     username: null,
@@ -83,10 +96,10 @@ export function LoginContainer() {
   const isRememberMe = form.values.isRememberMe;
 
   return (
-    <ImageBackground source={background} style={styles.page} resizeMode="cover">
+    <ImageBackground source={background} style={styles.page} imageStyle={COVER} resizeMode="cover">
       <SafeAreaView style={styles.page} edges={["top", "bottom"]}>
         <ScrollView
-          contentContainerStyle={styles.content}
+          contentContainerStyle={[styles.content, column]}
           showsVerticalScrollIndicator={false}
           keyboardShouldPersistTaps="handled"
         >
@@ -144,13 +157,15 @@ export function LoginContainer() {
               }}
             />
           </View>
-          <CheckBox
-            label={t("remember_me")}
-            checked={isRememberMe}
-            disabled={isLoggingIn}
-            onChange={form.setRememberMe}
-            testID="login.rememberMe"
-          />
+          {OFFERS_REMEMBER_ME ? (
+            <CheckBox
+              label={t("remember_me")}
+              checked={isRememberMe}
+              disabled={isLoggingIn}
+              onChange={form.setRememberMe}
+              testID="login.rememberMe"
+            />
+          ) : null}
           <View style={styles.links}>
             <View style={styles.registerLine}>
               <Text style={styles.text}>{`${t("not_registered")}? `}</Text>

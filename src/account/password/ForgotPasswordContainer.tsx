@@ -8,6 +8,7 @@ import { SafeAreaView } from "react-native-safe-area-context";
 import { CustomButton } from "@/components/CustomButton";
 import { FormInput } from "@/components/FormInput";
 import { FONT_SIZE, RADIUS, space } from "@/components/toolkit";
+import { useColumnStyle } from "@/components/wideLayout";
 import { COLOR } from "@/shell/config";
 import { useAppDispatch, useAppSelector } from "@/store/hooks";
 import { getResetPasswordRequest } from "../session/operations";
@@ -40,6 +41,8 @@ export function ForgotPasswordContainer() {
     useCallback(() => navigation.goBack(), [navigation]),
   );
 
+  const column = useColumnStyle();
+
   const onSubmit = form.handleSubmit(({ email }) => {
     void dispatch(getResetPasswordRequest({ email: email.trim() }));
   });
@@ -48,7 +51,7 @@ export function ForgotPasswordContainer() {
     <SafeAreaView style={styles.screen} edges={["top"]}>
       <KeyboardAvoidingView style={styles.fill} behavior={KEYBOARD_BEHAVIOUR}>
         <ScrollView
-          contentContainerStyle={styles.content}
+          contentContainerStyle={[styles.content, column]}
           showsVerticalScrollIndicator={false}
           keyboardShouldPersistTaps="handled"
         >

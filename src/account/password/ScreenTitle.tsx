@@ -1,21 +1,25 @@
 import { StyleSheet, Text } from "react-native";
 
 import { FONT_SIZE, space } from "@/components/toolkit";
+import { useWholeWords } from "@/components/wholeWords";
 import { COLOR } from "@/shell/config";
 
 /** The big centred title of the account screens drawn without the layout frame. */
 export function ScreenTitle({ title }: { title: string }) {
+  const { measure: fitMeasure, style: fitStyle } = useWholeWords(title, TITLE_SIZE);
   return (
-    <Text style={styles.title} accessibilityRole="header">
+    <Text ref={fitMeasure} style={[styles.title, fitStyle]} accessibilityRole="header">
       {title}
     </Text>
   );
 }
 
+const TITLE_SIZE = { fontSize: FONT_SIZE.xl };
+
 const styles = StyleSheet.create({
   title: {
     color: COLOR.darkBlue,
-    fontSize: FONT_SIZE.xl,
+    ...TITLE_SIZE,
     fontWeight: "bold",
     textAlign: "center",
     textTransform: "uppercase",

@@ -10,6 +10,7 @@ import { CustomButton } from "@/components/CustomButton";
 import { OverlaySpin } from "@/components/OverlaySpin";
 import { PressableBox } from "@/components/PressableBox";
 import { FONT_SIZE, space } from "@/components/toolkit";
+import { useColumnStyle } from "@/components/wideLayout";
 import { readText } from "@/service/wireReaders";
 import { COLOR } from "@/shell/config";
 import type { RootStackParamList } from "@/shell/navigation/types";
@@ -44,10 +45,11 @@ export function UserProfileContainer() {
   const { changePhoto, removePhoto, cropView } = useProfilePhotoChange();
   const link = readText(user?.profile_image_link) ?? "";
   const close = () => setSheet(null);
+  const column = useColumnStyle();
 
   return (
     <SafeAreaView style={styles.screen} edges={["top"]}>
-      <View style={styles.head}>
+      <View style={[styles.head, column]}>
         <ProfilePhoto link={link} isChanging={isChangingProfileImage} onCamera={() => setSheet("photo")} />
         <CustomButton
           title={t("update_profile")}
@@ -58,7 +60,7 @@ export function UserProfileContainer() {
           props={{ alignSelf: "flex-end", testID: "profile.update" }}
         />
       </View>
-      <ScrollView contentContainerStyle={styles.rows} showsVerticalScrollIndicator={false}>
+      <ScrollView contentContainerStyle={[styles.rows, column]} showsVerticalScrollIndicator={false}>
         {ROWS.map(([caption, field]) => (
           <PressableBox
             key={field}

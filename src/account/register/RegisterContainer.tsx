@@ -11,6 +11,7 @@ import { FormInput } from "@/components/FormInput";
 import { OverlaySpin } from "@/components/OverlaySpin";
 import { RadioGroup } from "@/components/RadioGroup";
 import { FONT_SIZE, space } from "@/components/toolkit";
+import { useColumnStyle } from "@/components/wideLayout";
 import { readText } from "@/service/wireReaders";
 import { getCountryRequest, getStateRequest } from "@/service/referenceData/operations";
 import { COLOR } from "@/shell/config";
@@ -85,11 +86,12 @@ export function RegisterContainer() {
   });
 
   const busy = isRegisterSubmitting;
+  const column = useColumnStyle();
 
   return (
     <SafeAreaView style={styles.screen} edges={["top"]}>
       <ScrollView
-        contentContainerStyle={styles.content}
+        contentContainerStyle={[styles.content, column]}
         showsVerticalScrollIndicator={false}
         keyboardShouldPersistTaps="handled"
       >

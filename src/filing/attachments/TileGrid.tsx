@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, View } from "react-native";
 
 import { Spin } from "@/components/Spin";
 import { RADIUS, space } from "@/components/toolkit";
+import { useTileGridStyle } from "@/components/wideLayout";
 import { COLOR } from "@/shell/config";
 import { tileRows } from "./attachmentKinds";
 import { isEmptyTile, type TileItem } from "./attachmentTiles";
@@ -75,9 +76,10 @@ export function TileGrid({
 }: TileGridProps) {
   // Keyed by position: the tiles hold no state of their own, and the empty tile an upload fills keeps
   // its key, and the focus, as its picture arrives.
+  const grid = useTileGridStyle();
   /* eslint-disable react/no-array-index-key */
   return (
-    <View>
+    <View style={grid}>
       {tileRows(tiles).map(([first, second], row) => (
         <View key={row} style={styles.row}>
           {[first, second].map((tile, column) => {

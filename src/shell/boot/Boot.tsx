@@ -5,6 +5,7 @@ import { useAppDispatch, useAppSelector } from "@/store/hooks";
 import { getAppInfo } from "../device/appInfo";
 import { preloadIconFonts } from "../device/iconFonts";
 import { hideSplash } from "../device/splash";
+import { fetchStartPictures } from "../device/startPictures";
 import { Navigator } from "../navigation/Navigator";
 import { ForceUpdateContainer } from "./ForceUpdateContainer";
 import { isUpdateForced } from "./forcedUpdate";
@@ -20,6 +21,7 @@ export function Boot() {
   const [started, setStarted] = useState(false);
 
   useEffect(() => {
+    fetchStartPictures();
     void dispatch(initialApp());
     // Nothing is shown before start-up has begun, or the navigator would flash for one frame.
     // eslint-disable-next-line react-hooks/set-state-in-effect

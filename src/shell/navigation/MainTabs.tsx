@@ -4,12 +4,14 @@ import { useIsFocused, useNavigation } from "@react-navigation/native";
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { useTranslation } from "react-i18next";
 import type { ReactNode } from "react";
-import { Platform, StyleSheet, View, type ViewProps } from "react-native";
+import { Platform, StyleSheet, useWindowDimensions, View, type ViewProps } from "react-native";
 
 import { spaceKeyPress } from "@/components/spaceKey";
+import { useColumnInset } from "@/components/wideLayout";
+import { WholeWordsGroup } from "@/components/wholeWords";
 import { COLOR } from "../config";
 import { MAIN_SCREENS as SCREENS } from "./mainScreens";
-import { AddComplaintIcon, TabIcon } from "./TabIcon";
+import { AddComplaintIcon, TAB_ICON_WIDTH, TabIcon } from "./TabIcon";
 import type { AddComplaintStackParamList, RootTabParamList } from "./types";
 
 const Tab = createBottomTabNavigator<RootTabParamList>();
@@ -20,6 +22,11 @@ const ProfileStack = createNativeStackNavigator();
 const SettingStack = createNativeStackNavigator();
 
 const NO_HEADER = { headerShown: false } as const;
+
+const BAR_PADDING = 10;
+const TAB_COUNT = 5;
+// Between the labels of two tabs side by side.
+const LABEL_GAP = 4;
 
 // On the web the tabs out of view stay in the page behind the one in view, where Tab would still reach
 // their controls: out of sight must also be out of reach, so they are inert there.
@@ -104,67 +111,86 @@ function SettingTab() {
 
 export function MainTabs() {
   const { t } = useTranslation("general");
+  // On a wide page the bar spans the page and its items stand under the column.
+  const inset = useColumnInset();
+  // A narrow page gives each of the five tabs less than an icon with its label takes (a phone keeps the
+  // icon's own width).
+  const { width } = useWindowDimensions();
+  const tabWidth =
+    Platform.OS === "web"
+      ? Math.min(TAB_ICON_WIDTH, (width - 2 * (BAR_PADDING + inset)) / TAB_COUNT - LABEL_GAP)
+      : undefined;
   return (
-    <Tab.Navigator
-      initialRouteName="HomeStack"
-      backBehavior="firstRoute"
-      screenOptions={{
-        headerShown: false,
-        tabBarShowLabel: false,
-        tabBarActiveTintColor: COLOR.blue,
-        tabBarInactiveTintColor: COLOR.darkBlue,
-        tabBarStyle: styles.bar,
-        tabBarItemStyle: styles.item,
-        tabBarButton: TabButton,
-      }}
-    >
-      <Tab.Screen
-        name="HomeStack"
-        component={HomeTab}
-        options={{
-          tabBarAccessibilityLabel: t("home"),
-          tabBarButtonTestID: "tab.home",
-          tabBarIcon: ({ color }) => <TabIcon name="home" label={t("home")} color={color} />,
+    <WholeWordsGroup>
+      <Tab.Navigator
+        initialRouteName="HomeStack"
+        backBehavior="firstRoute"
+        screenOptions={{
+          headerShown: false,
+          tabBarShowLabel: false,
+          tabBarActiveTintColor: COLOR.blue,
+          tabBarInactiveTintColor: COLOR.darkBlue,
+          tabBarStyle: inset ? [styles.bar, { paddingHorizontal: BAR_PADDING + inset }] : styles.bar,
+          tabBarItemStyle: styles.item,
+          tabBarButton: TabButton,
         }}
-      />
-      <Tab.Screen
-        name="ViewComplaintStack"
-        component={ViewComplaintTab}
-        options={{
-          tabBarAccessibilityLabel: t("view_complaint"),
-          tabBarButtonTestID: "tab.viewComplaint",
-          tabBarIcon: ({ color }) => <TabIcon name="file-text" label={t("view_complaint")} color={color} />,
-        }}
-      />
-      <Tab.Screen
-        name="AddComplaintStack"
-        component={AddComplaintTab}
-        options={{
-          tabBarAccessibilityLabel: t("new_complaint"),
-          tabBarButtonTestID: "tab.addComplaint",
-          tabBarIcon: () => <AddComplaintIcon />,
-          tabBarStyle: styles.hidden,
-        }}
-      />
-      <Tab.Screen
-        name="ProfileStack"
-        component={ProfileTab}
-        options={{
-          tabBarAccessibilityLabel: t("user_profile"),
-          tabBarButtonTestID: "tab.profile",
-          tabBarIcon: ({ color }) => <TabIcon name="user" label={t("user_profile")} color={color} />,
-        }}
-      />
-      <Tab.Screen
-        name="SettingStack"
-        component={SettingTab}
-        options={{
-          tabBarAccessibilityLabel: t("settings"),
-          tabBarButtonTestID: "tab.settings",
-          tabBarIcon: ({ color }) => <TabIcon name="settings" label={t("settings")} color={color} />,
-        }}
-      />
-    </Tab.Navigator>
+      >
+        <Tab.Screen
+          name="HomeStack"
+          component={HomeTab}
+          options={{
+            tabBarAccessibilityLabel: t("home"),
+            tabBarButtonTestID: "tab.home",
+            tabBarIcon: ({ color }) => (
+              <TabIcon name="home" label={t("home")} color={color} width={tabWidth} />
+            ),
+          }}
+        />
+        <Tab.Screen
+          name="ViewComplaintStack"
+          component={ViewComplaintTab}
+          options={{
+            tabBarAccessibilityLabel: t("view_complaint"),
+            tabBarButtonTestID: "tab.viewComplaint",
+            tabBarIcon: ({ color }) => (
+              <TabIcon name="file-text" label={t("view_complaint")} color={color} width={tabWidth} />
+            ),
+          }}
+        />
+        <Tab.Screen
+          name="AddComplaintStack"
+          component={AddComplaintTab}
+          options={{
+            tabBarAccessibilityLabel: t("new_complaint"),
+            tabBarButtonTestID: "tab.addComplaint",
+            tabBarIcon: () => <AddComplaintIcon />,
+            tabBarStyle: styles.hidden,
+          }}
+        />
+        <Tab.Screen
+          name="ProfileStack"
+          component={ProfileTab}
+          options={{
+            tabBarAccessibilityLabel: t("user_profile"),
+            tabBarButtonTestID: "tab.profile",
+            tabBarIcon: ({ color }) => (
+              <TabIcon name="user" label={t("user_profile")} color={color} width={tabWidth} />
+            ),
+          }}
+        />
+        <Tab.Screen
+          name="SettingStack"
+          component={SettingTab}
+          options={{
+            tabBarAccessibilityLabel: t("settings"),
+            tabBarButtonTestID: "tab.settings",
+            tabBarIcon: ({ color }) => (
+              <TabIcon name="settings" label={t("settings")} color={color} width={tabWidth} />
+            ),
+          }}
+        />
+      </Tab.Navigator>
+    </WholeWordsGroup>
   );
 }
 
@@ -177,7 +203,7 @@ const styles = StyleSheet.create({
     borderTopWidth: 0,
     elevation: 0,
     shadowOpacity: 0,
-    paddingHorizontal: 10,
+    paddingHorizontal: BAR_PADDING,
   },
   item: { paddingTop: 8 },
   hidden: { display: "none" },

@@ -1,22 +1,27 @@
 import { DefaultTheme, NavigationContainer } from "@react-navigation/native";
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
-import { Suspense, useEffect, useReducer } from "react";
-import { Text } from "react-native";
+import { Suspense, useEffect } from "react";
+import { Platform, Text } from "react-native";
 
 import { useAppSelector } from "@/store/hooks";
 import { COLOR } from "../config";
 import { linking } from "./linking";
 import { navigationRef } from "./navigationRef";
-import { RoutesUnavailable } from "./RoutesUnavailable";
 import { onUnhandledAction } from "./sessionBoundary";
-import { LOGIN_SCREENS } from "./screens";
+import { LOGIN_SCREENS, MAIN_STACK_SCREENS as S } from "./screens";
 import type { RootStackParamList } from "./types";
-import { preloadMainRoutes, retryMainRoutes, useMainRoutes } from "./useMainRoutes";
+import { preloadMainRoutes } from "./preloadMainRoutes";
 import { useScreenArrival } from "./useScreenArrival";
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
+const NO_HEADER = { headerShown: false } as const;
+
 const NO_ROUTE_TITLE = { enabled: false } as const;
+
+// When the user logs in, the login's routes give way to the main area's: in a browser the address the page
+// was opened at (kept by the navigator while the login was shown) is opened then, else the home tab.
+const ROUTE_NAMES_CHANGE = Platform.OS === "web" ? "lastUnhandled" : "firstMatch";
 
 const theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: COLOR.white } };
 
@@ -39,53 +44,35 @@ export function Navigator() {
       onUnhandledAction={onUnhandledAction}
       fallback={<Text>Loading...</Text>}
     >
-      <Suspense fallback={<Text>Loading...</Text>}>{isLoggedIn ? <MainStack /> : <LoginStack />}</Suspense>
+      <Suspense fallback={<Text>Loading...</Text>}>
+        <Stack.Navigator screenOptions={NO_HEADER} UNSTABLE_routeNamesChangeBehavior={ROUTE_NAMES_CHANGE}>
+          {isLoggedIn ? (
+            <>
+              <Stack.Screen name="RootTab" component={S.RootTab} />
+              <Stack.Screen name="updateProfile" component={S.updateProfile} />
+              <Stack.Screen name="changePassword" component={S.changePassword} />
+              <Stack.Screen name="updateComplaint" component={S.updateComplaint} />
+              <Stack.Screen name="updateComplaintDescription" component={S.updateComplaintDescription} />
+              <Stack.Screen name="updateComplaintLocation" component={S.updateComplaintLocation} />
+              <Stack.Screen name="updateComplaintAttachment" component={S.updateComplaintAttachment} />
+              <Stack.Screen name="updateComplaintPreview" component={S.updateComplaintPreview} />
+              <Stack.Screen name="updateComplaintReceived" component={S.updateComplaintReceived} />
+              <Stack.Screen name="complaintDetail" component={S.complaintDetail} />
+              <Stack.Screen name="orvaneFaq" component={S.orvaneFaq} />
+              <Stack.Screen name="aboutUs" component={S.aboutUs} />
+              <Stack.Screen name="branchState" component={S.branchState} />
+              <Stack.Screen name="branchList" component={S.branchList} />
+            </>
+          ) : (
+            <>
+              <Stack.Screen name="login" component={LOGIN_SCREENS.login} />
+              <Stack.Screen name="register" component={LOGIN_SCREENS.register} />
+              <Stack.Screen name="updateJpnName" component={LOGIN_SCREENS.updateJpnName} />
+              <Stack.Screen name="forgotPassword" component={LOGIN_SCREENS.forgotPassword} />
+            </>
+          )}
+        </Stack.Navigator>
+      </Suspense>
     </NavigationContainer>
-  );
-}
-
-// The logged-in routes come in a chunk of their own on the web: while it loads the stack suspends.
-function MainStack() {
-  const routes = useMainRoutes();
-  const [, rerender] = useReducer((count: number) => count + 1, 0);
-  if (!routes) {
-    return (
-      <RoutesUnavailable
-        onRetry={() => {
-          retryMainRoutes();
-          rerender();
-        }}
-      />
-    );
-  }
-  const S = routes.MAIN_SCREENS;
-  return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="RootTab" component={routes.MainTabs} />
-      <Stack.Screen name="updateProfile" component={S.updateProfile} />
-      <Stack.Screen name="changePassword" component={S.changePassword} />
-      <Stack.Screen name="updateComplaint" component={S.updateComplaint} />
-      <Stack.Screen name="updateComplaintDescription" component={S.updateComplaintDescription} />
-      <Stack.Screen name="updateComplaintLocation" component={S.updateComplaintLocation} />
-      <Stack.Screen name="updateComplaintAttachment" component={S.updateComplaintAttachment} />
-      <Stack.Screen name="updateComplaintPreview" component={S.updateComplaintPreview} />
-      <Stack.Screen name="updateComplaintReceived" component={S.updateComplaintReceived} />
-      <Stack.Screen name="complaintDetail" component={S.complaintDetail} />
-      <Stack.Screen name="orvaneFaq" component={S.orvaneFaq} />
-      <Stack.Screen name="aboutUs" component={S.aboutUs} />
-      <Stack.Screen name="branchState" component={S.branchState} />
-      <Stack.Screen name="branchList" component={S.branchList} />
-    </Stack.Navigator>
-  );
-}
-
-function LoginStack() {
-  return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="login" component={LOGIN_SCREENS.login} />
-      <Stack.Screen name="register" component={LOGIN_SCREENS.register} />
-      <Stack.Screen name="updateJpnName" component={LOGIN_SCREENS.updateJpnName} />
-      <Stack.Screen name="forgotPassword" component={LOGIN_SCREENS.forgotPassword} />
-    </Stack.Navigator>
   );
 }

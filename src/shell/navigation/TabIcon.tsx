@@ -2,22 +2,36 @@ import Feather from "@/components/icons/Feather";
 import { memo } from "react";
 import { StyleSheet, Text, View } from "react-native";
 
+import { useWholeWords } from "@/components/wholeWords";
 import { COLOR } from "../config";
 
 export const TAB_ICON_SIZE = 24;
+
+/** The width of an icon with its label, where the bar gives each tab as much. */
+export const TAB_ICON_WIDTH = 80;
+
+const LABEL_SIZE = { fontSize: 10, lineHeight: 12 };
 
 interface TabIconProps {
   name: keyof typeof Feather.glyphMap;
   label: string;
   color: string;
+  /** Where the bar gives a tab less than the icon's own width (a narrow page), the label spans that. */
+  width?: number;
 }
 
 // The tab bar draws no labels: each icon carries its own, in the icon's tint.
-export const TabIcon = memo(function TabIcon({ name, label, color }: TabIconProps) {
+export const TabIcon = memo(function TabIcon({ name, label, color, width }: TabIconProps) {
+  // Labels that fit their tab wrap between words, and all of the bar shrink together for a word too wide.
+  const { measure: fitMeasure, style: fitStyle } = useWholeWords(label, LABEL_SIZE);
   return (
-    <View style={styles.box}>
+    <View style={[styles.box, width !== undefined && { width }]}>
       <Feather name={name} size={TAB_ICON_SIZE} color={color} />
-      <Text style={[styles.label, { color }]} numberOfLines={1}>
+      <Text
+        ref={fitMeasure}
+        style={[styles.label, { color }, fitStyle]}
+        numberOfLines={fitStyle ? undefined : 1}
+      >
         {label}
       </Text>
     </View>
@@ -35,8 +49,8 @@ export const AddComplaintIcon = memo(function AddComplaintIcon() {
 });
 
 const styles = StyleSheet.create({
-  box: { alignItems: "center", justifyContent: "center", width: 80 },
-  label: { fontSize: 10, lineHeight: 12, marginTop: 4, textAlign: "center" },
+  box: { alignItems: "center", justifyContent: "center", width: TAB_ICON_WIDTH },
+  label: { ...LABEL_SIZE, marginTop: 4, textAlign: "center" },
   outerDisc: {
     width: 80,
     height: 80,

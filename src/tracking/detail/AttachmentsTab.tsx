@@ -5,6 +5,7 @@ import { Image, ScrollView, StyleSheet, Text, View } from "react-native";
 import { NoRecordNotice } from "@/components/NoRecordNotice";
 import { TitleText } from "@/components/TitleText";
 import { FONT_SIZE, RADIUS, space } from "@/components/toolkit";
+import { useTileGridStyle } from "@/components/wideLayout";
 import { COLOR } from "@/shell/config";
 import { type AttachmentItem, tileRows } from "@/filing/attachments/attachmentKinds";
 import { stableKeys } from "@/shell/utils/stableKeys";
@@ -30,6 +31,7 @@ function Tile({ item }: { item: AttachmentItem | null }) {
 /** Other files by name, then the pictures two to a row. */
 export function AttachmentsTab({ attachments, otherAttachments }: AttachmentsTabProps) {
   const { t } = useTranslation("general");
+  const grid = useTileGridStyle();
   if (attachments.length === 0 && otherAttachments.length === 0) {
     return (
       <View style={styles.empty} testID="complaintDetail.noAttachment">
@@ -58,12 +60,14 @@ export function AttachmentsTab({ attachments, otherAttachments }: AttachmentsTab
       {attachments.length > 0 ? (
         <>
           <TitleText title={t("images")} mt={otherAttachments.length > 0 ? 4 : 0} mb={3} />
-          {tileRows(attachments).map(([first, second], index) => (
-            <View key={pictureKeys[index * 2]} style={styles.tileRow} testID="complaintDetail.tileRow">
-              <Tile item={first} />
-              <Tile item={second} />
-            </View>
-          ))}
+          <View style={grid}>
+            {tileRows(attachments).map(([first, second], index) => (
+              <View key={pictureKeys[index * 2]} style={styles.tileRow} testID="complaintDetail.tileRow">
+                <Tile item={first} />
+                <Tile item={second} />
+              </View>
+            ))}
+          </View>
         </>
       ) : null}
     </ScrollView>

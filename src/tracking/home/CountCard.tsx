@@ -1,12 +1,17 @@
 import { useTranslation } from "react-i18next";
-import { Image, StyleSheet, Text, View } from "react-native";
+import { Image, Platform, StyleSheet, Text, View } from "react-native";
 
 import { LoadFailure } from "@/components/LoadFailure";
 import { SkeletonBar } from "@/components/SkeletonBar";
 import { FONT_SIZE, RADIUS, space } from "@/components/toolkit";
+import { useWholeWords } from "@/components/wholeWords";
 import { COLOR } from "@/shell/config";
 
 const note = require("@/assets/icons/note.png");
+
+// A phone shows up to three lines; a page of 320 px with text at 200 % needs more, and the count is never
+// cut there.
+const COUNT_LINES = Platform.OS === "web" ? undefined : 3;
 
 interface CountCardProps {
   count: number;
@@ -18,6 +23,8 @@ interface CountCardProps {
 /** "You have N complaint(s)", a placeholder while the count loads, or the failure with its retry. */
 export function CountCard({ count, isLoading, isFailed, onRetry }: CountCardProps) {
   const { t } = useTranslation("general");
+  const text = t("complaint_number", { quantity: count });
+  const { measure, style: fit } = useWholeWords(text, COUNT_SIZE);
   return (
     <View style={styles.card}>
       <View style={styles.texts}>
@@ -29,8 +36,8 @@ export function CountCard({ count, isLoading, isFailed, onRetry }: CountCardProp
         ) : isFailed ? (
           <LoadFailure onRetry={onRetry} compact testID="home.countFailed" />
         ) : (
-          <Text style={styles.count} numberOfLines={3} testID="home.count">
-            {t("complaint_number", { quantity: count })}
+          <Text ref={measure} style={[styles.count, fit]} numberOfLines={COUNT_LINES} testID="home.count">
+            {text}
           </Text>
         )}
       </View>
@@ -38,6 +45,8 @@ export function CountCard({ count, isLoading, isFailed, onRetry }: CountCardProp
     </View>
   );
 }
+
+const COUNT_SIZE = { fontSize: FONT_SIZE.lg };
 
 const styles = StyleSheet.create({
   card: {
@@ -50,6 +59,6 @@ const styles = StyleSheet.create({
     gap: space(3),
   },
   texts: { flex: 1 },
-  count: { color: COLOR.darkBlue, fontSize: FONT_SIZE.lg, fontWeight: "bold" },
+  count: { color: COLOR.darkBlue, ...COUNT_SIZE, fontWeight: "bold" },
   note: { width: 64, height: 64 },
 });

@@ -1,5 +1,5 @@
 import { memo } from "react";
-import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from "react-native";
+import { Image, type ImageSourcePropType, Platform, Pressable, StyleSheet, Text, View } from "react-native";
 
 import { FONT_SIZE, RADIUS, space } from "@/components/toolkit";
 import { COLOR } from "@/shell/config";
@@ -35,8 +35,11 @@ export const HomeBox = memo(function HomeBox({
       testID={testID}
       style={({ pressed }) => [styles.box, { width }, pressed && styles.pressed]}
     >
-      <View style={styles.badge}>
-        <Text style={[styles.badgeText, statusColor ? { color: statusColor } : null]} numberOfLines={1}>
+      <View style={[styles.badge, WEB_BADGE]}>
+        <Text
+          style={[styles.badgeText, statusColor ? { color: statusColor } : null]}
+          numberOfLines={BADGE_LINES}
+        >
           {statusName ?? ""}
         </Text>
       </View>
@@ -56,6 +59,11 @@ export const HomeBox = memo(function HomeBox({
 });
 
 export const HOME_BOX_ICON = 32;
+
+// A long status name on a narrow page or in large text wraps inside the card on the web, where a phone
+// keeps it to one line.
+const BADGE_LINES = Platform.OS === "web" ? undefined : 1;
+const WEB_BADGE = Platform.OS === "web" ? { maxWidth: "100%" as const } : null;
 
 const styles = StyleSheet.create({
   box: {

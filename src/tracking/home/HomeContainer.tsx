@@ -1,11 +1,17 @@
 import type { BottomTabNavigationProp } from "@react-navigation/bottom-tabs";
-import { type CompositeNavigationProp, useFocusEffect, useNavigation } from "@react-navigation/native";
+import {
+  type CompositeNavigationProp,
+  useFocusEffect,
+  useIsFocused,
+  useNavigation,
+} from "@react-navigation/native";
 import type { NativeStackNavigationProp } from "@react-navigation/native-stack";
 import { useCallback, useState } from "react";
 import { RefreshControl, ScrollView, StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { space } from "@/components/toolkit";
+import { useColumnStyle } from "@/components/wideLayout";
 import { getComplaintOpenRoute } from "@/filing/complaintStatus";
 import { NEWEST_FIRST } from "@/filing/data/record/listOrder";
 import type { RecordId } from "@/filing/data/record/types";
@@ -42,6 +48,7 @@ export function HomeContainer() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<HomeNavigation>();
   const insets = useSafeAreaInsets();
+  const column = useColumnStyle();
   const user = useAppSelector((state) => state.home.user);
   const info = useAppSelector((state) => state.home.info);
   const storedAnnouncements = useAppSelector((state) => state.home.announcements);
@@ -79,7 +86,10 @@ export function HomeContainer() {
   );
   const viewAll = useCallback(() => navigation.navigate("ViewComplaintStack"), [navigation]);
 
-  const isQuestionnaireOpen = questionnaire.show && questionnaire.url !== "";
+  // The dialogs greet the user on the dashboard itself: a screen opened over it at login (a browser's
+  // address) leaves them for the user's return.
+  const isFocused = useIsFocused();
+  const isQuestionnaireOpen = isFocused && questionnaire.show && questionnaire.url !== "";
   const closeQuestionnaire = () => setQuestionnaire((state) => ({ ...state, show: false }));
   const goToQuestionnaire = () => {
     closeQuestionnaire();
@@ -89,7 +99,7 @@ export function HomeContainer() {
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]}>
       <ScrollView
-        contentContainerStyle={styles.content}
+        contentContainerStyle={[styles.content, column]}
         refreshControl={<RefreshControl refreshing={false} onRefresh={refreshDashboard} />}
         testID="home.scroll"
       >
@@ -122,7 +132,7 @@ export function HomeContainer() {
         // dialog without its role).
         <AnnouncementDialog
           announcements={announcements}
-          isOpen={showAnnouncement && !isQuestionnaireOpen}
+          isOpen={isFocused && showAnnouncement && !isQuestionnaireOpen}
           onClose={() => dispatch(dismissAnnouncement())}
         />
       ) : null}

@@ -1,0 +1,2 @@
+// A phone's pictures are in the app: nothing to fetch (startPictures.web.ts).
+export function fetchStartPictures(): void {}

@@ -1,0 +1,2 @@
+// Nothing is fetched apart on a device.
+export function preloadMainRoutes(): void {}
