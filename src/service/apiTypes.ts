@@ -56,3 +56,15 @@ export class ApiFailure extends Error {
 }
 
 export const isApiFailure = (value: unknown): value is ApiFailure => value instanceof ApiFailure;
+
+// Answers that trying again will not change: the server has the request and says no (not found, not
+// this user's); a refused session, a time-out and a throttle are not among them.
+const PASSING_REFUSALS = [401, 408, 429];
+
+/** Whether a failed call was the server refusing the request itself. */
+export const isRefusal = (failure: unknown): boolean =>
+  isApiFailure(failure) &&
+  failure.status !== undefined &&
+  failure.status >= 400 &&
+  failure.status < 500 &&
+  !PASSING_REFUSALS.includes(failure.status);

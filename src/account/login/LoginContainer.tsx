@@ -20,6 +20,7 @@ import { CustomButton } from "@/components/CustomButton";
 import { TextField } from "@/components/TextField";
 import { useColumnStyle } from "@/components/wideLayout";
 import { COLOR } from "@/shell/config";
+import { COLOR_SCALES } from "@/shell/theme";
 import type { RootStackParamList } from "@/shell/navigation/types";
 import { getLoginDetail } from "@/shell/utils/storedRecords";
 import { useAppDispatch, useAppSelector } from "@/store/hooks";
@@ -216,7 +217,8 @@ const styles = StyleSheet.create({
   registerLine: { flexDirection: "row", flexWrap: "wrap", alignItems: "center", flexShrink: 1 },
   text: { color: COLOR.darkBlue, fontSize: 14 },
   registerLink: { color: COLOR.blue, fontWeight: "bold", fontSize: 14 },
-  forgotLink: { color: COLOR.orange, fontWeight: "bold", fontSize: 14 },
+  // A shade deeper than the palette's orange: the picture under the link is lightest where it stands.
+  forgotLink: { color: COLOR_SCALES.customOrangeButton["600"], fontWeight: "bold", fontSize: 14 },
   spacer: { flex: 1, minHeight: 24 },
   copyright: { textAlign: "center", fontSize: 11, color: COLOR.darkBlue },
 });

@@ -46,9 +46,10 @@ export interface Operation<S> {
   fail: () => UnknownAction;
   /**
    * Replaces the plain FAIL dispatch when an operation has more to do; `callFailed` tells a failed
-   * call (already logged and announced by the client) from an answer that reports a failure.
+   * call (already logged and announced by the client) from an answer that reports a failure, and
+   * `problem` is what the failed call threw.
    */
-  failure?: (tools: OperationTools<S>, callFailed: boolean) => void | Promise<void>;
+  failure?: (tools: OperationTools<S>, callFailed: boolean, problem?: unknown) => void | Promise<void>;
 }
 
 export type OperationThunk<S> = ThunkAction<Promise<void>, S, OperationContext, UnknownAction>;
@@ -92,10 +93,10 @@ export function runOperation<S>(operation: Operation<S>): OperationThunk<S> {
     const turn = claim(context, operation.name, operation.overlap ?? "once");
     if (!turn) return;
     const tools: OperationTools<S> = { dispatch, getState };
-    const failWith = async (callFailed: boolean) => {
+    const failWith = async (callFailed: boolean, problem?: unknown) => {
       if (!turn.isCurrent()) return;
       try {
-        if (operation.failure) await operation.failure(tools, callFailed);
+        if (operation.failure) await operation.failure(tools, callFailed, problem);
         else dispatch(operation.fail());
       } catch (problem) {
         // A screen that went away while the call ran must not turn a failure into a crash.
@@ -111,7 +112,7 @@ export function runOperation<S>(operation: Operation<S>): OperationThunk<S> {
         answer = await (operation.send ? operation.send(request) : apiRequest(request, withAuth, showError));
       } catch (failure) {
         consoleWarn(failure);
-        await failWith(true);
+        await failWith(true, failure);
         if (refusedToken(failure) && !operation.sessionCall) await endRefusedSession(context, dispatch);
         return;
       }

@@ -28,12 +28,13 @@ export function ComplaintDetailContainer() {
   const complaint = useAppSelector((state) => state.complaint.complaint);
   const [tab, setTab] = useState<DetailTab>("detail");
 
-  // A failed fetch leaves the screen open on its failure notice, from which the user tries again or goes back.
+  // A failed fetch leaves the screen open on its failure notice, from which the user tries again or goes
+  // back; a complaint the server refuses (gone, or not this user's) closes the screen.
   const find = useCallback(() => {
     if (id === null) return;
     dispatch(requestFindComplaint());
-    void dispatch(getFindComplaintRequest(id));
-  }, [dispatch, id]);
+    void dispatch(getFindComplaintRequest(id, navigation, false, "refusal"));
+  }, [dispatch, id, navigation]);
 
   useEffect(() => {
     // Without a complaint to show the screen has nothing to ask for.

@@ -446,6 +446,19 @@ describe("opening a complaint", () => {
     expect(store.getState().complaint).toMatchObject({ complaint: {}, isFindingComplaint: false });
     expect(titles()).toEqual(shown);
   });
+
+  it.each([
+    ["a complaint the server will not give this user (404)", 404, true],
+    ["a server that cannot answer now (503)", 503, false],
+    ["a throttled call (429)", 429, false],
+  ])("closes the detail after %s only when the server refused it", async (_name, status, closes) => {
+    const store = await signedIn();
+    await sandbox.current.fault({ method: "GET", path: "api/complaint/5", status, body: { message: "x" } });
+    await store.dispatch(
+      getFindComplaintRequest(5, { goBack: () => journal.push("goBack") }, false, "refusal"),
+    );
+    expect(journal).toEqual(["FAIL_FIND_COMPLAINT", ...(closes ? ["goBack"] : [])]);
+  });
 });
 
 describe("failures of every record call", () => {

@@ -1,5 +1,6 @@
 import { failAndRenewCaptcha } from "@/account/session/renewCaptcha";
 import { formDataApiRequest, type ResponseRecord } from "@/service/api";
+import { isRefusal } from "@/service/apiTypes";
 import { runOperation } from "@/service/operation/runOperation";
 import { carriesError, isRecord, readText } from "@/service/wireReaders";
 import { pathSegment } from "@/service/transport";
@@ -77,10 +78,15 @@ function startLookupsFor(dispatch: AppDispatch, record: Record<string, unknown>)
   void dispatch(getDistrictRequest(readText(record.CA_AGAINST_STATECD) ?? ""));
 }
 
+/**
+ * Fetches a complaint; with `navigation` the screen closes after a failure, any failure (`closeOn`
+ * "failure") or only the server's refusal of the complaint (`closeOn` "refusal"), where a retry cannot help.
+ */
 export const getFindComplaintRequest = (
   id: RecordId,
   navigation?: NavigationHandle,
   withLookups = false,
+  closeOn: "failure" | "refusal" = "failure",
 ): AppThunk =>
   runOperation({
     name: "getFindComplaintRequest",
@@ -92,9 +98,9 @@ export const getFindComplaintRequest = (
       return actions.successFindComplaint(answer);
     },
     fail: actions.failFindComplaint,
-    failure: ({ dispatch }) => {
+    failure: ({ dispatch }, _callFailed, problem) => {
       dispatch(actions.failFindComplaint());
-      navigation?.goBack();
+      if (closeOn === "failure" || isRefusal(problem)) navigation?.goBack();
     },
   });
 
