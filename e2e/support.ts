@@ -68,41 +68,45 @@ export async function choosePicture(page: Page, chooser: string, file: PictureFi
   await keepCrop(page);
 }
 
+/** Makes the context's close fail when one of its pages raised an error (an uncaught exception or an unhandled rejection). */
+export function failOnPageErrors(context: BrowserContext): BrowserContext {
+  const errors: string[] = [];
+  const watch = (page: Page) => page.on("pageerror", (error) => errors.push(error.message));
+  context.pages().forEach(watch);
+  context.on("page", watch);
+  const close = context.close.bind(context);
+  context.close = async (closeOptions) => {
+    await close(closeOptions);
+    if (errors.length > 0) throw new Error(`page errors: ${errors.join(" | ")}`);
+  };
+  return context;
+}
+
 /**
- * Every context the browser opens fails its test at close when one of its pages raised an error (an
- * uncaught exception or an unhandled rejection), whatever the journey checked on the screen.
+ * Every context the browser opens fails its test at close when one of its pages raised an error, whatever the
+ * journey checked on the screen.
  */
 function watchPageErrors(browser: Browser): Browser {
   const newContext = browser.newContext.bind(browser);
-  browser.newContext = async (options) => {
-    const context = await newContext(options);
-    const errors: string[] = [];
-    context.on("page", (page) => page.on("pageerror", (error) => errors.push(error.message)));
-    const close = context.close.bind(context);
-    context.close = async (closeOptions) => {
-      await close(closeOptions);
-      if (errors.length > 0) throw new Error(`page errors: ${errors.join(" | ")}`);
-    };
-    return context;
-  };
+  browser.newContext = async (options) => failOnPageErrors(await newContext(options));
   return browser;
 }
+
+// Without the background-networking switches chromium keeps calling out of a machine that has no way out.
+export const CHROMIUM_ARGS = [
+  "--disable-gpu",
+  "--disable-background-networking",
+  "--disable-component-update",
+  "--disable-sync",
+  "--no-first-run",
+];
 
 /** One browser per journey file; each test opens its own context. */
 export function withBrowser(): { browser: () => Browser } {
   let browser: Browser;
   before(async () => {
     browser = watchPageErrors(
-      await chromium.launch({
-        executablePath: process.env.CHROMIUM_PATH,
-        args: [
-          "--disable-gpu",
-          "--disable-background-networking",
-          "--disable-component-update",
-          "--disable-sync",
-          "--no-first-run",
-        ],
-      }),
+      await chromium.launch({ executablePath: process.env.CHROMIUM_PATH, args: CHROMIUM_ARGS }),
     );
   });
   after(async () => {

@@ -5,9 +5,8 @@ import { afterEach, describe, it } from "node:test";
 
 import type { BrowserContext, Page } from "playwright-core";
 
-import { APP_URL, openApp, SANDBOX_URL, sandboxConsole, SEED, withBrowser } from "./support";
-
-const { browser } = withBrowser();
+import { launchHandOverContext } from "./handOverBrowser";
+import { APP_URL, openApp, SANDBOX_URL, sandboxConsole, SEED } from "./support";
 
 afterEach(() => sandboxConsole("POST", "reset"));
 
@@ -16,9 +15,12 @@ const OWN_ORIGINS = [new URL(APP_URL).origin, new URL(SANDBOX_URL).origin];
 // The Referer header each outside address was asked with.
 const outsideReferers = new Map<string, string | undefined>();
 
-/** A context whose outside addresses answer with a stub page, so that no journey leaves the machine. */
+/**
+ * A browser whose outside addresses answer with a stub page, so that no journey leaves the machine, and which
+ * hands tel: over as a person's browser does once its prompt is answered (see handOverBrowser.ts).
+ */
 async function newContext(): Promise<BrowserContext> {
-  const context = await browser().newContext();
+  const context = await launchHandOverContext(new URL(APP_URL).origin);
   await context.route(
     (url) => /^https?:$/.test(url.protocol) && !OWN_ORIGINS.includes(url.origin),
     (route) => {

@@ -1,5 +1,5 @@
 // npm run test:e2e: builds the web export against a test-mode sandbox, serves it, runs the journeys in chromium.
-import { spawn } from "node:child_process";
+import { execFileSync, spawn } from "node:child_process";
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
@@ -8,6 +8,12 @@ import { exportProject, requireChromium, ROOT, serveFolder, startSandbox } from 
 import { choosePort, isFree } from "./ports.mjs";
 
 const chromium = requireChromium();
+// Journeys can break when the browser moves on: a red run names the browser it ran on.
+const chromiumVersion = execFileSync(chromium, ["--version"], {
+  encoding: "utf8",
+  stdio: ["ignore", "pipe", "ignore"],
+});
+console.log(`Journeys in ${chromiumVersion.trim()} (${chromium})`);
 const outDir = process.env.E2E_OUT ? join(ROOT, process.env.E2E_OUT) : join(ROOT, ".e2e/web");
 // The build has its API base inlined: a reused build is served with the sandbox port it was made for.
 const buildRecord = join(outDir, "e2e-build.json");
