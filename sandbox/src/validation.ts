@@ -3,15 +3,16 @@ import { addError, text, type FieldErrors } from "./wire.ts";
 
 const label = (field: string) => field.replace(/_/g, " ");
 
-/** The field as trimmed text; records "required" when it is empty. */
+/** The field as trimmed text; records "required" when it is empty, naming the field by `name`. */
 export function requiredText(
   errors: FieldErrors,
   language: Language,
   body: Record<string, unknown>,
   field: string,
+  name = label(field),
 ): string {
   const value = text(body[field]).trim();
-  if (value === "") addError(errors, field, message(language, "required", { field: label(field) }));
+  if (value === "") addError(errors, field, message(language, "required", { field: name }));
   return value;
 }
 

@@ -21,9 +21,10 @@ export function passwordStrength(
   language: Language,
   field: string,
   value: string,
+  name = label(field),
 ): void {
   const broken = PASSWORD_RULES.find(([test]) => !test.test(value));
-  if (broken) addError(errors, field, accountMessage(language, broken[1], { field: label(field) }));
+  if (broken) addError(errors, field, accountMessage(language, broken[1], { field: name }));
 }
 
 /** A new password and its repeat ("password", "password_confirmation"), trimmed; gives the password. */
@@ -31,15 +32,16 @@ export function readNewPassword(
   errors: FieldErrors,
   language: Language,
   body: Record<string, unknown>,
+  names = { password: "password", confirmation: "password confirmation" },
 ): string {
-  const password = requiredText(errors, language, body, "password");
-  if (password !== "") passwordStrength(errors, language, "password", password);
-  const confirmation = requiredText(errors, language, body, "password_confirmation");
+  const password = requiredText(errors, language, body, "password", names.password);
+  if (password !== "") passwordStrength(errors, language, "password", password, names.password);
+  const confirmation = requiredText(errors, language, body, "password_confirmation", names.confirmation);
   if (confirmation !== "" && confirmation !== password)
     addError(
       errors,
       "password_confirmation",
-      accountMessage(language, "confirmation", { field: "password confirmation" }),
+      accountMessage(language, "confirmation", { field: names.confirmation }),
     );
   return password;
 }

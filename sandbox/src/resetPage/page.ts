@@ -9,7 +9,7 @@ main{max-width:28rem;margin:2rem auto;padding:1.5rem;background:#FFFFFF;border-r
 h1{font-size:1.4rem;text-transform:uppercase;text-align:center}
 label{display:block;margin-top:1rem;font-weight:600}
 input{box-sizing:border-box;width:100%;padding:.7rem;margin-top:.3rem;font-size:1rem;border:1px solid #666666;border-radius:4px}
-button{margin-top:1.5rem;width:100%;padding:.8rem;font-size:1rem;font-weight:600;color:#FFFFFF;background:#0C6FFF;border:0;border-radius:4px}
+button{margin-top:1.5rem;width:100%;padding:.8rem;font-size:1rem;font-weight:600;color:#FFFFFF;background:#1f52a3;border:0;border-radius:4px}
 .error{color:#B00020;margin:.3rem 0 0}
 .rules{background:#e9f0fb;padding:.7rem 1rem;border-radius:4px;margin-top:1rem}
 .rules p{margin:0 0 .3rem}

@@ -16,6 +16,7 @@ export const resetPageTexts = {
       "Sekurang-kurangnya 1 simbol: ! # @ $ % ^ & * ) ( + = . _ -",
     ],
     submit: "Tetapkan Semula",
+    fieldNames: { password: "kata laluan baharu", confirmation: "pengesahan kata laluan" },
     doneTitle: "Kata Laluan Telah Ditetapkan Semula",
     done: "Kembali ke aplikasi Quillo dan log masuk dengan kata laluan baharu anda. Semua sesi log masuk akaun ini telah ditamatkan.",
     refusedTitle: "Pautan Tidak Sah",
@@ -36,10 +37,11 @@ export const resetPageTexts = {
       "At least 1 symbol: ! # @ $ % ^ & * ) ( + = . _ -",
     ],
     submit: "Reset Password",
+    fieldNames: { password: "new password", confirmation: "password confirmation" },
     doneTitle: "Password Reset",
     done: "Go back to the Quillo app and log in with your new password. Every session of this account has been ended.",
     refusedTitle: "Link Not Valid",
     refused:
       "This reset link cannot be used: it has been used already, it has expired (a link lasts 60 minutes), or it is not a link sent for this account. Ask for a new link with \u201cForgot Password\u201d in the Quillo app.",
   },
-} satisfies Record<Language, Record<string, string | string[]>>;
+} satisfies Record<Language, Record<string, string | string[] | Record<string, string>>>;

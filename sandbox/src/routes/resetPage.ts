@@ -5,6 +5,7 @@ import { completeReset, readResetLink } from "../accounts/passwordReset.ts";
 import type { SandboxContext } from "../context.ts";
 import { languageOf, type Language } from "../messages.ts";
 import { RESET_PAGE_POLICY, resetDonePage, resetFormPage, resetRefusedPage } from "../resetPage/page.ts";
+import { resetPageTexts } from "../resetPage/texts.ts";
 import { bodyOf, hasErrors, queryOf, text, type FieldErrors } from "../wire.ts";
 
 type ResetRequest = FastifyRequest<{ Params: { token: string } }>;
@@ -52,7 +53,7 @@ export function resetPageRoutes(app: FastifyInstance, ctx: SandboxContext): void
     const body = bodyOf(request);
     const errors: FieldErrors = {};
     // Trimmed, as the app's forms and the login trim them.
-    const password = readNewPassword(errors, language, body);
+    const password = readNewPassword(errors, language, body, resetPageTexts[language].fieldNames);
     if (hasErrors(errors)) return sendPage(reply, 422, resetFormPage(language, user.email, errors));
     const passwordHash = await hashPassword(password, ctx.passwords.cost);
     if (!completeReset(ctx, request.params.token, user, passwordHash, request.ip))
