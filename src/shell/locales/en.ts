@@ -308,4 +308,5 @@ export const en: Record<CatalogueKey, string> = {
   print_complaint: "Print / Save Complaint",
   date_created: "Date Complaint Made",
   status_history: "Status History",
+  complaint_document_failed: "The complaint document could not be made",
 };

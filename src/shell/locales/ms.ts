@@ -305,6 +305,7 @@ export const ms = {
   print_complaint: "Cetak / Simpan Aduan",
   date_created: "Tarikh Aduan Dibuat",
   status_history: "Sejarah Status",
+  complaint_document_failed: "Dokumen aduan tidak dapat disediakan",
 } as const satisfies Record<string, string>;
 
 export type CatalogueKey = keyof typeof ms;
