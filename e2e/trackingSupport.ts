@@ -21,7 +21,7 @@ export async function apiAs(sandboxUrl: string, who: { username: string; passwor
   const { access_token: token } = (await login.json()) as { access_token: string };
   return async (path: string): Promise<any> => {
     const query = new URLSearchParams(credentials);
-    const response = await fetch(`${sandboxUrl}/api/${path}?${query}`, {
+    const response = await fetch(`${sandboxUrl}/api/${path}${path.includes("?") ? "&" : "?"}${query}`, {
       headers: { Authorization: `Bearer ${token}`, Accept: "application/json" },
     });
     return response.json();

@@ -4,6 +4,7 @@ import { useTranslation } from "react-i18next";
 import { Pressable, StyleSheet, Text, TextInput, View } from "react-native";
 
 import { fieldBoxStyle, fieldText, PLACEHOLDER_COLOR } from "@/components/fieldBox";
+import { spaceKeyPress } from "@/components/spaceKey";
 import { FONT_SIZE, ICON_SIZE, space } from "@/components/toolkit";
 import { COLOR } from "@/shell/config";
 
@@ -26,6 +27,7 @@ export const FinderBar = memo(function FinderBar({
 }: FinderBarProps) {
   const { t } = useTranslation("general");
   const [focused, setFocused] = useState(false);
+  const toggle = () => onNeedsActionOnly(!needsActionOnly);
   const filterText =
     needsActionCount === undefined
       ? t("needs_your_action")
@@ -62,7 +64,8 @@ export const FinderBar = memo(function FinderBar({
         )}
       </View>
       <Pressable
-        onPress={() => onNeedsActionOnly(!needsActionOnly)}
+        onPress={toggle}
+        {...spaceKeyPress("switch", toggle)}
         role="switch"
         aria-checked={needsActionOnly}
         aria-label={filterText}
