@@ -32,6 +32,7 @@ export function PrintComplaintButton({ complaint }: { complaint: ComplaintRecord
       isLoading={isPrinting}
       size="sm"
       icon="Printer"
+      stroke={COLOR.blue}
       titleColor={COLOR.blue}
       props={{ variant: "outline", alignSelf: "flex-end", mb: 2, testID: "complaintDetail.print" }}
     />
