@@ -4,21 +4,9 @@ import { describe, it } from "node:test";
 import type { Page } from "playwright-core";
 
 import { openApp, SANDBOX_URL, SEED, withBrowser } from "./support";
-import { apiAs, logInToDashboard } from "./trackingSupport";
+import { apiAs, logInToDashboard, recordListPages } from "./trackingSupport";
 
 const { browser } = withBrowser();
-
-/** The list pages the page asks for, as their offsets. */
-function recordPages(page: Page): number[] {
-  const offsets: number[] = [];
-  page.on("request", (request) => {
-    const url = new URL(request.url());
-    if (request.method() !== "GET" || !request.url().startsWith(`${SANDBOX_URL}/api/complaint?`)) return;
-    // The dashboard's three newest are no page of the list.
-    if (url.searchParams.get("limit") === "20") offsets.push(Number(url.searchParams.get("offset")));
-  });
-  return offsets;
-}
 
 const rowIds = (page: Page) =>
   page
@@ -37,7 +25,7 @@ describe("finding complaints", () => {
 
     const context = await browser().newContext();
     const page = await openApp(context);
-    const pages = recordPages(page);
+    const pages = recordListPages(page);
     await logInToDashboard(page, SEED.manyComplaints);
     await page.getByTestId("tab.viewComplaint").click();
     await page.locator('[data-testid^="complaintList.row."]').first().waitFor();

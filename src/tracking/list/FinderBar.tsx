@@ -93,7 +93,8 @@ const styles = StyleSheet.create({
     paddingLeft: space(3),
     paddingRight: space(2),
   },
-  input: { flex: 1, minHeight: 44, paddingHorizontal: space(1) },
+  // No wider than the box: an input is otherwise as wide as its placeholder at large text.
+  input: { flex: 1, minWidth: 0, minHeight: 44, paddingHorizontal: space(1) },
   filter: {
     flexDirection: "row",
     alignItems: "center",
