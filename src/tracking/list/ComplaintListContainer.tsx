@@ -73,6 +73,9 @@ export function ComplaintListContainer() {
     [finding, list, finder, draftText],
   );
   const allHeld = !isLoadingComplaintList && !isFetchingComplaintList && list.length >= total;
+  // A search whose run stopped short of the total without a failure (an answer without its list)
+  // offers the missing pages again instead of passing for a search without a match.
+  const isSearchCut = finding && !isLoadingComplaintList && !isFetchingComplaintList && list.length < total;
   const needsActionCount = useMemo(
     () => (allHeld && !(isComplaintListFailed && total === 0) ? list.filter(needsAction).length : undefined),
     [allHeld, isComplaintListFailed, total, list],
@@ -122,7 +125,7 @@ export function ComplaintListContainer() {
                 </Text>
               )}
             </View>
-          ) : isComplaintListFailed ? (
+          ) : isComplaintListFailed || isSearchCut ? (
             <LoadFailure onRetry={nextPage} compact testID="complaintList.pageFailed" />
           ) : finding && shown.length === 0 ? (
             <View style={styles.noMatch} testID="complaintList.noMatch">

@@ -109,6 +109,28 @@ describe("searching the complaint list", () => {
     expect(offsets()).toEqual(["0", "20", "20", "40"]);
     await screen.unmount();
   });
+
+  it("offers a page again whose answer held no list, instead of saying nothing matches", async () => {
+    const { owner, oldest } = await userOnThreePages();
+    await openList(owner);
+    await act(() =>
+      sandbox.current.fault({
+        method: "GET",
+        path: "api/complaint",
+        status: 200,
+        body: { total: 45 },
+        times: 1,
+      }),
+    );
+    await search(String(oldest.CA_CASEID));
+    await screen.findByTestId("complaintList.pageFailed");
+    expect(screen.queryByText("Tiada aduan yang sepadan")).toBeNull();
+    expect(offsets()).toEqual(["0", "20"]);
+    await fireEvent.press(screen.getByTestId("complaintList.pageFailed.retry"));
+    await waitFor(() => expect(rowIds()).toEqual([String(oldest.id)]));
+    expect(offsets()).toEqual(["0", "20", "20", "40"]);
+    await screen.unmount();
+  });
 });
 
 describe("the needs-your-action filter", () => {

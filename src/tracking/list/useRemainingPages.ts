@@ -1,4 +1,4 @@
-import { useEffect, useRef } from "react";
+import { useLayoutEffect, useRef } from "react";
 
 interface ListProgress {
   held: number;
@@ -21,7 +21,8 @@ export function useRemainingPages(
 ) {
   const asked = useRef(new Set<number>());
   const lastHeld = useRef(held);
-  useEffect(() => {
+  // Before the screen is drawn, so that a page answered is never shown as the end of the run.
+  useLayoutEffect(() => {
     // A refresh empties the list: its pages are new ones.
     if (!wanted || held < lastHeld.current) asked.current.clear();
     lastHeld.current = held;
