@@ -3,21 +3,10 @@ import { describe, it } from "node:test";
 
 import type { Page } from "playwright-core";
 
-import { openApp, SANDBOX_URL, SEED, withBrowser } from "./support";
-import { logInToDashboard } from "./trackingSupport";
+import { openApp, SEED, withBrowser } from "./support";
+import { logInToDashboard, recordListPages } from "./trackingSupport";
 
 const { browser } = withBrowser();
-
-/** The list pages the page asks for, as their offsets. */
-function recordPages(page: Page): number[] {
-  const offsets: number[] = [];
-  page.on("request", (request) => {
-    const url = new URL(request.url());
-    if (request.method() !== "GET" || !request.url().startsWith(`${SANDBOX_URL}/api/complaint?`)) return;
-    if (url.searchParams.get("limit") === "20") offsets.push(Number(url.searchParams.get("offset")));
-  });
-  return offsets;
-}
 
 const rows = (page: Page) => page.locator('[data-testid^="complaintList.row."]');
 
@@ -38,7 +27,7 @@ describe("following complaints: the list", () => {
   it("pages 20, 40, 45 rows with three requests and a refresh shows the first 20 again", async () => {
     const context = await browser().newContext();
     const page = await openApp(context);
-    const pages = recordPages(page);
+    const pages = recordListPages(page);
     await logInToDashboard(page, SEED.manyComplaints);
     await page.getByTestId("home.viewAll").click();
     await waitForRows(page, 20);

@@ -55,6 +55,9 @@ function createDevice() {
     /** Files fetched for download, with the status their address answered. */
     downloads: [] as { url: string; targetName: string; extension: string; status: number }[],
     downloadFailure: null as Error | null,
+    /** Documents made to print or keep, and the failure of the next one. */
+    printedDocuments: [] as { title: string; body: string; style: string }[],
+    printFailure: null as Error | null,
     position: { coords: { latitude: 3.139, longitude: 101.6869 }, timestamp: 0 } as
       { coords: { latitude: number; longitude: number }; timestamp: number } | Error,
     /** Where the map's camera was moved to, in turn. */

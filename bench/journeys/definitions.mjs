@@ -122,6 +122,48 @@ export const JOURNEYS = [
       },
     ],
   },
+  ...[
+    { count: 45, added: 0 },
+    { count: 1000, added: 955 },
+  ].map(({ count, added }) => ({
+    name: `search the list (${count} complaints)`,
+    prepare: added
+      ? (testConsole) =>
+          testConsole("POST", "complaints/bulk", { username: SEED.manyComplaints.username, count: added })
+      : undefined,
+    steps: [
+      loginStep(SEED.manyComplaints),
+      {
+        label: "complaint list tab",
+        act: (page) =>
+          page
+            .getByTestId("tab.viewComplaint")
+            .click()
+            .then(() => waitForRows(page, 20)),
+        prescribed: [listPage(0)],
+      },
+      {
+        label: "search for a number no complaint has",
+        act: async (page) => {
+          await page.getByTestId("complaintList.search").fill("orv0000");
+          await page.getByTestId("complaintList.noMatch").waitFor({ timeout: 120000 });
+        },
+        // Each page not yet held, once, one after the other.
+        prescribed: Array.from({ length: Math.ceil(count / 20) - 1 }, (_, page) => listPage((page + 1) * 20)),
+      },
+      {
+        label: "another search, Needs your action, then clear both",
+        act: async (page) => {
+          await page.getByTestId("complaintList.search").fill("selesai");
+          await page.getByTestId("complaintList.needsAction").click();
+          await page.getByTestId("complaintList.needsAction").click();
+          await page.getByTestId("complaintList.search.clear").click();
+          await waitForRows(page, 20);
+        },
+        prescribed: [],
+      },
+    ],
+  })),
   {
     name: "detail, history, edit a complaint sent back",
     steps: [

@@ -127,6 +127,14 @@ async function following(page: Page, { complaintId, audit }: Walker) {
   await byId(page, "complaintList.error.retry").click();
   await settled(page, page.locator('[data-testid^="complaintList.row."]'));
   await audit("complaint list");
+  await byId(page, "complaintList.search").fill("zzz-0000");
+  await settled(page, byId(page, "complaintList.noMatch"));
+  await audit("complaint list: no match");
+  await byId(page, "complaintList.search.clear").click();
+  await byId(page, "complaintList.needsAction").click();
+  await settled(page, page.locator('[data-testid="complaintList.needsAction"][aria-checked="true"]'));
+  await audit("complaint list: needs your action");
+  await byId(page, "complaintList.needsAction").click();
   const row = byId(page, `complaintList.row.${complaintId}`);
   await row.scrollIntoViewIfNeeded();
   await failNext(`api/complaint/${complaintId}`);

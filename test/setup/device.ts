@@ -98,6 +98,13 @@ jest.mock("@/shell/device/fileDownload", () => ({
     return device.platform === "ios" ? "opened" : "saved";
   },
 }));
+jest.mock("@/shell/device/documentPrint", () => ({
+  printDocument: async (document: { title: string; body: string; style: string }) => {
+    const { device } = require("../fakeDevice");
+    if (device.printFailure) throw device.printFailure;
+    device.printedDocuments.push(document);
+  },
+}));
 // The map is native; a test sees where it is centred through its marker title.
 jest.mock("@/shell/device/locationMap", () => {
   const { createElement } = require("react");

@@ -296,4 +296,17 @@ export const en: Record<CatalogueKey, string> = {
     "A Zevrin officer will review your complaint. Follow its status at any time under View Complaint.",
   view_this_complaint: "View This Complaint",
   request_not_accepted: "The information sent was not accepted",
+  // Beside the original catalogue: finding and keeping one's complaints
+  search_my_complaints: "Search my complaints",
+  search_my_complaints_hint: "Complaint No., category or status",
+  clear_search: "Clear search",
+  needs_your_action: "Needs your action",
+  needs_your_action_count: "Needs your action ({{count}})",
+  searching_all_complaints: "Searching all your complaints: {{held}} of {{total}}",
+  no_matching_complaint: "No complaint matches",
+  no_complaint_needs_action: "No complaint needs your action",
+  print_complaint: "Print / Save Complaint",
+  date_created: "Date Complaint Made",
+  status_history: "Status History",
+  complaint_document_failed: "The complaint document could not be made",
 };

@@ -293,6 +293,19 @@ export const ms = {
     "Pegawai Zevrin akan menyemak aduan anda. Ikuti statusnya pada bila-bila masa di Semak Aduan.",
   view_this_complaint: "Lihat Aduan Ini",
   request_not_accepted: "Maklumat yang dihantar tidak diterima",
+  // Beside the original catalogue: finding and keeping one's complaints
+  search_my_complaints: "Cari aduan saya",
+  search_my_complaints_hint: "No. aduan, kategori atau status",
+  clear_search: "Kosongkan carian",
+  needs_your_action: "Perlu Tindakan Anda",
+  needs_your_action_count: "Perlu Tindakan Anda ({{count}})",
+  searching_all_complaints: "Mencari dalam semua aduan anda: {{held}} daripada {{total}}",
+  no_matching_complaint: "Tiada aduan yang sepadan",
+  no_complaint_needs_action: "Tiada aduan yang memerlukan tindakan anda",
+  print_complaint: "Cetak / Simpan Aduan",
+  date_created: "Tarikh Aduan Dibuat",
+  status_history: "Sejarah Status",
+  complaint_document_failed: "Dokumen aduan tidak dapat disediakan",
 } as const satisfies Record<string, string>;
 
 export type CatalogueKey = keyof typeof ms;

@@ -10,6 +10,7 @@ import type { ComplaintRecord } from "@/filing/data/record/types";
 import { COLOR } from "@/shell/config";
 import { entryName, stableKeys } from "@/shell/utils/stableKeys";
 import { type DetailEntry, detailEntries } from "./detailEntries";
+import { PrintComplaintButton } from "./PrintComplaintButton";
 
 interface DetailsTabProps {
   complaint: ComplaintRecord;
@@ -76,6 +77,7 @@ export function DetailsTab({ complaint, onEdit }: DetailsTabProps) {
   const keys = stableKeys(entries, entryName);
   return (
     <ScrollView contentContainerStyle={styles.content} testID="complaintDetail.details">
+      <PrintComplaintButton complaint={complaint} />
       {entries.map((entry, index) => (
         <Entry key={keys[index]} entry={entry} />
       ))}

@@ -1,22 +1,34 @@
 import { useNavigation } from "@react-navigation/native";
 import type { NativeStackNavigationProp } from "@react-navigation/native-stack";
-import { useCallback } from "react";
+import { useCallback, useMemo, useState } from "react";
 import { useTranslation } from "react-i18next";
-import { FlatList, type ListRenderItem, RefreshControl, ScrollView, StyleSheet, View } from "react-native";
+import {
+  FlatList,
+  type ListRenderItem,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from "react-native";
 
 import { DefaultLayout } from "@/components/DefaultLayout";
 import { LoadFailure } from "@/components/LoadFailure";
 import { NoRecordNotice } from "@/components/NoRecordNotice";
 import { PressableBoxSkeleton } from "@/components/PressableBoxSkeleton";
 import { Spin } from "@/components/Spin";
-import { space } from "@/components/toolkit";
+import { FONT_SIZE, space } from "@/components/toolkit";
 import { getComplaintOpenRoute } from "@/filing/complaintStatus";
 import type { ComplaintRecord, RecordId } from "@/filing/data/record/types";
+import { COLOR } from "@/shell/config";
 import type { RootStackParamList } from "@/shell/navigation/types";
 import { useAppSelector } from "@/store/hooks";
 import { RefreshHint } from "../RefreshHint";
+import { findRows, isFinding, needsAction } from "./complaintFinder";
 import { ComplaintRow } from "./ComplaintRow";
+import { FinderBar } from "./FinderBar";
 import { PAGE_SIZE, useComplaintPaging } from "./useComplaintPaging";
+import { useRemainingPages } from "./useRemainingPages";
 
 const SKELETON_ROWS = Array.from({ length: 10 }, (_, index) => index);
 
@@ -33,7 +45,41 @@ export function ComplaintListContainer() {
   const list = useAppSelector((state) => state.complaint.complaintList.list);
   const total = useAppSelector((state) => state.complaint.complaintList.total);
   const isComplaintListFailed = useAppSelector((state) => state.complaint.isComplaintListFailed);
-  const { refresh, onEndReached, nextPage } = useComplaintPaging(list.length, total, isFetchingComplaintList);
+  const { refresh, onEndReached, nextPage, requestPage } = useComplaintPaging(
+    list.length,
+    total,
+    isFetchingComplaintList,
+  );
+
+  // A search or the filter looks at every complaint, so it has the pages not yet held fetched.
+  const [query, setQuery] = useState("");
+  const [needsActionOnly, setNeedsActionOnly] = useState(false);
+  const finder = useMemo(() => ({ query, needsActionOnly }), [query, needsActionOnly]);
+  const finding = isFinding(finder);
+  useRemainingPages(
+    finding,
+    {
+      held: list.length,
+      total,
+      isLoading: isLoadingComplaintList,
+      isFetching: isFetchingComplaintList,
+      isFailed: isComplaintListFailed,
+    },
+    requestPage,
+  );
+  const draftText = t("draft");
+  const shown = useMemo(
+    () => (finding ? findRows(list, finder, draftText) : list),
+    [finding, list, finder, draftText],
+  );
+  const allHeld = !isLoadingComplaintList && !isFetchingComplaintList && list.length >= total;
+  // A search whose run stopped short of the total without a failure (an answer without its list)
+  // offers the missing pages again instead of passing for a search without a match.
+  const isSearchCut = finding && !isLoadingComplaintList && !isFetchingComplaintList && list.length < total;
+  const needsActionCount = useMemo(
+    () => (allHeld && !(isComplaintListFailed && total === 0) ? list.filter(needsAction).length : undefined),
+    [allHeld, isComplaintListFailed, total, list],
+  );
 
   const openComplaint = useCallback(
     (status: unknown, id: RecordId) =>
@@ -57,11 +103,11 @@ export function ComplaintListContainer() {
   } else if (total !== 0) {
     body = (
       <FlatList
-        data={list}
+        data={shown}
         renderItem={renderRow}
         keyExtractor={keyOf}
         initialNumToRender={PAGE_SIZE}
-        onEndReached={onEndReached}
+        onEndReached={finding ? undefined : onEndReached}
         onEndReachedThreshold={0.3}
         showsVerticalScrollIndicator={false}
         refreshControl={<RefreshControl refreshing={isLoadingComplaintList} onRefresh={refresh} />}
@@ -69,9 +115,24 @@ export function ComplaintListContainer() {
           isFetchingComplaintList ? (
             <View style={styles.footer}>
               <Spin size="sm" testID="complaintList.nextPage" />
+              {finding && (
+                <Text
+                  style={styles.progress}
+                  accessibilityLiveRegion="polite"
+                  testID="complaintList.searching"
+                >
+                  {t("searching_all_complaints", { held: list.length, total })}
+                </Text>
+              )}
             </View>
-          ) : isComplaintListFailed ? (
+          ) : isComplaintListFailed || isSearchCut ? (
             <LoadFailure onRetry={nextPage} compact testID="complaintList.pageFailed" />
+          ) : finding && shown.length === 0 ? (
+            <View style={styles.noMatch} testID="complaintList.noMatch">
+              <NoRecordNotice
+                text={t(query.trim() === "" ? "no_complaint_needs_action" : "no_matching_complaint")}
+              />
+            </View>
           ) : null
         }
         testID="complaintList.list"
@@ -97,12 +158,23 @@ export function ComplaintListContainer() {
   return (
     <DefaultLayout header={t("view_complaint")} isScrollView={false}>
       <RefreshHint onRefresh={refresh} testID="complaintList.refresh" pullHint />
+      {(total !== 0 || finding) && (
+        <FinderBar
+          query={query}
+          onQuery={setQuery}
+          needsActionOnly={needsActionOnly}
+          onNeedsActionOnly={setNeedsActionOnly}
+          needsActionCount={needsActionCount}
+        />
+      )}
       {body}
     </DefaultLayout>
   );
 }
 
 const styles = StyleSheet.create({
-  footer: { paddingVertical: space(3) },
+  footer: { paddingVertical: space(3), alignItems: "center", gap: space(2) },
+  progress: { color: COLOR.darkBlue, fontSize: FONT_SIZE.sm, textAlign: "center" },
+  noMatch: { alignItems: "center", paddingVertical: space(6) },
   empty: { flexGrow: 1, alignItems: "center", justifyContent: "center" },
 });

@@ -42,5 +42,5 @@ export function useComplaintPaging(held: number, total: number, isFetching: bool
   // A page that failed is asked again from its place under the rows held.
   const nextPage = useCallback(() => requestPage(held), [held, requestPage]);
 
-  return { refresh, onEndReached, nextPage };
+  return { refresh, onEndReached, nextPage, requestPage };
 }
