@@ -1,6 +1,8 @@
 import { type Browser, type BrowserContext, chromium, type Page, type Request } from "playwright-core";
 import { after, before } from "node:test";
 
+import CHROMIUM_SWITCHES from "../scripts/chromiumSwitches.json";
+
 export const APP_URL = process.env.E2E_APP_URL ?? "http://localhost:8391";
 export const SANDBOX_URL = process.env.E2E_SANDBOX_URL ?? "http://localhost:8390/orvane";
 
@@ -93,13 +95,8 @@ function watchPageErrors(browser: Browser): Browser {
 }
 
 // Without the background-networking switches chromium keeps calling out of a machine that has no way out.
-export const CHROMIUM_ARGS = [
-  "--disable-gpu",
-  "--disable-background-networking",
-  "--disable-component-update",
-  "--disable-sync",
-  "--no-first-run",
-];
+// The bench's browsers take the same list.
+export const CHROMIUM_ARGS: string[] = CHROMIUM_SWITCHES;
 
 /** One browser per journey file; each test opens its own context. */
 export function withBrowser(): { browser: () => Browser } {

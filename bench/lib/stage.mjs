@@ -1,5 +1,5 @@
 // A fresh test-mode sandbox, the three web exports served on their ports, and chromium, for one benchmark.
-import { mkdtempSync, rmSync } from "node:fs";
+import { mkdtempSync, readFileSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 
@@ -10,13 +10,9 @@ import { ensureWebBuilds } from "./builds.mjs";
 import { PORTS } from "./ports.mjs";
 
 // The same switches as the e2e runs; Playwright adds --no-sandbox itself.
-export const CHROMIUM_ARGS = [
-  "--disable-gpu",
-  "--disable-background-networking",
-  "--disable-component-update",
-  "--disable-sync",
-  "--no-first-run",
-];
+export const CHROMIUM_ARGS = JSON.parse(
+  readFileSync(new URL("../../scripts/chromiumSwitches.json", import.meta.url), "utf8"),
+);
 
 /** Calls the sandbox's test console. */
 export function consoleOf(sandboxUrl) {
