@@ -1,7 +1,7 @@
 import type { ConfigContext, ExpoConfig } from "expo/config";
 import { type ConfigPlugin, withAndroidManifest } from "expo/config-plugins";
 
-import { checkReleaseSettings, environmentName, readBuildSettings } from "./src/shell/buildSettings";
+import { checkReleaseSettings, environmentName, readBuildSettings } from "./src/ground/buildSettings";
 
 const settings = readBuildSettings(process.env);
 const selected = environmentName(settings.mode);

@@ -123,12 +123,12 @@ const RESTRICTED_IMPORTS = [
     name: "react-native",
     importNames: ["Modal"],
     message:
-      "Use ModalLayer from src/components: on the web it is the dialog from its first frame, which react-native-web's modal is not.",
+      "Use ModalLayer from src/kit: on the web it is the dialog from its first frame, which react-native-web's modal is not.",
   },
   {
     name: "react-redux",
     importNames: ["useSelector", "useDispatch"],
-    message: "Use useAppSelector and useAppDispatch from src/store/hooks.",
+    message: "Use useAppSelector and useAppDispatch from src/ground/state/storeHooks.",
   },
 ];
 
@@ -157,7 +157,7 @@ module.exports = defineConfig([
             {
               group: ["zod", "zod/*", "@hookform/*"],
               message:
-                "Form rules are plain functions (src/shell/validation/formResolver.ts): a checking library costs the phones about 140 KB of bytecode.",
+                "Form rules are plain functions (src/ground/validation/formResolver.ts): a checking library costs the phones about 140 KB of bytecode.",
             },
           ],
         },
@@ -187,9 +187,9 @@ module.exports = defineConfig([
     },
   },
   {
-    // App output goes through the masked log (src/shell/utils/debugLog.ts), never straight to the console.
+    // App output goes through the masked log (src/ground/utils/debugLog.ts), never straight to the console.
     files: ["src/**"],
-    ignores: ["src/shell/utils/debugLog.ts", "**/*.test.ts", "**/*.test.tsx"],
+    ignores: ["src/ground/utils/debugLog.ts", "**/*.test.ts", "**/*.test.tsx"],
     rules: { "no-console": "error" },
   },
   {
@@ -198,7 +198,7 @@ module.exports = defineConfig([
     rules: { "react/no-array-index-key": "error" },
   },
   {
-    files: ["src/store/hooks.ts", "src/components/ModalLayer.tsx"],
+    files: ["src/ground/state/storeHooks.ts", "src/kit/ModalLayer.tsx"],
     rules: { "no-restricted-imports": "off" },
   },
   {

@@ -1,7 +1,7 @@
 import { registerRootComponent } from "expo";
 
-import { registerAppShellWorker } from "./src/shell/device/appShellWorker";
-import App from "./src/shell/App";
+import { registerAppShellWorker } from "./src/ground/device/appShellWorker";
+import App from "./src/frame/App";
 
 registerRootComponent(App);
 registerAppShellWorker();

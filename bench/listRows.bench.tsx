@@ -6,18 +6,18 @@ import { renderScreen } from "@test/renderScreen";
 import { createComplaints } from "@test/factories/complaints";
 import { createUser } from "@test/factories/users";
 import { withSandbox } from "@test/sandbox";
-import "@/shell/i18n";
+import "@/ground/i18n";
 import { signedInStore } from "@test/signedIn";
-import { ComplaintListContainer } from "@/tracking/list/ComplaintListContainer";
+import { ComplaintListContainer } from "@/features/tracking/list/ComplaintListContainer";
 import { benchRows } from "./lib/benchRows";
 
 const drawn: string[] = [];
 
-jest.mock("@/components/PressableBox", () => {
+jest.mock("@/kit/PressableBox", () => {
   // A mock factory may not use the file's imports.
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const { createElement } = require("react");
-  const actual = jest.requireActual("@/components/PressableBox");
+  const actual = jest.requireActual("@/kit/PressableBox");
   return {
     ...actual,
     PressableBox: (props: { testID?: string }) => {

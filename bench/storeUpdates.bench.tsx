@@ -7,10 +7,10 @@ import { renderScreen } from "@test/renderScreen";
 import { createComplaints } from "@test/factories/complaints";
 import { createUser } from "@test/factories/users";
 import { withSandbox } from "@test/sandbox";
-import "@/shell/i18n";
-import { successGetCaptcha } from "@/account/session/sessionState";
-import { successGetCategory, successGetBank } from "@/filing/data/lookups/lookupsState";
-import { backupComplaint } from "@/filing/data/record/recordActions";
+import "@/ground/i18n";
+import { successGetCaptcha } from "@/features/account/session/sessionState";
+import { successGetCategory, successGetBank } from "@/features/filing/data/lookups/lookupsState";
+import { backupComplaint } from "@/features/filing/data/record/recordActions";
 import {
   requestGetDistrict,
   successGetAboutUs,
@@ -19,9 +19,9 @@ import {
   successGetDistrict,
 } from "@/service/referenceData/referenceDataState";
 import { signedInStore } from "@test/signedIn";
-import { successGetComplaintCount } from "@/tracking/home/dashboardState";
-import { HomeContainer } from "@/tracking/home/HomeContainer";
-import { ComplaintListContainer } from "@/tracking/list/ComplaintListContainer";
+import { successGetComplaintCount } from "@/features/tracking/home/dashboardState";
+import { HomeContainer } from "@/features/tracking/home/HomeContainer";
+import { ComplaintListContainer } from "@/features/tracking/list/ComplaintListContainer";
 import { benchRows } from "./lib/benchRows";
 
 const sandbox = withSandbox();

@@ -3,8 +3,8 @@ import assert from "node:assert/strict";
 
 import type { Locator, Page } from "playwright-core";
 
-import { en } from "../src/shell/locales/en";
-import { ms } from "../src/shell/locales/ms";
+import { en } from "../src/ground/locales/en";
+import { ms } from "../src/ground/locales/ms";
 import { message } from "../sandbox/src/messages";
 import type { Language, ScreenCheck } from "./journeyTexts";
 import { pickOption, sandboxConsole } from "./support";

@@ -2,8 +2,8 @@
 // other language. Server data, names and what the user typed are not catalogue texts and pass.
 import type { Page } from "playwright-core";
 
-import { en } from "../src/shell/locales/en";
-import { ms } from "../src/shell/locales/ms";
+import { en } from "../src/ground/locales/en";
+import { ms } from "../src/ground/locales/ms";
 
 export type Language = "ms" | "en";
 

@@ -11,8 +11,8 @@ import { categories, subCategories } from "../sandbox/src/db/seed/categories";
 import { districts } from "../sandbox/src/db/seed/districts";
 import { premiseTypes } from "../sandbox/src/db/seed/premiseTypes";
 import { states } from "../sandbox/src/db/seed/states";
-import { en } from "../src/shell/locales/en";
-import { ms } from "../src/shell/locales/ms";
+import { en } from "../src/ground/locales/en";
+import { ms } from "../src/ground/locales/ms";
 import { PNG } from "./journeyFiling";
 import { openApp, sandboxConsole, SEED, withBrowser } from "./support";
 

@@ -86,7 +86,7 @@ export function startSandbox({
 }
 
 const { environmentName, readBuildSettings } = createRequire(import.meta.url)(
-  "../src/shell/buildSettings.js",
+  "../src/ground/buildSettings.js",
 );
 
 /** The API base a build of the app with these settings talks to. */

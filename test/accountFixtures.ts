@@ -1,4 +1,4 @@
-import type { RegisterBody } from "@/account/password/types";
+import type { RegisterBody } from "@/features/account/password/types";
 
 /** A complete registration of a new citizen, with a captcha answer the sandbox refuses. */
 export const REGISTRATION: RegisterBody = {

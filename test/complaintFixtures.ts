@@ -1,4 +1,4 @@
-import type { ComplaintStepOneFields } from "@/filing/data/record/requestBodies";
+import type { ComplaintStepOneFields } from "@/features/filing/data/record/requestBodies";
 
 /** Valid category-and-respondent fields of an ordinary complaint. */
 export const STEP_ONE: ComplaintStepOneFields = {

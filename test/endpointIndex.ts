@@ -1,21 +1,21 @@
 // Every call the app makes to the server, with the operation that makes it and what a failure of it
 // must leave behind. The fault matrix (test/faultMatrix.test.ts) crosses these rows with its faults.
-import { requestRegister } from "@/account/password/passwordState";
-import { getChangePasswordRequest, getRegisterRequest } from "@/account/password/operations";
-import { requestUpdateProfile } from "@/account/profile/profileState";
+import { requestRegister } from "@/features/account/password/passwordState";
+import { getChangePasswordRequest, getRegisterRequest } from "@/features/account/password/operations";
+import { requestUpdateProfile } from "@/features/account/profile/profileState";
 import {
   getChangeProfileImageRequest,
   getDeleteProfileRequest,
   getUpdateProfileRequest,
-} from "@/account/profile/operations";
+} from "@/features/account/profile/operations";
 import {
   getCaptchaRequest,
   getJpnVerifyRequest,
   getLoginRequest,
   getLogoutRequest,
   getResetPasswordRequest,
-} from "@/account/session/operations";
-import type { UserRecord } from "@/account/session/sessionState";
+} from "@/features/account/session/operations";
+import type { UserRecord } from "@/features/account/session/sessionState";
 import {
   getBankRequest,
   getCategoryRequest,
@@ -25,8 +25,8 @@ import {
   getServiceProviderRequest,
   getSubCategoryRequest,
   getTolvekTypeRequest,
-} from "@/filing/data/lookups/operations";
-import * as record from "@/filing/data/record/recordActions";
+} from "@/features/filing/data/lookups/operations";
+import * as record from "@/features/filing/data/record/recordActions";
 import {
   getComplaintListRequest,
   getDeleteComplaintAttachmentRequest,
@@ -38,7 +38,7 @@ import {
   getSubmitComplaintRequest,
   getUploadComplaintAttachmentRequest,
   getValidateComplaintRequest,
-} from "@/filing/data/record/operations";
+} from "@/features/filing/data/record/operations";
 import type { HttpMethod } from "@/service/apiTypes";
 import {
   requestAboutUs,
@@ -53,11 +53,11 @@ import {
   getDistrictRequest,
   getStateRequest,
 } from "@/service/referenceData/operations";
-import { getAnnouncementRequest, initialApp } from "@/shell/boot/operations";
-import { translate } from "@/shell/i18n";
-import type { CatalogueKey } from "@/shell/locales";
-import type { AppDispatch } from "@/store";
-import { getComplaintCountRequest, getHomeComplaintListRequest } from "@/tracking/home/operations";
+import { getAnnouncementRequest, initialApp } from "@/features/startup/operations";
+import { translate } from "@/ground/i18n";
+import type { CatalogueKey } from "@/ground/locales";
+import type { AppDispatch } from "@/frame/store";
+import { getComplaintCountRequest, getHomeComplaintListRequest } from "@/features/tracking/home/operations";
 import { REGISTRATION } from "./accountFixtures";
 import { STEP_ONE } from "./complaintFixtures";
 

@@ -1,8 +1,8 @@
 // The device as tests see it: in-memory stores and controllable platform facts. Jest replaces every
-// module of src/shell/device with these (test/setup/device.ts); nothing else is mocked.
-import type { AppPlatform } from "@/shell/device/appInfo";
-import type { ImageRequest, PickedImage } from "@/shell/device/pickedImage";
-import type { PlaceCoordinate, PlaceSuggestion } from "@/shell/device/placeSearchTypes";
+// module of src/ground/device with these (test/setup/device.ts); nothing else is mocked.
+import type { AppPlatform } from "@/ground/device/appInfo";
+import type { ImageRequest, PickedImage } from "@/ground/device/pickedImage";
+import type { PlaceCoordinate, PlaceSuggestion } from "@/ground/device/placeSearchTypes";
 
 type Listener<T> = (value: T) => void;
 

@@ -5,12 +5,12 @@
 import { runInThisContext } from "node:vm";
 
 import { transportMessage } from "@/service/transportMessages";
-import { translate } from "@/shell/i18n";
-import type { ToastRecord } from "@/shell/toast";
-import type { RootState } from "@/store";
-import { initialComplaint } from "@/store/complaint";
-import { initialHome } from "@/store/home";
-import { initialUser } from "@/store/user";
+import { translate } from "@/ground/i18n";
+import type { ToastRecord } from "@/ground/toast";
+import type { RootState } from "@/frame/store";
+import { initialComplaint } from "@/frame/store/complaint";
+import { initialHome } from "@/frame/store/home";
+import { initialUser } from "@/frame/store/user";
 import { type CellContext, ENDPOINT_INDEX, type EndpointRow, type Values } from "./endpointIndex";
 import { device, journal } from "./fakeDevice";
 import { withSandbox } from "./sandbox";

@@ -3,7 +3,7 @@ import type { ReactElement } from "react";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 import { Provider } from "react-redux";
 
-import type { RootState } from "@/store";
+import type { RootState } from "@/frame/store";
 import { makeTestStore } from "./store";
 
 const METRICS = {

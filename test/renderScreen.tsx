@@ -2,7 +2,7 @@ import { NavigationContainer, createNavigationContainerRef } from "@react-naviga
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import type { ComponentType } from "react";
 
-import type { RootState } from "@/store";
+import type { RootState } from "@/frame/store";
 import { renderWithProviders } from "./render";
 import type { makeTestStore } from "./store";
 

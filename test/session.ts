@@ -1,4 +1,4 @@
-import { getLoginRequest } from "@/account/session/operations";
+import { getLoginRequest } from "@/features/account/session/operations";
 import { apiRequest } from "@/service/api";
 import { device } from "./fakeDevice";
 import { makeTestStore } from "./store";

@@ -1,4 +1,4 @@
-import { getLoginRequest } from "@/account/session/operations";
+import { getLoginRequest } from "@/features/account/session/operations";
 import { journal } from "./fakeDevice";
 import { makeTestStore } from "./store";
 

@@ -1,6 +1,6 @@
 import type { Middleware } from "@reduxjs/toolkit";
 
-import { makeStore, type RootState } from "@/store";
+import { makeStore, type RootState } from "@/frame/store";
 import { journal } from "./fakeDevice";
 
 const journalActions: Middleware = () => (next) => (action) => {

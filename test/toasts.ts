@@ -1,4 +1,4 @@
-import { toast, type ToastRecord } from "@/shell/toast";
+import { toast, type ToastRecord } from "@/ground/toast";
 
 /** Records the toasts shown and the close-all calls, in order. */
 export function recordToasts() {

@@ -14,7 +14,7 @@ const SKIPPED = [
 ];
 
 /** Where the cut lands: the glyph list the app's icon sets read, and the fonts they load. */
-export const glyphsFile = (root) => join(root, "src/components/icons/glyphs.json");
+export const glyphsFile = (root) => join(root, "src/kit/icons/glyphs.json");
 export const fontsDir = (root) => join(root, "assets/fonts");
 
 export const FONT_FILES = {

@@ -1,4 +1,4 @@
-// Writes the glyph maps cut to the names the code uses (src/components/icons/glyphs.json) and the icon
+// Writes the glyph maps cut to the names the code uses (src/kit/icons/glyphs.json) and the icon
 // fonts cut to those glyphs (assets/fonts/): the full fonts weigh 230 KB gzipped, the app draws a few dozen.
 // Run after drawing an icon by a new name: `node scripts/icons/subsetIcons.mjs`.
 import { mkdirSync, readFileSync, writeFileSync } from "node:fs";

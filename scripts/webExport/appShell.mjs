@@ -8,7 +8,7 @@ import { generateSW } from "workbox-build";
 
 import { ROOT } from "../lib.mjs";
 
-// The palette's dark blue (src/shell/config.ts) and white.
+// The palette's dark blue (src/ground/config.ts) and white.
 const THEME_COLOUR = "#0A1843";
 const BACKGROUND = "#FFFFFF";
 // The browser fetches the icon nearest the size it wants as the page loads: the small ones keep that fetch

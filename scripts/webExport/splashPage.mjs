@@ -1,6 +1,6 @@
 // The splash screen of the web build as static HTML in index.html: the app's mark on the splash colour,
 // drawn whole with the page's first bytes (inline, no picture to fetch) before any script has run, and
-// removed by the app when start-up is over (src/shell/device/splash.web.ts). Size and colour are the
+// removed by the app when start-up is over (src/ground/device/splash.web.ts). Size and colour are the
 // native splash's (app.config.ts); the mark is the artwork its picture is rendered from, with the same
 // margin (scripts/assets/render.mjs).
 import { readFileSync, writeFileSync } from "node:fs";

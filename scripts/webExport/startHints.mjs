@@ -8,14 +8,14 @@ import { join, relative, sep } from "node:path";
 
 // What the login screen draws first, by the folder and name stem Metro gives the asset in the export.
 const FIRST_SCREEN = [{ dir: "assets/assets/fonts", stem: "Feather", as: "font", type: "font/ttf" }];
-// Read by src/shell/device/startPictures.web.ts.
+// Read by src/ground/device/startPictures.web.ts.
 const START_PICTURES = [
   { dir: "assets/src/assets/images", stem: "login_bg" },
   { dir: "assets/src/assets/images", stem: "logo" },
 ];
 
 // Stylesheets of parts that load later (the map): not fetched with the page; index.html names them for
-// the part to add when it loads (src/shell/device/laterStylesheet.ts).
+// the part to add when it loads (src/ground/device/laterStylesheet.ts).
 const LATER_STYLESHEETS = /^leaflet-/;
 
 function exportedAsset(outDir, { dir, stem }) {

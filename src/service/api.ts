@@ -1,7 +1,7 @@
-import { API } from "@/shell/config";
-import { toast } from "@/shell/toast";
-import { getApiBase } from "@/shell/utils/apiBase";
-import { getAccessToken } from "@/shell/utils/storedRecords";
+import { API } from "@/ground/config";
+import { toast } from "@/ground/toast";
+import { getApiBase } from "@/ground/utils/apiBase";
+import { getAccessToken } from "@/ground/utils/storedRecords";
 import { ApiFailure, type FieldRecord, type RequestDescription, type ResponseRecord } from "./apiTypes";
 import { printError, printResult } from "./debugOutput";
 import { errorToastFor } from "./errorToast";

@@ -1,7 +1,7 @@
-import { TOAST_DANGER_CONFIG, TOAST_SUCCESS_CONFIG } from "@/shell/config";
-import { toastDebug } from "@/shell/toast";
-import { consoleLog } from "@/shell/utils/debugLog";
-import { maskedJson } from "@/shell/utils/maskSecrets";
+import { TOAST_DANGER_CONFIG, TOAST_SUCCESS_CONFIG } from "@/ground/config";
+import { toastDebug } from "@/ground/toast";
+import { consoleLog } from "@/ground/utils/debugLog";
+import { maskedJson } from "@/ground/utils/maskSecrets";
 import type { RequestDescription, ResponseRecord } from "./apiTypes";
 
 const where = (request: RequestDescription) => `${request.baseURL ?? ""}/${request.url}`;

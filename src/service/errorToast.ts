@@ -1,6 +1,6 @@
-import { TOAST_DANGER_CONFIG } from "@/shell/config";
-import { translate } from "@/shell/i18n";
-import { type ToastRecord } from "@/shell/toast";
+import { TOAST_DANGER_CONFIG } from "@/ground/config";
+import { translate } from "@/ground/i18n";
+import { type ToastRecord } from "@/ground/toast";
 import { ApiFailure } from "./apiTypes";
 import { NETWORK_ERROR } from "./transportMessages";
 

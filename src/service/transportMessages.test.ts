@@ -1,4 +1,4 @@
-import { changeLanguage, i18n } from "@/shell/i18n";
+import { changeLanguage, i18n } from "@/ground/i18n";
 import { transportMessage } from "./transportMessages";
 
 const TEXTS = [

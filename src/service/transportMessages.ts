@@ -1,5 +1,5 @@
-import { currentLanguage, i18n } from "@/shell/i18n";
-import { TRANSPORT_NAMESPACE, type TransportKey } from "@/shell/locales/transport";
+import { currentLanguage, i18n } from "@/ground/i18n";
+import { TRANSPORT_NAMESPACE, type TransportKey } from "@/ground/locales/transport";
 
 // Transport failures other than an unreachable server carry their own message, in English only when
 // English is the language and in Malay otherwise.

@@ -1,5 +1,5 @@
 // The about page with random about-us records, answered over HTTP when the page asks for them.
-import { AboutUsContainer } from "@/information/about/AboutUsContainer";
+import { AboutUsContainer } from "@/features/information/about/AboutUsContainer";
 import { withSandbox } from "../sandbox";
 import { faultSending } from "./harness";
 import { fuzzScreens } from "./screenHarness";

@@ -1,14 +1,14 @@
 // The dashboard with random server records: its cards, the whole screen, the announcements.
 import * as fc from "fast-check";
 
-import { successRetrieveUser } from "@/account/session/sessionState";
-import { readUserRecord } from "@/account/session/readUser";
+import { successRetrieveUser } from "@/features/account/session/sessionState";
+import { readUserRecord } from "@/features/account/session/readUser";
 import { isRecord } from "@/service/wireReaders";
-import { successGetAnnouncement, successGetAppInfo } from "@/shell/boot/bootState";
-import { AnnouncementDialog } from "@/tracking/home/AnnouncementDialog";
-import { successGetHomeComplaintList } from "@/tracking/home/dashboardState";
-import { HomeContainer } from "@/tracking/home/HomeContainer";
-import { LatestComplaints } from "@/tracking/home/LatestComplaints";
+import { successGetAnnouncement, successGetAppInfo } from "@/features/startup/bootState";
+import { AnnouncementDialog } from "@/features/tracking/home/AnnouncementDialog";
+import { successGetHomeComplaintList } from "@/features/tracking/home/dashboardState";
+import { HomeContainer } from "@/features/tracking/home/HomeContainer";
+import { LatestComplaints } from "@/features/tracking/home/LatestComplaints";
 import { withSandbox } from "../sandbox";
 import { faultSending } from "./harness";
 import { fuzzScreens } from "./screenHarness";

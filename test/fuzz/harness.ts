@@ -2,7 +2,7 @@
 // loads an operation started without awaiting them.
 import { runInThisContext } from "node:vm";
 
-import type { AppStore } from "@/store";
+import type { AppStore } from "@/frame/store";
 
 /** Runs per target; QUILLO_FUZZ_RUNS lowers it while working on a target. */
 export const RUNS = Number(process.env.QUILLO_FUZZ_RUNS) || 1000;

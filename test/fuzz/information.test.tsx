@@ -2,10 +2,10 @@
 import * as fc from "fast-check";
 import { View } from "react-native";
 
-import { LOOKUP_LISTS } from "@/filing/data/lookups/lookupsState";
-import { successSendLocation } from "@/filing/data/record/recordActions";
-import { ComplaintPreviewContainer } from "@/filing/preview/ComplaintPreviewContainer";
-import { OfficeRow } from "@/information/branches/OfficeRow";
+import { LOOKUP_LISTS } from "@/features/filing/data/lookups/lookupsState";
+import { successSendLocation } from "@/features/filing/data/record/recordActions";
+import { ComplaintPreviewContainer } from "@/features/filing/preview/ComplaintPreviewContainer";
+import { OfficeRow } from "@/features/information/branches/OfficeRow";
 import {
   successGetBranchList,
   successGetDistrict,

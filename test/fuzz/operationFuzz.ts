@@ -4,10 +4,10 @@
 // shared among a few test files, which Jest runs side by side.
 import * as fc from "fast-check";
 
-import type { RootState } from "@/store";
-import { initialComplaint } from "@/store/complaint";
-import { initialHome } from "@/store/home";
-import { initialUser } from "@/store/user";
+import type { RootState } from "@/frame/store";
+import { initialComplaint } from "@/frame/store/complaint";
+import { initialHome } from "@/frame/store/home";
+import { initialUser } from "@/frame/store/user";
 import { type CellContext, ENDPOINT_INDEX, type EndpointRow } from "../endpointIndex";
 import { device } from "../fakeDevice";
 import { type Sandbox, withSandbox } from "../sandbox";

@@ -8,7 +8,7 @@ import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import type { ComponentType, ReactElement } from "react";
 
 import { readJson } from "@/service/transport";
-import type { AppStore } from "@/store";
+import type { AppStore } from "@/frame/store";
 import { takeConsoleErrors } from "../consoleGuard";
 import { renderWithProviders } from "../render";
 import type { Sandbox } from "../sandbox";

@@ -2,9 +2,9 @@
 // missing, never present with no value; records the app keeps as received may carry other fields.
 import { z } from "zod/v4";
 
-import { COMPLAINT_TEXT_FIELDS } from "@/filing/data/record/types";
+import { COMPLAINT_TEXT_FIELDS } from "@/features/filing/data/record/types";
 import { OFFICE_FIELDS } from "@/service/referenceData/readEntries";
-import type { RootState } from "@/store";
+import type { RootState } from "@/frame/store";
 
 const maybe = <T extends z.ZodType>(schema: T) => schema.exactOptional();
 const wireText = z.string().nullable();

@@ -2,16 +2,16 @@
 import { fireEvent, screen } from "@testing-library/react-native";
 import { View } from "react-native";
 
-import { successFindComplaint, successGetComplaintList } from "@/filing/data/record/recordActions";
+import { successFindComplaint, successGetComplaintList } from "@/features/filing/data/record/recordActions";
 import { isRecord } from "@/service/wireReaders";
-import { splitAttachments } from "@/filing/attachments/attachmentKinds";
-import { AttachmentsTab } from "@/tracking/detail/AttachmentsTab";
-import { ComplaintDetailContainer } from "@/tracking/detail/ComplaintDetailContainer";
-import { DetailsTab } from "@/tracking/detail/DetailsTab";
-import { HistoryTab } from "@/tracking/detail/HistoryTab";
-import { ComplaintListContainer } from "@/tracking/list/ComplaintListContainer";
-import { ComplaintRow } from "@/tracking/list/ComplaintRow";
-import type { AppStore } from "@/store";
+import { splitAttachments } from "@/features/filing/attachments/attachmentKinds";
+import { AttachmentsTab } from "@/features/tracking/detail/AttachmentsTab";
+import { ComplaintDetailContainer } from "@/features/tracking/detail/ComplaintDetailContainer";
+import { DetailsTab } from "@/features/tracking/detail/DetailsTab";
+import { HistoryTab } from "@/features/tracking/detail/HistoryTab";
+import { ComplaintListContainer } from "@/features/tracking/list/ComplaintListContainer";
+import { ComplaintRow } from "@/features/tracking/list/ComplaintRow";
+import type { AppStore } from "@/frame/store";
 import { withSandbox } from "../sandbox";
 import { faultSending } from "./harness";
 import { fuzzScreens } from "./screenHarness";

@@ -2,7 +2,7 @@
 // shape with fields dropped, nulled, of the wrong type, huge, empty or in other scripts.
 import * as fc from "fast-check";
 
-import { COMPLAINT_TEXT_FIELDS } from "@/filing/data/record/types";
+import { COMPLAINT_TEXT_FIELDS } from "@/features/filing/data/record/types";
 import { OFFICE_FIELDS } from "@/service/referenceData/readEntries";
 
 export type Shape =

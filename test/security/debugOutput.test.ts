@@ -19,13 +19,17 @@ process.env.QUILLO_TOAST_DEBUG = "1";
 process.env.QUILLO_CLIENT_SECRET_LOCALHOST = CLIENT_SECRET;
 process.env.SANDBOX_CLIENT_SECRET = CLIENT_SECRET;
 
-const { CONFIG } = require("@/shell/config") as typeof import("@/shell/config");
-const session = require("@/account/session/operations") as typeof import("@/account/session/operations");
-const account = require("@/account/password/operations") as typeof import("@/account/password/operations");
-const record = require("@/filing/data/record/operations") as typeof import("@/filing/data/record/operations");
+const { CONFIG } = require("@/ground/config") as typeof import("@/ground/config");
+const session =
+  require("@/features/account/session/operations") as typeof import("@/features/account/session/operations");
+const account =
+  require("@/features/account/password/operations") as typeof import("@/features/account/password/operations");
+const record =
+  require("@/features/filing/data/record/operations") as typeof import("@/features/filing/data/record/operations");
 const recordActions =
-  require("@/filing/data/record/recordActions") as typeof import("@/filing/data/record/recordActions");
-const { initialApp } = require("@/shell/boot/operations") as typeof import("@/shell/boot/operations");
+  require("@/features/filing/data/record/recordActions") as typeof import("@/features/filing/data/record/recordActions");
+const { initialApp } =
+  require("@/features/startup/operations") as typeof import("@/features/startup/operations");
 const { makeTestStore } = require("../store") as typeof import("../store");
 const { recordToasts } = require("../toasts") as typeof import("../toasts");
 const { STEP_ONE, picture } = require("../endpointIndex") as typeof import("../endpointIndex");

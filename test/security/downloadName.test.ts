@@ -2,8 +2,8 @@
 // hostile one must not lead anywhere else.
 import { posix, win32 } from "node:path";
 
-import { downloadAttachment } from "@/filing/download/downloadAttachment";
-import { downloadTargetName, fileExtension } from "@/filing/download/downloadName";
+import { downloadAttachment } from "@/features/filing/download/downloadAttachment";
+import { downloadTargetName, fileExtension } from "@/features/filing/download/downloadName";
 import { device } from "../fakeDevice";
 import { startRecordingServer } from "../recordingServer";
 

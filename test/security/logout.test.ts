@@ -1,8 +1,8 @@
 // After a logout the old bearer token is worth nothing: the server refuses it, and the device holds it
 // nowhere (store, secure storage, headers of later requests).
-import { getLoginRequest, getLogoutRequest } from "@/account/session/operations";
+import { getLoginRequest, getLogoutRequest } from "@/features/account/session/operations";
 import { apiRequest } from "@/service/api";
-import { API } from "@/shell/config";
+import { API } from "@/ground/config";
 import { device } from "../fakeDevice";
 import { startRecordingServer } from "../recordingServer";
 import { createUser } from "../factories/users";

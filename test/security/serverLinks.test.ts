@@ -4,7 +4,7 @@ import { execFileSync } from "node:child_process";
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
 
-import { mailLink, openLink, telLink, whatsappLink } from "@/shell/utils/safeLink";
+import { mailLink, openLink, telLink, whatsappLink } from "@/ground/utils/safeLink";
 import { device } from "../fakeDevice";
 
 const ROOT = join(__dirname, "../..");
@@ -45,9 +45,9 @@ describe("a server-supplied address", () => {
 // Every way of opening an address outside the app, and the only files allowed to use one.
 const OPENERS = /\b(openURL|openUrl|openBrowserAsync|openAuthSessionAsync|window\.open)\s*\(/;
 const GUARD_FILES = [
-  "src/shell/device/linkOpener.ts",
-  "src/shell/device/linkOpener.web.ts",
-  "src/shell/utils/safeLink.ts",
+  "src/ground/device/linkOpener.ts",
+  "src/ground/device/linkOpener.web.ts",
+  "src/ground/utils/safeLink.ts",
 ];
 
 it("opens addresses only through the link guard", () => {

@@ -6,8 +6,8 @@ import { startRecordingServer } from "../recordingServer";
 type Server = Awaited<ReturnType<typeof startRecordingServer>>;
 let server: Server;
 let app: {
-  getSsoRequest: typeof import("@/account/session/operations").getSsoRequest;
-  tokenRecordFromLink: typeof import("@/shell/boot/ssoLink").tokenRecordFromLink;
+  getSsoRequest: typeof import("@/features/account/session/operations").getSsoRequest;
+  tokenRecordFromLink: typeof import("@/features/startup/ssoLink").tokenRecordFromLink;
   makeTestStore: typeof import("../store").makeTestStore;
 };
 
@@ -16,8 +16,8 @@ beforeAll(async () => {
   server = await startRecordingServer();
   process.env.QUILLO_API_BASE_LOCALHOST = server.base;
   app = {
-    getSsoRequest: require("@/account/session/operations").getSsoRequest,
-    tokenRecordFromLink: require("@/shell/boot/ssoLink").tokenRecordFromLink,
+    getSsoRequest: require("@/features/account/session/operations").getSsoRequest,
+    tokenRecordFromLink: require("@/features/startup/ssoLink").tokenRecordFromLink,
     makeTestStore: require("../store").makeTestStore,
   };
 });

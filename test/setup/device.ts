@@ -3,24 +3,24 @@ const mockDelegate = (name: "storage" | "secureStorage") => ({
   setItem: (key: string, value: string) => require("../fakeDevice").device[name].setItem(key, value),
   removeItem: (key: string) => require("../fakeDevice").device[name].removeItem(key),
 });
-jest.mock("@/shell/device/storage", () => ({ storage: mockDelegate("storage") }));
-jest.mock("@/shell/device/secureStorage", () => ({ secureStorage: mockDelegate("secureStorage") }));
-jest.mock("@/shell/device/network", () => ({
+jest.mock("@/ground/device/storage", () => ({ storage: mockDelegate("storage") }));
+jest.mock("@/ground/device/secureStorage", () => ({ secureStorage: mockDelegate("secureStorage") }));
+jest.mock("@/ground/device/network", () => ({
   fetchConnected: async () => require("../fakeDevice").device.connected,
 }));
-jest.mock("@/shell/device/appInfo", () => ({
+jest.mock("@/ground/device/appInfo", () => ({
   getAppInfo: () => {
     const { device } = require("../fakeDevice");
     return { platform: device.platform, buildNumber: device.buildNumber, bundleId: device.bundleId };
   },
 }));
-jest.mock("@/shell/device/splash", () => ({
+jest.mock("@/ground/device/splash", () => ({
   keepSplash: () => undefined,
   hideSplash: () => {
     require("../fakeDevice").device.splashHidden += 1;
   },
 }));
-jest.mock("@/shell/device/permissions", () => ({
+jest.mock("@/ground/device/permissions", () => ({
   requestLocationPermission: async () => {
     const { device } = require("../fakeDevice");
     device.permissionRequests.push("location");
@@ -32,7 +32,7 @@ jest.mock("@/shell/device/permissions", () => ({
     return true;
   },
 }));
-jest.mock("@/shell/device/appEvents", () => ({
+jest.mock("@/ground/device/appEvents", () => ({
   onAppStateChange: (listener: (state: string) => void) => {
     const { device } = require("../fakeDevice");
     device.appStateListeners.add(listener);
@@ -48,27 +48,27 @@ jest.mock("@/shell/device/appEvents", () => ({
     require("../fakeDevice").device.launchLinkForgotten = true;
   },
 }));
-jest.mock("@/shell/device/linkOpener", () => ({
+jest.mock("@/ground/device/linkOpener", () => ({
   openUrl: async (url: string) => {
     require("../fakeDevice").device.openedUrls.push(url);
   },
 }));
-jest.mock("@/shell/device/alert", () => ({
+jest.mock("@/ground/device/alert", () => ({
   showAlert: (title: string, message: string) => {
     require("../fakeDevice").device.alerts.push({ title, message });
   },
 }));
-jest.mock("@/shell/device/locale", () => ({
+jest.mock("@/ground/device/locale", () => ({
   preferredLanguages: () => require("../fakeDevice").device.languages,
 }));
-jest.mock("@/shell/device/position", () => ({
+jest.mock("@/ground/device/position", () => ({
   getCurrentPosition: async () => {
     const { position } = require("../fakeDevice").device;
     if (position instanceof Error) throw position;
     return position;
   },
 }));
-jest.mock("@/shell/device/imagePicker", () => ({
+jest.mock("@/ground/device/imagePicker", () => ({
   pickImage: async (request: unknown) => {
     const { device } = require("../fakeDevice");
     device.imageRequests.push(request);
@@ -77,7 +77,7 @@ jest.mock("@/shell/device/imagePicker", () => ({
     return next;
   },
 }));
-jest.mock("@/shell/device/storagePermission", () => ({
+jest.mock("@/ground/device/storagePermission", () => ({
   androidApiLevel: () => require("../fakeDevice").device.androidApiLevel,
   requestStoragePermission: async (permission: string) => {
     const { device } = require("../fakeDevice");
@@ -87,7 +87,7 @@ jest.mock("@/shell/device/storagePermission", () => ({
   },
 }));
 // The file is fetched for real, so a test sees whether its address works.
-jest.mock("@/shell/device/fileDownload", () => ({
+jest.mock("@/ground/device/fileDownload", () => ({
   downloadFile: async (request: { url: string; targetName: string; extension: string }) => {
     const { device } = require("../fakeDevice");
     if (device.downloadFailure) throw device.downloadFailure;
@@ -98,7 +98,7 @@ jest.mock("@/shell/device/fileDownload", () => ({
     return device.platform === "ios" ? "opened" : "saved";
   },
 }));
-jest.mock("@/shell/device/documentPrint", () => ({
+jest.mock("@/ground/device/documentPrint", () => ({
   printDocument: async (document: { title: string; body: string; style: string }) => {
     const { device } = require("../fakeDevice");
     if (device.printFailure) throw device.printFailure;
@@ -106,7 +106,7 @@ jest.mock("@/shell/device/documentPrint", () => ({
   },
 }));
 // The map is native; a test sees where it is centred through its marker title.
-jest.mock("@/shell/device/locationMap", () => {
+jest.mock("@/ground/device/locationMap", () => {
   const { createElement } = require("react");
   const { View } = require("react-native");
   return {
@@ -114,7 +114,7 @@ jest.mock("@/shell/device/locationMap", () => {
       createElement(View, { accessibilityLabel: markerTitle, testID }),
   };
 });
-jest.mock("@/shell/device/placeSearch", () => ({
+jest.mock("@/ground/device/placeSearch", () => ({
   isPlaceSearchConfigured: () => require("../fakeDevice").device.places.configured,
   suggestPlaces: async (input: string, language: string) => {
     const { places } = require("../fakeDevice").device;

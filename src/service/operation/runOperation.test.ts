@@ -6,17 +6,17 @@ import { createUser, type TestUser } from "@test/factories/users";
 import { logIn, revokeStoredToken, type Session } from "@test/session";
 import { makeTestStore } from "@test/store";
 import { recordToasts } from "@test/toasts";
-import { getRegisterRequest } from "@/account/password/operations";
-import { getLoginRequest } from "@/account/session/operations";
+import { getRegisterRequest } from "@/features/account/password/operations";
+import { getLoginRequest } from "@/features/account/session/operations";
 import {
   getSaveDraftComplaintRequest,
   getSendLocationRequest,
   getSubmitComplaintRequest,
   getValidateComplaintRequest,
-} from "@/filing/data/record/operations";
-import type { AppThunk } from "@/store";
-import { initialHome } from "@/store/home";
-import { getComplaintCountRequest, getHomeComplaintListRequest } from "@/tracking/home/operations";
+} from "@/features/filing/data/record/operations";
+import type { AppThunk } from "@/frame/store";
+import { initialHome } from "@/frame/store/home";
+import { getComplaintCountRequest, getHomeComplaintListRequest } from "@/features/tracking/home/operations";
 import { getStateRequest } from "../referenceData/operations";
 
 const sandbox = withSandbox();

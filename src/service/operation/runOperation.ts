@@ -1,11 +1,11 @@
 import type { Dispatch, ThunkAction, ThunkDispatch, UnknownAction } from "@reduxjs/toolkit";
 
-import { TOAST_SUCCESS_CONFIG } from "@/shell/config";
-import { translate } from "@/shell/i18n";
-import type { CatalogueKey } from "@/shell/locales";
-import { toast, type ToastRecord } from "@/shell/toast";
-import { consoleWarn } from "@/shell/utils/debugLog";
-import { hold } from "@/shell/utils/hold";
+import { TOAST_SUCCESS_CONFIG } from "@/ground/config";
+import { translate } from "@/ground/i18n";
+import type { CatalogueKey } from "@/ground/locales";
+import { toast, type ToastRecord } from "@/ground/toast";
+import { consoleWarn } from "@/ground/utils/debugLog";
+import { hold } from "@/ground/utils/hold";
 import { apiRequest, isApiFailure, type RequestDescription, type ResponseRecord } from "../api";
 import { carriesError } from "../wireReaders";
 import type { OperationContext } from "./context";

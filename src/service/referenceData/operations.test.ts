@@ -2,7 +2,7 @@ import { journal } from "@test/fakeDevice";
 import { withSandbox } from "@test/sandbox";
 import { makeTestStore } from "@test/store";
 import { recordToasts } from "@test/toasts";
-import { initialHome } from "@/store/home";
+import { initialHome } from "@/frame/store/home";
 import * as actions from "./referenceDataState";
 import { OFFICE_FIELDS } from "./readEntries";
 import {

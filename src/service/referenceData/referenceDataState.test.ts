@@ -1,7 +1,7 @@
 import type { UnknownAction } from "@reduxjs/toolkit";
 
-import { makeStore } from "@/store";
-import { type HomeState, initialHome } from "@/store/home";
+import { makeStore } from "@/frame/store";
+import { type HomeState, initialHome } from "@/frame/store/home";
 import * as actions from "./referenceDataState";
 
 const selangor = { value: "10", label: "Selangor" };

@@ -1,5 +1,5 @@
-import { plainAction, resultAction } from "@/shell/state/actionCreators";
-import { defineSlicePart } from "@/shell/state/slicePart";
+import { plainAction, resultAction } from "@/ground/state/actionCreators";
+import { defineSlicePart } from "@/ground/state/slicePart";
 import { isRecord } from "../wireReaders";
 import { readAboutUs, readCodeList, readOfficeList, readSelectList } from "./readEntries";
 import type { AboutUsRecord, CodeEntry, OfficeEntry, SelectEntry } from "./types";

@@ -1,4 +1,0 @@
-import type { FieldMessage } from "@/shell/validation/fieldMessage";
-
-/** A field's message for each field that fails, by field name. */
-export type FieldErrors<Field extends string> = Partial<Record<Field, FieldMessage>>;

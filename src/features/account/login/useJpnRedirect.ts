@@ -1,0 +1,28 @@
+import { useNavigation } from "@react-navigation/native";
+import type { NativeStackNavigationProp } from "@react-navigation/native-stack";
+import { useEffect, useRef } from "react";
+import { useTranslation } from "react-i18next";
+
+import { TOAST_WARNING_CONFIG } from "@/ground/config";
+import type { RootStackParamList } from "@/frame/navigation/types";
+import { toast } from "@/ground/toast";
+import { useAppSelector } from "@/ground/state/storeHooks";
+
+/**
+ * When a login attempt reports an unverified name, warn and open the name correction once per
+ * attempt: every attempt resets the verification first, so only the change to false counts.
+ */
+export function useJpnRedirect(lastUsername: string): void {
+  const isVerified = useAppSelector((state) => state.home.jpn.isVerified);
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const { t } = useTranslation("general");
+  const previous = useRef(isVerified);
+
+  useEffect(() => {
+    const before = previous.current;
+    previous.current = isVerified;
+    if (isVerified === before || isVerified !== false) return;
+    toast.show({ ...TOAST_WARNING_CONFIG, title: t("jpn_update_name") });
+    navigation.navigate("updateJpnName", { username: lastUsername });
+  }, [isVerified, lastUsername, navigation, t]);
+}

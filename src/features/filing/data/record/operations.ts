@@ -1,0 +1,191 @@
+import { failAndRenewCaptcha } from "@/features/account/session/renewCaptcha";
+import { formDataApiRequest, type ResponseRecord } from "@/service/api";
+import { isRefusal } from "@/service/apiTypes";
+import { runOperation } from "@/service/operation/runOperation";
+import { carriesError, isRecord, readText } from "@/service/wireReaders";
+import { pathSegment } from "@/service/transport";
+import { getDistrictRequest, getStateRequest } from "@/service/referenceData/operations";
+import { currentLanguage } from "@/ground/i18n";
+import type { AppDispatch, AppThunk } from "@/frame/store";
+import { failedComplyCatCode, internetTransCatCode, isProductCategory } from "../../complaintCodes";
+import {
+  getBankRequest,
+  getCategoryRequest,
+  getPaymentMethodRequest,
+  getPremiseTypeRequest,
+  getProductTypeRequest,
+  getServiceProviderRequest,
+  getSubCategoryRequest,
+  getTolvekTypeRequest,
+} from "../lookups/operations";
+import * as actions from "./recordActions";
+import type {
+  AttachmentUploadBody,
+  ClearFieldError,
+  ComplaintListQuery,
+  ComplaintStepOneFields,
+  ExistingDraftBody,
+  LocationBody,
+  NavigationHandle,
+  NewDraftBody,
+  SetFieldValue,
+  SubmitBody,
+} from "./requestBodies";
+import type { BackupComplaint, RecordId } from "./types";
+
+/** The part of the answer that must be a record; an answer without it stores nothing and fails. */
+const carriesRecord = (part: "case_info" | "data") => (answer: ResponseRecord) =>
+  !carriesError(answer) && isRecord(answer[part]);
+
+export const getComplaintListRequest = ({ limit, offset, sorter }: ComplaintListQuery): AppThunk =>
+  // A fresh start of the list supersedes a page still on its way, whose rows belong to the old list.
+  runOperation({
+    name: "getComplaintListRequest",
+    overlap: "latest",
+    start: () => [actions.requestComplaintList()],
+    request: { url: "complaint", method: "GET", params: { limit, offset, sorter } },
+    succeed: actions.successGetComplaintList,
+    fail: actions.failGetComplaintList,
+  });
+
+// From here on the calling screen dispatches the request action itself, just before the operation
+// (except for the complaint delete).
+
+export const getValidateComplaintRequest = (fields: ComplaintStepOneFields): AppThunk =>
+  runOperation({
+    name: "getValidateComplaintRequest",
+    request: { url: "complaint/validate", method: "POST", data: { ...fields } },
+    succeed: () => actions.successValidateComplaint(),
+    fail: actions.failValidateComplaint,
+  });
+
+/** Starts, without waiting, the list loads a reopened complaint needs to show its stored codes. */
+function startLookupsFor(dispatch: AppDispatch, record: Record<string, unknown>): void {
+  const language = currentLanguage();
+  const category = readText(record.CA_CMPLCAT) ?? "";
+  void dispatch(getCategoryRequest(language));
+  void dispatch(getSubCategoryRequest(category, language));
+  if (isProductCategory(category)) void dispatch(getProductTypeRequest(language, category));
+  if (category === internetTransCatCode) {
+    void dispatch(getServiceProviderRequest(language));
+    void dispatch(getPaymentMethodRequest(language));
+    void dispatch(getBankRequest(language));
+  } else {
+    void dispatch(getPremiseTypeRequest(language));
+  }
+  if (category === failedComplyCatCode) void dispatch(getTolvekTypeRequest(language));
+  void dispatch(getStateRequest());
+  void dispatch(getDistrictRequest(readText(record.CA_AGAINST_STATECD) ?? ""));
+}
+
+/**
+ * Fetches a complaint; with `navigation` the screen closes after a failure, any failure (`closeOn`
+ * "failure") or only the server's refusal of the complaint (`closeOn` "refusal"), where a retry cannot help.
+ */
+export const getFindComplaintRequest = (
+  id: RecordId,
+  navigation?: NavigationHandle,
+  withLookups = false,
+  closeOn: "failure" | "refusal" = "failure",
+): AppThunk =>
+  runOperation({
+    name: "getFindComplaintRequest",
+    overlap: "latest",
+    request: { url: `complaint/${pathSegment(id)}`, method: "GET" },
+    accepts: carriesRecord("case_info"),
+    succeed: (answer, { dispatch }) => {
+      if (withLookups) startLookupsFor(dispatch, answer.case_info as Record<string, unknown>);
+      return actions.successFindComplaint(answer);
+    },
+    fail: actions.failFindComplaint,
+    failure: ({ dispatch }, _callFailed, problem) => {
+      dispatch(actions.failFindComplaint());
+      if (closeOn === "failure" || isRefusal(problem)) navigation?.goBack();
+    },
+  });
+
+export const getSaveDraftComplaintRequest = (
+  body: NewDraftBody,
+  setValue: SetFieldValue,
+  clearErrors: ClearFieldError,
+): AppThunk =>
+  runOperation({
+    name: "getSaveDraftComplaintRequest",
+    request: { url: "complaint", method: "POST", data: { ...body } },
+    accepts: carriesRecord("data"),
+    succeed: (answer) => actions.successSaveDraftComplaint(answer.data),
+    successToast: "successfully_save_complaint_as_draft",
+    fail: actions.failSaveDraftComplaint,
+    failure: failAndRenewCaptcha(actions.failSaveDraftComplaint, { setValue, clearErrors }),
+  });
+
+export const getSaveExistingDraftComplaintRequest = (id: RecordId, body: ExistingDraftBody): AppThunk =>
+  runOperation({
+    name: "getSaveExistingDraftComplaintRequest",
+    request: { url: `complaint/${pathSegment(id)}`, method: "PATCH", data: { ...body } },
+    accepts: carriesRecord("data"),
+    succeed: (answer) => actions.successSaveDraftComplaint(answer.data),
+    successToast: "successfully_update_complaint",
+    fail: actions.failSaveDraftComplaint,
+  });
+
+export const getSendLocationRequest = (body: LocationBody): AppThunk =>
+  runOperation({
+    name: "getSendLocationRequest",
+    request: { url: "complaint/location", method: "POST", data: { ...body } },
+    accepts: carriesRecord("data"),
+    succeed: (answer) => actions.successSendLocation(answer.data),
+    fail: actions.failSendLocation,
+  });
+
+export const getUploadComplaintAttachmentRequest = (body: AttachmentUploadBody): AppThunk =>
+  runOperation({
+    name: "getUploadComplaintAttachmentRequest",
+    request: { url: "complaint/attachment", method: "POST", data: { ...body } },
+    send: (request) => formDataApiRequest(request, true),
+    accepts: carriesRecord("data"),
+    succeed: (answer) => actions.successUploadComplaintAttachment(answer.data),
+    successToast: "successfully_upload_attachment",
+    fail: actions.failUploadComplaintAttachment,
+  });
+
+export const getDeleteComplaintAttachmentRequest = (id: RecordId): AppThunk =>
+  runOperation({
+    name: "getDeleteComplaintAttachmentRequest",
+    request: { url: "complaint/attachment/delete", method: "POST", data: { id } },
+    succeed: () => actions.successDeleteComplaintAttachment(),
+    successToast: "successfully_delete_attachment",
+    fail: actions.failDeleteComplaintAttachment,
+  });
+
+/** `pauseMs`: the screen's wait between its request action and the call, inside the one turn. */
+export const getSubmitComplaintRequest = (body: SubmitBody, id: RecordId, pauseMs = 0): AppThunk =>
+  runOperation({
+    name: "getSubmitComplaintRequest",
+    pauseMs,
+    request: { url: `complaint/submit/${pathSegment(id)}`, method: "POST", data: { ...body } },
+    accepts: carriesRecord("data"),
+    succeed: actions.successSubmitComplaint,
+    successToast: "successfully_submit_complaint",
+    fail: actions.failSubmitComplaint,
+  });
+
+export const getDeleteComplaintRequest = (id: RecordId): AppThunk =>
+  runOperation({
+    name: "getDeleteComplaintRequest",
+    start: () => [actions.requestDeleteComplaint()],
+    request: { url: `complaint/${pathSegment(id)}`, method: "POST" },
+    succeed: actions.successDeleteComplaint,
+    successToast: "successfully_delete_complaint",
+    fail: actions.failDeleteComplaint,
+  });
+
+export const backupComplaintRequest =
+  (values: BackupComplaint): AppThunk<void> =>
+  (dispatch) => {
+    dispatch(actions.backupComplaint(values));
+  };
+
+export const resetBackupComplaintRequest = (): AppThunk<void> => (dispatch) => {
+  dispatch(actions.resetBackupComplaint());
+};

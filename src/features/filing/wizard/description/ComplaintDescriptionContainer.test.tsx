@@ -1,0 +1,237 @@
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
+
+import { doubleTap } from "@test/doubleTap";
+import { device } from "@test/fakeDevice";
+import { createComplaint } from "@test/factories/complaints";
+import { createUser } from "@test/factories/users";
+import { withSandbox } from "@test/sandbox";
+import { revokeStoredToken } from "@test/session";
+import { getLoginRequest } from "@/features/account/session/operations";
+import { recordToasts } from "@test/toasts";
+import {
+  backupComplaint,
+  requestFindComplaint,
+  resetBackupComplaint,
+  resetComplaint,
+} from "../../data/record/recordActions";
+import { getFindComplaintRequest } from "../../data/record/operations";
+import { dispatched, signedInStore } from "@test/signedIn";
+import { renderWizard } from "../__fixtures__/renderWizard";
+import { buildStepOnePayload } from "../stepOne/stepOnePayload";
+import { emptyStepOne } from "../stepOne/stepOneForm";
+
+const sandbox = withSandbox();
+
+let toasts: ReturnType<typeof recordToasts>;
+beforeEach(() => {
+  toasts = recordToasts();
+});
+afterEach(() => toasts.restore());
+
+const payload = buildStepOnePayload({
+  ...emptyStepOne,
+  category: "ZAMO 02",
+  sub_category: "0201",
+  premise_type: "01",
+  company_name: "Kedai Maju",
+  company_address: "Jalan 1",
+  state: "10",
+  district: "1001",
+});
+
+const field = (name: string) => screen.getByTestId(`wizard.step2.${name}`);
+
+async function fill(description: string, captcha?: string) {
+  await fireEvent.changeText(field("description"), description);
+  if (captcha !== undefined) await fireEvent.changeText(field("captcha"), captcha);
+}
+
+const currentRoute = (navigation: Awaited<ReturnType<typeof renderWizard>>["navigation"]) =>
+  navigation.getCurrentRoute();
+
+describe("ComplaintDescriptionContainer", () => {
+  it("starts again from the text typed before, after going back and forward", async () => {
+    const store = await signedInStore(await createUser(sandbox.current));
+    const { navigation } = await renderWizard(store, "complaintDescription", { payload, isUpdate: false });
+    await screen.findByTestId("wizard.step2.captchaBox.image");
+    await fill("Harga beras dinaikkan tanpa notis.");
+    await act(async () => navigation.goBack());
+    await act(async () => navigation.navigate("complaintDescription", { payload, isUpdate: false }));
+    expect(field("description")).toHaveDisplayValue("Harga beras dinaikkan tanpa notis.");
+    // Each visit asks for a new picture.
+    expect(await screen.findByTestId("wizard.step2.captchaBox.image")).toBeTruthy();
+    expect(dispatched("REQUEST_CAPTCHA")).toBe(2);
+  });
+
+  it("refuses a five-character captcha before sending, and on a wrong one empties it and loads a new picture", async () => {
+    const store = await signedInStore(await createUser(sandbox.current));
+    const { navigation } = await renderWizard(store, "complaintDescription", { payload, isUpdate: false });
+    await screen.findByTestId("wizard.step2.captchaBox.image");
+    await fill("Harga dinaikkan.", "ABC12");
+    await fireEvent.press(field("next"));
+    expect(screen.getByText("Captcha mestilah sekurang-kurangnya 6 karakter")).toBeTruthy();
+    expect(dispatched("REQUEST_SAVE_DRAFT_COMPLAINT")).toBe(0);
+
+    await fill("Harga dinaikkan.", "WRONG9");
+    await fireEvent.press(field("next"));
+    await waitFor(() => expect(dispatched("FAIL_SAVE_DRAFT_COMPLAINT")).toBe(1));
+    await waitFor(() => expect(field("captcha")).toHaveDisplayValue(""));
+    expect(screen.queryByTestId("wizard.step2.captcha.error")).toBeNull();
+    expect(dispatched("REQUEST_CAPTCHA")).toBe(2);
+    expect(toasts.shown().map((shown) => [shown.status, shown.title])).toEqual([
+      ["danger", "Captcha tidak tepat."],
+    ]);
+    expect(field("description")).toHaveDisplayValue("Harga dinaikkan.");
+    expect(currentRoute(navigation)?.name).toBe("complaintDescription");
+  });
+
+  it("creates the draft with the captcha as typed, then updates it without captcha once the location step has begun", async () => {
+    await sandbox.current.console("POST", "captcha/fixed", { answer: "QK7R2M" });
+    const store = await signedInStore(await createUser(sandbox.current));
+    const { navigation } = await renderWizard(store, "complaintDescription", { payload, isUpdate: false });
+    await screen.findByTestId("wizard.step2.captchaBox.image");
+    await fill("  Harga dinaikkan.", " QK7R2M ");
+    await fireEvent.press(field("next"));
+    await waitFor(() =>
+      expect(currentRoute(navigation)).toMatchObject({
+        name: "complaintLocation",
+        params: { isUpdate: false },
+      }),
+    );
+    const id = store.getState().complaint.complaint.id;
+    const stored = await sandbox.current.console("GET", `agency/complaints/${id}`);
+    expect(stored.complaint).toMatchObject({
+      CA_SUMMARY: "  Harga dinaikkan.",
+      CA_INVSTS: "10",
+      CA_AGAINSTNM: "Kedai Maju",
+    });
+
+    await act(async () => {
+      store.dispatch(backupComplaint({ isDraft: true }));
+    });
+    await act(async () => navigation.goBack());
+    expect(screen.queryByTestId("wizard.step2.captcha")).toBeNull();
+    expect(screen.getByText("Kemaskini Aduan")).toBeTruthy();
+    await fill("Harga dinaikkan lagi.");
+    await fireEvent.press(field("next"));
+    await waitFor(() =>
+      expect(currentRoute(navigation)).toMatchObject({
+        name: "updateComplaintLocation",
+        params: { isUpdate: true },
+      }),
+    );
+    expect((await sandbox.current.console("GET", `agency/complaints/${id}`)).complaint.CA_SUMMARY).toBe(
+      "Harga dinaikkan lagi.",
+    );
+    expect(toasts.shown().map((shown) => shown.title)).toEqual([
+      "Aduan Berjaya Simpan Sebagai Deraf",
+      "Aduan Berjaya Dikemaskini",
+    ]);
+  });
+
+  it("starts a sent-back complaint from its description, saves it flagged, and cannot be left while saving", async () => {
+    const owner = await createUser(sandbox.current);
+    const sentBack = await createComplaint(sandbox.current, owner, {
+      summary: "Pasar raya enggan menjual gula.",
+      history: [
+        { status: "1", at: "2025-11-20 09:30" },
+        { status: "7", at: "2025-11-25 15:20" },
+      ],
+    });
+    const store = await signedInStore(owner);
+    store.dispatch(requestFindComplaint());
+    await store.dispatch(getFindComplaintRequest(sentBack.id));
+    const { navigation } = await renderWizard(store, "updateComplaintDescription", {
+      payload,
+      isUpdate: true,
+    });
+    expect(field("description")).toHaveDisplayValue(sentBack.CA_SUMMARY);
+    expect(screen.queryByTestId("wizard.step2.captchaBox.image")).toBeNull();
+    expect(dispatched("REQUEST_CAPTCHA")).toBe(0);
+
+    await sandbox.current.fault({
+      method: "PATCH",
+      path: `api/complaint/${sentBack.id}`,
+      delayMs: 400,
+      times: 1,
+    });
+    await fireEvent.press(field("next"));
+    await fireEvent.press(screen.getByTestId("layout.back"));
+    await fireEvent.press(field("cancel"));
+    await act(async () => navigation.goBack());
+    expect(currentRoute(navigation)?.name).toBe("updateComplaintDescription");
+    await waitFor(() => expect(currentRoute(navigation)?.name).toBe("updateComplaintLocation"));
+    const stored = await sandbox.current.console("GET", `agency/complaints/${sentBack.id}`);
+    expect(stored.complaint).toMatchObject({ CA_INVSTS: "7", CA_AGAINSTNM: "Kedai Maju" });
+  });
+
+  it("creates one draft for two taps on Next before the screen redraws", async () => {
+    await sandbox.current.console("POST", "captcha/fixed", { answer: "QK7R2M" });
+    const store = await signedInStore(await createUser(sandbox.current));
+    const { navigation } = await renderWizard(store, "complaintDescription", { payload, isUpdate: false });
+    await screen.findByTestId("wizard.step2.captchaBox.image");
+    await fill("Harga dinaikkan.", "QK7R2M");
+    await doubleTap(field("next"));
+    await waitFor(() => expect(currentRoute(navigation)?.name).toBe("complaintLocation"));
+    expect(dispatched("SUCCESS_SAVE_DRAFT_COMPLAINT")).toBe(1);
+    expect(dispatched("FAIL_SAVE_DRAFT_COMPLAINT")).toBe(0);
+    expect(toasts.shown().map((shown) => shown.title)).toEqual(["Aduan Berjaya Simpan Sebagai Deraf"]);
+  });
+
+  it("keeps the failed save's message showing when the new captcha fails to load too (offline)", async () => {
+    const store = await signedInStore(await createUser(sandbox.current));
+    await renderWizard(store, "complaintDescription", { payload, isUpdate: false });
+    await screen.findByTestId("wizard.step2.captchaBox.image");
+    await fill("Harga dinaikkan.", "QK7R2M");
+    await act(async () => {
+      await sandbox.current.fault({ method: "POST", path: "api/complaint", drop: true, times: 1 });
+      await sandbox.current.fault({ method: "GET", path: "captcha/api/flat", drop: true, times: 1 });
+    });
+    await fireEvent.press(field("next"));
+    await waitFor(() => expect(dispatched("FAIL_GET_CAPTCHA")).toBe(1));
+    const unreachable = toasts.events.findIndex(
+      (event) => event !== "closeAll" && event.title === "Tidak dapat menjangkau pelayan",
+    );
+    expect(unreachable).toBeGreaterThanOrEqual(0);
+    // Nothing closed it afterwards.
+    expect(toasts.events.slice(unreachable + 1)).toEqual([]);
+  });
+
+  it.each([
+    ["the same user, once", true, ["Harga beras dinaikkan tanpa notis.", ""]],
+    ["nobody else", false, [""]],
+  ])(
+    "ends a session whose token was revoked, and offers the typed text again to %s",
+    async (_case, sameUser, offered) => {
+      const user = await createUser(sandbox.current);
+      const who = sameUser ? user : await createUser(sandbox.current);
+      const store = await signedInStore(user);
+      const first = await renderWizard(store, "complaintDescription", { payload, isUpdate: false });
+      await screen.findByTestId("wizard.step2.captchaBox.image");
+      await fill("Harga beras dinaikkan tanpa notis.", "QK7R2M");
+      // Logged out elsewhere: the server no longer takes the token the app holds.
+      await act(revokeStoredToken);
+      await fireEvent.press(field("next"));
+      await waitFor(() => expect(store.getState().home.user).toBeUndefined());
+      expect(toasts.shown().map((shown) => shown.title)).toEqual([
+        "Sesi anda telah tamat. Sila Log masuk sekali lagi.",
+      ]);
+      expect(device.secureStorage.map.has("userAccessToken")).toBe(false);
+      // The navigator closes the main screens once the user is gone.
+      await first.unmount();
+
+      for (const text of offered) {
+        await act(async () => {
+          await store.dispatch(getLoginRequest({ ...who, isRememberMe: false }));
+          // As step 1 of a new complaint does.
+          store.dispatch(resetComplaint());
+          store.dispatch(resetBackupComplaint());
+        });
+        const again = await renderWizard(store, "complaintDescription", { payload, isUpdate: false });
+        expect(field("description")).toHaveDisplayValue(text);
+        expect(field("captcha")).toHaveDisplayValue("");
+        await again.unmount();
+      }
+    },
+  );
+});

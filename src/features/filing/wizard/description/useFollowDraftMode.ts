@@ -1,0 +1,18 @@
+import { useState } from "react";
+
+import { useAppSelector } from "@/ground/state/storeHooks";
+
+/**
+ * The step's mode: the route's at first, then whatever the wizard memory says once its draft
+ * marker changes (set when a new complaint reaches the location step).
+ */
+export function useFollowDraftMode(initial: boolean): boolean {
+  const isDraft = useAppSelector((state) => state.complaint.backupComplaint.isDraft);
+  const [isUpdate, setIsUpdate] = useState(initial);
+  const [seenDraft, setSeenDraft] = useState(isDraft);
+  if (seenDraft !== isDraft) {
+    setSeenDraft(isDraft);
+    setIsUpdate(isDraft === true);
+  }
+  return isUpdate;
+}

@@ -1,0 +1,44 @@
+import { useNavigation } from "@react-navigation/native";
+import type { NativeStackNavigationProp } from "@react-navigation/native-stack";
+import { useTranslation } from "react-i18next";
+import { StyleSheet, View } from "react-native";
+
+import { DefaultLayout } from "@/kit/DefaultLayout";
+import { PressableBox } from "@/kit/PressableBox";
+import type { RootStackParamList } from "@/frame/navigation/types";
+import { VersionFooter } from "../VersionFooter";
+
+type Navigation = NativeStackNavigationProp<RootStackParamList>;
+
+const ROWS = [
+  { title: "faq", route: "orvaneFaq", testID: "setting.faq" },
+  { title: "about_us", route: "aboutUs", testID: "setting.aboutUs" },
+  { title: "office_location", route: "branchState", testID: "setting.officeLocation" },
+] as const;
+
+export function SettingContainer() {
+  const { t } = useTranslation("general");
+  const navigation = useNavigation<Navigation>();
+  return (
+    <DefaultLayout header={t("settings")} isScrollView={false}>
+      <View style={styles.rows}>
+        {ROWS.map((row) => (
+          <PressableBox
+            key={row.route}
+            title={t(row.title)}
+            rightIcon="chevron-right"
+            rightIconSize={20}
+            boxPaddingY={4}
+            onPress={() => navigation.navigate(row.route)}
+            testID={row.testID}
+          />
+        ))}
+      </View>
+      <VersionFooter />
+    </DefaultLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  rows: { flex: 1 },
+});

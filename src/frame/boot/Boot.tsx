@@ -1,0 +1,47 @@
+import { useEffect, useState } from "react";
+
+import { loadIconFonts } from "@/kit/icons/loadIconFonts";
+import { useAppDispatch, useAppSelector } from "@/ground/state/storeHooks";
+import { getAppInfo } from "@/ground/device/appInfo";
+import { preloadIconFonts } from "@/ground/device/iconFonts";
+import { hideSplash } from "@/ground/device/splash";
+import { fetchStartPictures } from "@/ground/device/startPictures";
+import { Navigator } from "../navigation/Navigator";
+import { ForceUpdateContainer } from "./ForceUpdateContainer";
+import { isUpdateForced } from "@/features/startup/forcedUpdate";
+import { initialApp } from "@/features/startup/operations";
+import { usePermissionsAfterInteractions } from "./usePermissionsAfterInteractions";
+import { useSsoLinks } from "./useSsoLinks";
+
+export function Boot() {
+  const dispatch = useAppDispatch();
+  const isInitialAppLoading = useAppSelector((state) => state.home.isInitialAppLoading);
+  const info = useAppSelector((state) => state.home.info);
+  const [appInfo] = useState(getAppInfo);
+  const [started, setStarted] = useState(false);
+
+  useEffect(() => {
+    fetchStartPictures();
+    void dispatch(initialApp());
+    // Nothing is shown before start-up has begun, or the navigator would flash for one frame.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setStarted(true);
+  }, [dispatch]);
+
+  usePermissionsAfterInteractions();
+
+  const startupDone = started && !isInitialAppLoading;
+  useSsoLinks(startupDone);
+
+  useEffect(() => {
+    if (startupDone) hideSplash();
+  }, [startupDone, info]);
+
+  useEffect(() => {
+    if (startupDone) void preloadIconFonts(loadIconFonts);
+  }, [startupDone]);
+
+  if (!startupDone) return null;
+  if (isUpdateForced(info, appInfo.platform, appInfo.buildNumber)) return <ForceUpdateContainer />;
+  return <Navigator />;
+}

@@ -1,0 +1,8 @@
+// Everything after the login screen: the logged-in user's routes, and the visitor's other screens. The web
+// build loads it as one chunk of its own (with two, Metro would lift what they share into a chunk that
+// every start loads).
+export { MainTabs } from "./MainTabs";
+export { MAIN_SCREENS } from "./mainScreens";
+export { UpdateJpnNameContainer } from "@/features/account/jpn/UpdateJpnNameContainer";
+export { ForgotPasswordContainer } from "@/features/account/password/ForgotPasswordContainer";
+export { RegisterContainer } from "@/features/account/register/RegisterContainer";

@@ -1,0 +1,29 @@
+import { type FieldValues, type Path, useController, type UseFormReturn } from "react-hook-form";
+import { useTranslation } from "react-i18next";
+
+import { translateFieldMessage } from "@/ground/validation/fieldMessage";
+
+export interface FieldBinding<T extends FieldValues> {
+  form: UseFormReturn<T>;
+  field: Path<T>;
+}
+
+/**
+ * One form field's value as text, its handlers, and the error message that is due for display:
+ * only once the field was left or the form was submitted (submitting counts every field as visited).
+ */
+export function useFieldState<T extends FieldValues>({ form, field }: FieldBinding<T>) {
+  const { field: control, fieldState, formState } = useController({ control: form.control, name: field });
+  const { t, i18n } = useTranslation("general");
+  const value = control.value;
+  const text = typeof value === "string" ? value : value === null || value === undefined ? "" : String(value);
+  const message = fieldState.error?.message;
+  const visited = fieldState.isTouched || formState.isSubmitted;
+  return {
+    value: text,
+    onChange: control.onChange as (value: string) => void,
+    onBlur: control.onBlur,
+    ref: control.ref,
+    error: visited && message ? translateFieldMessage(t, (key) => i18n.exists(key), message) : undefined,
+  };
+}

@@ -1,8 +1,0 @@
-// Everything after the login screen: the logged-in user's routes, and the visitor's other screens. The web
-// build loads it as one chunk of its own (with two, Metro would lift what they share into a chunk that
-// every start loads).
-export { MainTabs } from "./MainTabs";
-export { MAIN_SCREENS } from "./mainScreens";
-export { UpdateJpnNameContainer } from "@/account/jpn/UpdateJpnNameContainer";
-export { ForgotPasswordContainer } from "@/account/password/ForgotPasswordContainer";
-export { RegisterContainer } from "@/account/register/RegisterContainer";

@@ -1,7 +1,0 @@
-import { type AccountFlags, passwordPart } from "@/account/password/passwordState";
-import { composeSlice } from "./composeSlice";
-
-// Registration and password-change flags.
-export type UserState = AccountFlags;
-
-export const { initial: initialUser, reducer: userReducer } = composeSlice<UserState>()(passwordPart);
