@@ -5,31 +5,22 @@ const { defineConfig } = require("eslint/config");
 const expoConfig = require("eslint-config-expo/flat");
 const prettier = require("eslint-config-prettier");
 
-// The layers of src/, bottom to top; each imports only from the ones below it. The zones list, per
-// layer, everything it may import (a new folder is outside every list until it is placed).
+// The layers of src/, bottom to top, one folder each: ground, service and kit, features, frame. Each
+// imports only from the ones below it. The zones list, per layer, everything it may import (a new folder
+// is outside every list until it is placed).
 const app = (glob) => path.join(__dirname, "src", glob);
 const EVERYTHING = app("**");
-const CONFIG = [app("shell/config.*"), app("shell/settings.*"), app("shell/buildSettings.*")];
-const DEVICE = [app("shell/device/**")];
-// Helpers over the device: the pure utilities, the catalogue and i18n, the form rules, the toast and theme,
-// and the slice-part and action-creator helpers.
-const HELPERS = [
-  app("shell/utils/**"),
-  app("shell/locales/**"),
-  app("shell/i18n.*"),
-  app("shell/validation/**"),
-  app("shell/hooks/**"),
-  app("shell/theme.*"),
-  app("shell/toast.*"),
-  app("shell/state/**"),
-];
-const KIT = [app("components/**")];
+const CONFIG = [app("ground/config.*"), app("ground/settings.*"), app("ground/buildSettings.*")];
+const DEVICE = [app("ground/device/**")];
+// The rest of the ground: the pure utilities, the catalogue and i18n, the form rules, the toast and
+// theme, and the state helpers.
+const GROUND = [app("ground/**")];
+const KIT = [app("kit/**")];
 const SERVICE = [app("service/**")];
 const ASSETS = [app("assets/**")];
-// The frame: the navigators, the app root and the start-up screen with its hooks. The route map and
-// the leave guard are its contract with the screens, which import them.
-const FRAME = app("{shell/navigation/**,shell/App.*,shell/ToastHost.*,shell/boot/*.tsx,shell/boot/use*}");
-const FRAME_CONTRACT = [app("shell/navigation/types.*"), app("shell/navigation/useLeaveGuard.*")];
+const FEATURES = [app("features/**")];
+// The store's types, which the typed hooks of the ground read.
+const STORE_TYPES = [app("frame/store/index.*")];
 
 const LAYER_ZONES = [
   {
@@ -45,68 +36,68 @@ const LAYER_ZONES = [
     except: [
       ...CONFIG,
       ...DEVICE,
-      app("shell/utils/debugLog.*"),
-      app("shell/utils/maskSecrets.*"),
-      app("shell/utils/lazyChunk.*"),
+      app("ground/utils/debugLog.*"),
+      app("ground/utils/maskSecrets.*"),
+      app("ground/utils/lazyChunk.*"),
     ],
     message:
       "The device layer sits on the config; of the helpers it uses only the debug log and the chunk loader.",
   },
   {
-    target: HELPERS,
+    target: GROUND,
     from: EVERYTHING,
-    except: [...CONFIG, ...DEVICE, ...HELPERS],
-    message:
-      "Shell helpers know nothing of the server client, the store, the kit, the features or the frame.",
+    except: [...GROUND, ...STORE_TYPES],
+    message: "The ground knows nothing of the service, the kit, the features or the frame.",
   },
   {
     target: KIT,
     from: EVERYTHING,
-    except: [...CONFIG, ...DEVICE, ...HELPERS, ...KIT, ...ASSETS],
-    message: "The kit knows nothing of the server client, the store, the features or the frame.",
+    except: [...GROUND, ...KIT, ...ASSETS],
+    message: "The kit knows nothing of the service, the features or the frame.",
   },
   {
     target: SERVICE,
     from: EVERYTHING,
-    except: [...CONFIG, ...DEVICE, ...HELPERS, ...SERVICE],
-    message: "The service knows nothing of the store, the kit, the features or the frame.",
+    except: [...GROUND, ...SERVICE],
+    message: "The service knows nothing of the kit, the features or the frame.",
   },
   {
-    // The store composes the slices from the rules the features export: it may read those, never a
-    // screen, the kit or the frame.
-    target: [app("store/**")],
-    from: app("{components/**,shell/navigation/**,shell/App.*,shell/ToastHost.*,shell/boot/use*,**/*.tsx}"),
-    message: "The store composes rules and records; it imports no screen, kit part or frame.",
-  },
-  {
-    target: [app("account/**"), app("filing/**"), app("tracking/**"), app("information/**")],
-    from: FRAME,
-    except: FRAME_CONTRACT,
-    message: "A feature reaches the frame only through the route map and the leave guard.",
+    target: FEATURES,
+    from: app("frame/**"),
+    // The route map and the store's root types.
+    except: [app("frame/navigation/types.*"), ...STORE_TYPES],
+    message: "A feature reaches the frame only through the route map's and the store's types.",
   },
 ];
 
-// Between features: every feature may use the account's session; tracking reads filing's complaint
-// record; filing never reads tracking; information stands alone. Tests are held to this too.
+// Between features: every feature may use the account's session; start-up reads the session; filing
+// and tracking read start-up's app information; tracking reads filing's complaint record; filing never
+// reads tracking; information stands alone. Tests are held to this too.
+const feature = (glob) => app(`features/${glob}`);
 const FEATURE_ZONES = [
   {
-    target: [app("account/**")],
-    from: app("{filing,tracking,information}/**"),
+    target: [feature("account/**")],
+    from: feature("{startup,filing,tracking,information}/**"),
     message: "The account feature imports no other feature.",
   },
   {
-    target: [app("filing/**")],
-    from: app("{tracking,information}/**"),
-    message: "Filing imports the account only; tracking reads filing, never the reverse.",
+    target: [feature("startup/**")],
+    from: feature("{filing,tracking,information}/**"),
+    message: "Start-up imports the account only.",
   },
   {
-    target: [app("tracking/**")],
-    from: app("information/**"),
-    message: "Tracking imports the account and filing only.",
+    target: [feature("filing/**")],
+    from: feature("{tracking,information}/**"),
+    message: "Filing imports the account and start-up only; tracking reads filing, never the reverse.",
   },
   {
-    target: [app("information/**")],
-    from: app("{account,filing,tracking}/**"),
+    target: [feature("tracking/**")],
+    from: feature("information/**"),
+    message: "Tracking imports the account, start-up and filing only.",
+  },
+  {
+    target: [feature("information/**")],
+    from: feature("{account,startup,filing,tracking}/**"),
     message: "Information imports no other feature.",
   },
 ];
