@@ -5,6 +5,8 @@ const { defineConfig } = require("eslint/config");
 const expoConfig = require("eslint-config-expo/flat");
 const prettier = require("eslint-config-prettier");
 
+const namedSelectors = require("./scripts/lint/namedSelectors.js");
+
 // The layers of src/, bottom to top, one folder each: ground, service and kit, features, frame. Each
 // imports only from the ones below it. The zones list, per layer, everything it may import (a new folder
 // is outside every list until it is placed).
@@ -19,7 +21,7 @@ const KIT = [app("kit/**")];
 const SERVICE = [app("service/**")];
 const ASSETS = [app("assets/**")];
 const FEATURES = [app("features/**")];
-// The store's types, which the typed hooks of the ground read.
+// The store's types, which the typed hooks of the ground and the selectors of reference data read.
 const STORE_TYPES = [app("frame/store/index.*")];
 
 const LAYER_ZONES = [
@@ -58,7 +60,8 @@ const LAYER_ZONES = [
   {
     target: SERVICE,
     from: EVERYTHING,
-    except: [...GROUND, ...SERVICE],
+    // The store's root types, which reference data's selectors are typed on.
+    except: [...GROUND, ...SERVICE, ...STORE_TYPES],
     message: "The service knows nothing of the kit, the features or the frame.",
   },
   {
@@ -72,7 +75,8 @@ const LAYER_ZONES = [
 
 // Between features: every feature may use the account's session; start-up reads the session; filing
 // and tracking read start-up's app information; tracking reads filing's complaint record; filing never
-// reads tracking; information stands alone. Tests are held to this too.
+// reads tracking; information stands alone but for the version start-up's app information names (through
+// start-up's selectors). Tests are held to this too.
 const feature = (glob) => app(`features/${glob}`);
 const FEATURE_ZONES = [
   {
@@ -98,7 +102,8 @@ const FEATURE_ZONES = [
   {
     target: [feature("information/**")],
     from: feature("{account,startup,filing,tracking}/**"),
-    message: "Information imports no other feature.",
+    except: [feature("startup/bootSelectors.*")],
+    message: "Information imports no other feature, but for start-up's selectors.",
   },
 ];
 
@@ -187,6 +192,13 @@ module.exports = defineConfig([
     // A row keyed by its position is redrawn with another row's state when rows move.
     files: ["src/**"],
     rules: { "react/no-array-index-key": "error" },
+  },
+  {
+    // The state's shape is spelt in the parts' selectors only (scripts/lint/namedSelectors.js).
+    files: ["src/**"],
+    ignores: ["src/**/*Selectors.ts"],
+    plugins: { quillo: { rules: { "named-selectors": namedSelectors } } },
+    rules: { "quillo/named-selectors": "error" },
   },
   {
     files: ["src/ground/state/storeHooks.ts", "src/kit/ModalLayer.tsx"],

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from "react-native";
 import { FONT_SIZE, space } from "@/kit/toolkit";
 import { COLOR, DISPLAY_VERSION } from "@/ground/config";
 import { useAppSelector } from "@/ground/state/storeHooks";
+import { selectDisplayVersion } from "@/features/startup/bootSelectors";
 
 /** The version the server names for this release, else the built-in one. */
 export function versionText(displayVersion: unknown): string {
@@ -16,7 +17,7 @@ export function versionText(displayVersion: unknown): string {
 /** Two centred lines: the version and the rights line with the current year. */
 export function VersionFooter() {
   const { t } = useTranslation("general");
-  const displayVersion = useAppSelector((state) => state.home.info?.display_version);
+  const displayVersion = useAppSelector(selectDisplayVersion);
   return (
     <View style={styles.footer} testID="versionFooter">
       <Text style={styles.line}>{t("version_number", { number: versionText(displayVersion) })}</Text>

@@ -2,6 +2,7 @@ import { useEffect, useState } from "react";
 
 import { loadIconFonts } from "@/kit/icons/loadIconFonts";
 import { useAppDispatch, useAppSelector } from "@/ground/state/storeHooks";
+import { selectAppInfo, selectIsInitialAppLoading } from "@/features/startup/bootSelectors";
 import { getAppInfo } from "@/ground/device/appInfo";
 import { preloadIconFonts } from "@/ground/device/iconFonts";
 import { hideSplash } from "@/ground/device/splash";
@@ -15,8 +16,8 @@ import { useSsoLinks } from "./useSsoLinks";
 
 export function Boot() {
   const dispatch = useAppDispatch();
-  const isInitialAppLoading = useAppSelector((state) => state.home.isInitialAppLoading);
-  const info = useAppSelector((state) => state.home.info);
+  const isInitialAppLoading = useAppSelector(selectIsInitialAppLoading);
+  const info = useAppSelector(selectAppInfo);
   const [appInfo] = useState(getAppInfo);
   const [started, setStarted] = useState(false);
 

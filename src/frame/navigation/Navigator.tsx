@@ -4,6 +4,7 @@ import { Suspense, useEffect } from "react";
 import { Platform, Text } from "react-native";
 
 import { useAppSelector } from "@/ground/state/storeHooks";
+import { selectIsLoggedIn } from "@/features/account/session/sessionSelectors";
 import { COLOR } from "@/ground/config";
 import { linking } from "./linking";
 import { navigationRef } from "./navigationRef";
@@ -26,7 +27,7 @@ const ROUTE_NAMES_CHANGE = Platform.OS === "web" ? "lastUnhandled" : "firstMatch
 const theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: COLOR.white } };
 
 export function Navigator() {
-  const isLoggedIn = useAppSelector((state) => state.home.user !== undefined && state.home.user !== null);
+  const isLoggedIn = useAppSelector(selectIsLoggedIn);
   // Fetched while the visitor is still on the login screen, so logging in need not wait for it.
   useEffect(() => {
     preloadMainRoutes();

@@ -12,6 +12,7 @@ import { FONT_SIZE, space } from "@/kit/toolkit";
 import { COLOR } from "@/ground/config";
 import type { RootStackParamList } from "@/frame/navigation/types";
 import { useAppDispatch, useAppSelector } from "@/ground/state/storeHooks";
+import { selectIsJpnVerified, selectIsJpnVerifying, selectJpnUserId } from "../session/sessionSelectors";
 import { useTurnedTrue } from "@/ground/hooks/useTurnedTrue";
 import { getJpnVerifyRequest } from "../session/operations";
 import { emptyJpnName, type JpnNameForm, jpnNameErrors } from "./jpnNameForm";
@@ -23,9 +24,9 @@ export function UpdateJpnNameContainer() {
   const navigation = useNavigation();
   const { params } = useRoute<RouteProp<RootStackParamList, "updateJpnName">>();
   const username = typeof params?.username === "string" ? params.username : "";
-  const userId = useAppSelector((state) => state.home.jpn.userId);
-  const isVerified = useAppSelector((state) => state.home.jpn.isVerified);
-  const isVerifying = useAppSelector((state) => state.home.jpn.isVerifying);
+  const userId = useAppSelector(selectJpnUserId);
+  const isVerified = useAppSelector(selectIsJpnVerified);
+  const isVerifying = useAppSelector(selectIsJpnVerifying);
   const nameInput = useRef<TextInput | null>(null);
 
   const form = useForm<JpnNameForm>({

@@ -24,6 +24,7 @@ import { COLOR_SCALES } from "@/ground/theme";
 import type { RootStackParamList } from "@/frame/navigation/types";
 import { getLoginDetail } from "@/ground/utils/storedRecords";
 import { useAppDispatch, useAppSelector } from "@/ground/state/storeHooks";
+import { selectIsLoggingIn } from "../session/sessionSelectors";
 import { getLoginRequest } from "../session/operations";
 import { Selector } from "./LanguageSelector";
 import { useJpnRedirect } from "./useJpnRedirect";
@@ -46,7 +47,7 @@ export function LoginContainer() {
   const { t } = useTranslation("general");
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  const isLoggingIn = useAppSelector((state) => state.home.isLoggingIn);
+  const isLoggingIn = useAppSelector(selectIsLoggingIn);
   const column = useColumnStyle();
   const [submittedUsername, setSubmittedUsername] = useState("");
   const inputs = useRef<Record<"username" | "password", TextInput | null>>({

@@ -7,13 +7,14 @@ import { TOAST_WARNING_CONFIG } from "@/ground/config";
 import type { RootStackParamList } from "@/frame/navigation/types";
 import { toast } from "@/ground/toast";
 import { useAppSelector } from "@/ground/state/storeHooks";
+import { selectIsJpnVerified } from "../session/sessionSelectors";
 
 /**
  * When a login attempt reports an unverified name, warn and open the name correction once per
  * attempt: every attempt resets the verification first, so only the change to false counts.
  */
 export function useJpnRedirect(lastUsername: string): void {
-  const isVerified = useAppSelector((state) => state.home.jpn.isVerified);
+  const isVerified = useAppSelector(selectIsJpnVerified);
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const { t } = useTranslation("general");
   const previous = useRef(isVerified);

@@ -10,6 +10,7 @@ import { FormInput } from "@/kit/FormInput";
 import { space } from "@/kit/toolkit";
 import type { CatalogueKey } from "@/ground/locales";
 import { useAppDispatch, useAppSelector } from "@/ground/state/storeHooks";
+import { selectIsChangePasswordSuccess, selectIsChangingPassword } from "./passwordSelectors";
 import {
   type ChangePasswordField,
   type ChangePasswordForm,
@@ -38,8 +39,8 @@ export function ChangePasswordContainer() {
   const { t } = useTranslation("general");
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
-  const isChangingPassword = useAppSelector((state) => state.user.isChangingPassword);
-  const isChangePasswordSuccess = useAppSelector((state) => state.user.isChangePasswordSuccess);
+  const isChangingPassword = useAppSelector(selectIsChangingPassword);
+  const isChangePasswordSuccess = useAppSelector(selectIsChangePasswordSuccess);
   const inputs = useRef<Record<ChangePasswordField, TextInput | null>>({
     old_password: null,
     new_password: null,

@@ -11,6 +11,7 @@ import { FONT_SIZE, RADIUS, space } from "@/kit/toolkit";
 import { useColumnStyle } from "@/kit/wideLayout";
 import { COLOR } from "@/ground/config";
 import { useAppDispatch, useAppSelector } from "@/ground/state/storeHooks";
+import { selectIsPasswordReset, selectIsResettingPassword } from "../session/sessionSelectors";
 import { getResetPasswordRequest } from "../session/operations";
 import { Copyright } from "./Copyright";
 import { emptyForgotPassword, type ForgotPasswordForm, forgotPasswordErrors } from "./forgotPasswordForm";
@@ -26,8 +27,8 @@ export function ForgotPasswordContainer() {
   const { t } = useTranslation("general");
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
-  const isResettingPassword = useAppSelector((state) => state.home.isResettingPassword);
-  const isPasswordReset = useAppSelector((state) => state.home.isPasswordReset);
+  const isResettingPassword = useAppSelector(selectIsResettingPassword);
+  const isPasswordReset = useAppSelector(selectIsPasswordReset);
 
   const form = useForm<ForgotPasswordForm>({
     defaultValues: emptyForgotPassword,

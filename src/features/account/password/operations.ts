@@ -1,6 +1,7 @@
 import { runOperation } from "@/service/operation/runOperation";
 import { isRecord } from "@/service/wireReaders";
 import type { AppThunk } from "@/frame/store";
+import { selectUser } from "../session/sessionSelectors";
 import { successRetrieveUser } from "../session/sessionState";
 import { failAndRenewCaptcha } from "../session/renewCaptcha";
 import * as actions from "./passwordState";
@@ -28,7 +29,7 @@ export const getChangePasswordRequest = (body: ChangePasswordBody): AppThunk =>
     request: { url: "password", method: "PATCH", data: { ...body } },
     successToast: "password_successfully_changed",
     succeed: (_answer, { dispatch, getState }) => {
-      const { user } = getState().home;
+      const user = selectUser(getState());
       // Logged out while the request ran: there is no record to mark, and none may be made up.
       if (isRecord(user)) dispatch(successRetrieveUser({ ...user, password_ind: 1 }));
       return actions.successChangePassword();

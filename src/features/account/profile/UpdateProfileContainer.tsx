@@ -15,6 +15,16 @@ import { getCountryRequest, getDistrictRequest, getStateRequest } from "@/servic
 import { readText } from "@/service/wireReaders";
 import { changeLanguage, currentLanguage } from "@/ground/i18n";
 import { useAppDispatch, useAppSelector } from "@/ground/state/storeHooks";
+import { selectUser } from "../session/sessionSelectors";
+import { selectIsUpdateProfileSuccess, selectIsUpdatingProfile } from "./profileSelectors";
+import {
+  selectCountries,
+  selectDistricts,
+  selectIsRetrievingCountry,
+  selectIsRetrievingDistrict,
+  selectIsRetrievingState,
+  selectStates,
+} from "@/service/referenceData/referenceDataSelectors";
 import { requestUpdateProfile, resetUpdateProfile } from "./profileState";
 import { getUpdateProfileRequest } from "./operations";
 import {
@@ -34,15 +44,15 @@ export function UpdateProfileContainer() {
   const { t } = useTranslation("general");
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
-  const currentUser = useAppSelector((state) => state.home.user);
-  const isUpdatingProfile = useAppSelector((state) => state.home.isUpdatingProfile);
-  const isUpdateProfileSuccess = useAppSelector((state) => state.home.isUpdateProfileSuccess);
-  const stateList = useAppSelector((state) => state.home.state);
-  const districtList = useAppSelector((state) => state.home.district);
-  const countryList = useAppSelector((state) => state.home.country);
-  const isRetrievingState = useAppSelector((state) => state.home.isRetrievingState);
-  const isRetrievingDistrict = useAppSelector((state) => state.home.isRetrievingDistrict);
-  const isRetrievingCountry = useAppSelector((state) => state.home.isRetrievingCountry);
+  const currentUser = useAppSelector(selectUser);
+  const isUpdatingProfile = useAppSelector(selectIsUpdatingProfile);
+  const isUpdateProfileSuccess = useAppSelector(selectIsUpdateProfileSuccess);
+  const stateList = useAppSelector(selectStates);
+  const districtList = useAppSelector(selectDistricts);
+  const countryList = useAppSelector(selectCountries);
+  const isRetrievingState = useAppSelector(selectIsRetrievingState);
+  const isRetrievingDistrict = useAppSelector(selectIsRetrievingDistrict);
+  const isRetrievingCountry = useAppSelector(selectIsRetrievingCountry);
   // The record as it was when the screen opened fills the form and decides the country field.
   const [user] = useState(currentUser);
   const nonCitizen = isNonCitizen(user);

@@ -6,6 +6,11 @@ import { FormInput } from "@/kit/FormInput";
 import { FormSelect } from "@/kit/FormSelect";
 import { getDistrictRequest } from "@/service/referenceData/operations";
 import { useAppDispatch, useAppSelector } from "@/ground/state/storeHooks";
+import {
+  selectCountries,
+  selectDistricts,
+  selectStates,
+} from "@/service/referenceData/referenceDataSelectors";
 import type { RegisterForm } from "./registerForm";
 
 interface ForeignerAddressFieldsProps {
@@ -17,9 +22,9 @@ interface ForeignerAddressFieldsProps {
 export function ForeignerAddressFields({ form, isSubmitting }: ForeignerAddressFieldsProps) {
   const { t } = useTranslation("general");
   const dispatch = useAppDispatch();
-  const states = useAppSelector((state) => state.home.state);
-  const districts = useAppSelector((state) => state.home.district);
-  const countries = useAppSelector((state) => state.home.country);
+  const states = useAppSelector(selectStates);
+  const districts = useAppSelector(selectDistricts);
+  const countries = useAppSelector(selectCountries);
 
   // A new state has other districts: load them and drop the chosen one.
   const onStateChange = useCallback(

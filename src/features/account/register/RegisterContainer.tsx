@@ -12,11 +12,17 @@ import { OverlaySpin } from "@/kit/OverlaySpin";
 import { RadioGroup } from "@/kit/RadioGroup";
 import { FONT_SIZE, space } from "@/kit/toolkit";
 import { useColumnStyle } from "@/kit/wideLayout";
-import { readText } from "@/service/wireReaders";
 import { getCountryRequest, getStateRequest } from "@/service/referenceData/operations";
 import { COLOR } from "@/ground/config";
 import { currentLanguage } from "@/ground/i18n";
 import { useAppDispatch, useAppSelector } from "@/ground/state/storeHooks";
+import { selectIsRegisterSubmitting, selectIsRegisterSuccess } from "../password/passwordSelectors";
+import {
+  selectIsRetrievingCountry,
+  selectIsRetrievingDistrict,
+  selectIsRetrievingState,
+} from "@/service/referenceData/referenceDataSelectors";
+import { selectCaptchaImage, selectCaptchaKey, selectIsLoadingCaptcha } from "../session/sessionSelectors";
 import { Copyright } from "../password/Copyright";
 import { getRegisterRequest } from "../password/operations";
 import { getCaptchaRequest } from "../session/operations";
@@ -35,14 +41,14 @@ export function RegisterContainer() {
   const { t } = useTranslation("general");
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
-  const isRegisterSubmitting = useAppSelector((state) => state.user.isRegisterSubmitting);
-  const isRegisterSuccess = useAppSelector((state) => state.user.isRegisterSuccess);
-  const isRetrievingState = useAppSelector((state) => state.home.isRetrievingState);
-  const isRetrievingDistrict = useAppSelector((state) => state.home.isRetrievingDistrict);
-  const isRetrievingCountry = useAppSelector((state) => state.home.isRetrievingCountry);
-  const isLoadingCaptcha = useAppSelector((state) => state.home.isLoadingCaptcha);
-  const captchaImage = useAppSelector((state) => readText(state.home.captcha.img));
-  const captchaKey = useAppSelector((state) => readText(state.home.captcha.key) ?? "");
+  const isRegisterSubmitting = useAppSelector(selectIsRegisterSubmitting);
+  const isRegisterSuccess = useAppSelector(selectIsRegisterSuccess);
+  const isRetrievingState = useAppSelector(selectIsRetrievingState);
+  const isRetrievingDistrict = useAppSelector(selectIsRetrievingDistrict);
+  const isRetrievingCountry = useAppSelector(selectIsRetrievingCountry);
+  const isLoadingCaptcha = useAppSelector(selectIsLoadingCaptcha);
+  const captchaImage = useAppSelector(selectCaptchaImage);
+  const captchaKey = useAppSelector(selectCaptchaKey);
 
   const form = useForm<RegisterForm>({
     defaultValues: emptyRegister,

@@ -18,6 +18,8 @@ import type { WizardNavigation, WizardStepProps } from "@/frame/navigation/types
 import { toast } from "@/ground/toast";
 import { consoleLog } from "@/ground/utils/debugLog";
 import { useAppSelector } from "@/ground/state/storeHooks";
+import { selectComplaint } from "../data/record/recordSelectors";
+import { selectAppInfo } from "@/features/startup/bootSelectors";
 import { attachmentLimits, exceedsSize } from "./attachmentLimits";
 import { drawnTiles, isEmptyTile, type TileItem } from "./attachmentTiles";
 import { AttachmentSheet } from "./AttachmentSheet";
@@ -37,8 +39,8 @@ export function ComplaintAttachmentContainer({ route }: WizardStepProps<"complai
   const params = route.params;
   const [isUpdate] = useState(params?.isUpdate === true);
 
-  const storedComplaint = useAppSelector((state) => state.complaint.complaint);
-  const storedInfo = useAppSelector((state) => state.home.info);
+  const storedComplaint = useAppSelector(selectComplaint);
+  const storedInfo = useAppSelector(selectAppInfo);
   const [complaint] = useState(storedComplaint);
   const [limits] = useState(() => attachmentLimits(storedInfo, complaint.CA_CMPLCAT));
   const { pictures, otherAttachments, isUploading, isBusy, upload, remove } = useAttachmentTiles(

@@ -4,6 +4,12 @@ import type { FileDescription } from "@/service/api";
 import { splitAttachments } from "./attachmentKinds";
 import { useAppDispatch, useAppSelector } from "@/ground/state/storeHooks";
 import {
+  selectAttachment,
+  selectIsDeleteAttachmentSuccess,
+  selectIsDeletingAttachment,
+  selectIsUploadingAttachment,
+} from "../data/record/recordSelectors";
+import {
   requestDeleteComplaintAttachment,
   requestUploadComplaintAttachment,
 } from "../data/record/recordActions";
@@ -25,10 +31,10 @@ export function useAttachmentTiles(stored: AttachmentEntry[] | undefined) {
   const [sorted] = useState(() => splitAttachments(stored));
   const [state, change] = useReducer(changePictures, sorted.attachments, initialPictures);
   const [pending, setPending] = useState<Pending | null>(null);
-  const isUploadingAttachment = useAppSelector((root) => root.complaint.isUploadingAttachment);
-  const attachment = useAppSelector((root) => root.complaint.attachment);
-  const isDeletingAttachment = useAppSelector((root) => root.complaint.isDeletingAttachment);
-  const isDeleteAttachmentSuccess = useAppSelector((root) => root.complaint.isDeleteAttachmentSuccess);
+  const isUploadingAttachment = useAppSelector(selectIsUploadingAttachment);
+  const attachment = useAppSelector(selectAttachment);
+  const isDeletingAttachment = useAppSelector(selectIsDeletingAttachment);
+  const isDeleteAttachmentSuccess = useAppSelector(selectIsDeleteAttachmentSuccess);
 
   // An outcome has arrived when its busy flag drops.
   const [seen, setSeen] = useState({ uploading: isUploadingAttachment, deleting: isDeletingAttachment });

@@ -12,6 +12,12 @@ import { OverlaySpin } from "@/kit/OverlaySpin";
 import { Spin } from "@/kit/Spin";
 import { readId } from "@/service/wireReaders";
 import { useAppDispatch, useAppSelector } from "@/ground/state/storeHooks";
+import {
+  selectComplaint,
+  selectIsSendLocationSuccess,
+  selectIsSendingLocation,
+} from "../data/record/recordSelectors";
+import { selectAppInfo } from "@/features/startup/bootSelectors";
 import { requestSendLocation, resetSendLocation } from "../data/record/recordActions";
 import { backupComplaintRequest, getSendLocationRequest } from "../data/record/operations";
 import { type Coordinate, markerTitle } from "../location";
@@ -32,12 +38,12 @@ export function ComplaintLocationContainer({ route }: WizardStepProps<"complaint
   const [isUpdate] = useState(params?.isUpdate === true);
 
   // The record and the app information as they were when the screen opened.
-  const storedComplaint = useAppSelector((state) => state.complaint.complaint);
-  const storedInfo = useAppSelector((state) => state.home.info);
+  const storedComplaint = useAppSelector(selectComplaint);
+  const storedInfo = useAppSelector(selectAppInfo);
   const [complaint] = useState(storedComplaint);
   const [isSearchOffered] = useState(() => isPlaceSearchOffered(storedInfo));
-  const isSendingLocation = useAppSelector((state) => state.complaint.isSendingLocation);
-  const isSendLocationSuccess = useAppSelector((state) => state.complaint.isSendLocationSuccess);
+  const isSendingLocation = useAppSelector(selectIsSendingLocation);
+  const isSendLocationSuccess = useAppSelector(selectIsSendLocationSuccess);
   const id = readId(complaint.id);
 
   const start = useStartingPoint(complaint.CA_CRDNT);

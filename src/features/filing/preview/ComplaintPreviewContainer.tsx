@@ -16,6 +16,11 @@ import { space, RADIUS } from "@/kit/toolkit";
 import { readId } from "@/service/wireReaders";
 import { LocationMap } from "@/ground/device/locationMap";
 import { useAppDispatch, useAppSelector } from "@/ground/state/storeHooks";
+import {
+  selectComplaint,
+  selectIsComplaintSubmitting,
+  selectIsSubmitComplaintSuccess,
+} from "../data/record/recordSelectors";
 import { isIncompleteStatus } from "../complaintStatus";
 import { requestSubmitComplaint } from "../data/record/recordActions";
 import { getSubmitComplaintRequest } from "../data/record/operations";
@@ -40,11 +45,11 @@ export function ComplaintPreviewContainer({ route }: WizardStepProps<"complaintP
   const attachments = useMemo(() => readTileItems(params?.attachments), [params?.attachments]);
   const otherAttachments = useMemo(() => readTileItems(params?.otherAttachments), [params?.otherAttachments]);
 
-  const storedComplaint = useAppSelector((state) => state.complaint.complaint);
+  const storedComplaint = useAppSelector(selectComplaint);
   const [complaint] = useState(storedComplaint);
   const lists = usePreviewLists();
-  const isComplaintSubmitting = useAppSelector((state) => state.complaint.isComplaintSubmitting);
-  const isSubmitComplaintSuccess = useAppSelector((state) => state.complaint.isSubmitComplaintSuccess);
+  const isComplaintSubmitting = useAppSelector(selectIsComplaintSubmitting);
+  const isSubmitComplaintSuccess = useAppSelector(selectIsSubmitComplaintSuccess);
 
   const entries = useMemo(() => previewEntries(complaint, lists), [complaint, lists]);
   const location = parseCoordinate(complaint.CA_CRDNT);

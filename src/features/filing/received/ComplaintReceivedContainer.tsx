@@ -12,6 +12,8 @@ import { toast } from "@/ground/toast";
 import { formatDateTime } from "@/ground/utils/formatters";
 import { openLink } from "@/ground/utils/safeLink";
 import { useAppSelector } from "@/ground/state/storeHooks";
+import { selectComplaint, selectSlip } from "../data/record/recordSelectors";
+import { selectAppInfo } from "@/features/startup/bootSelectors";
 import type { RecordId } from "../data/record/types";
 import { downloadWithStorageAccess } from "../download/storageAccess";
 import { QuestionnaireModal, questionnaireFromInfo } from "./QuestionnaireModal";
@@ -27,9 +29,9 @@ export function ComplaintReceivedContainer() {
   const { t } = useTranslation("general");
   const navigation = useNavigation<WizardNavigation>();
   // Taken once: the screen shows the submission it was opened for.
-  const storedComplaint = useAppSelector((state) => state.complaint.complaint);
-  const storedSlip = useAppSelector((state) => state.complaint.slip);
-  const info = useAppSelector((state) => state.home.info);
+  const storedComplaint = useAppSelector(selectComplaint);
+  const storedSlip = useAppSelector(selectSlip);
+  const info = useAppSelector(selectAppInfo);
   const [complaint] = useState(storedComplaint);
   const [slip] = useState(storedSlip);
   const [questionnaireState, setQuestionnaireState] = useState(() => questionnaireFromInfo(info));

@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from "react";
 import type { FieldValues, Path, UseFormReturn } from "react-hook-form";
 
-import { readText } from "@/service/wireReaders";
 import { useAppSelector, useOperationContext } from "@/ground/state/storeHooks";
+import { selectUserIcnew } from "@/features/account/session/sessionSelectors";
 
-const useOwner = () => useAppSelector((state) => readText(state.home.user?.icnew));
+const useOwner = () => useAppSelector(selectUserIcnew);
 
 /**
  * `defaults` with every field the user had typed into form `name` when a refused token ended the

@@ -12,6 +12,11 @@ import { COLOR } from "@/ground/config";
 import { currentLanguage } from "@/ground/i18n";
 import { mailLink, openLink, telLink, whatsappLink } from "@/ground/utils/safeLink";
 import { useAppDispatch, useAppSelector } from "@/ground/state/storeHooks";
+import {
+  selectAboutUs,
+  selectIsAboutUsFailed,
+  selectIsLoadingAboutUs,
+} from "@/service/referenceData/referenceDataSelectors";
 import { aboutHotline, aboutWhatsapp } from "../contactForms";
 import { AboutUsPlaceholder } from "./AboutUsPlaceholder";
 import { aboutUsView } from "./aboutUsView";
@@ -23,9 +28,9 @@ export function AboutUsContainer() {
   const { t } = useTranslation("general");
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
-  const isLoadingAboutUs = useAppSelector((state) => state.home.isLoadingAboutUs);
-  const aboutUs = useAppSelector((state) => state.home.aboutUs);
-  const isAboutUsFailed = useAppSelector((state) => state.home.isAboutUsFailed);
+  const isLoadingAboutUs = useAppSelector(selectIsLoadingAboutUs);
+  const aboutUs = useAppSelector(selectAboutUs);
+  const isAboutUsFailed = useAppSelector(selectIsAboutUsFailed);
 
   const load = useCallback(() => {
     dispatch(requestAboutUs());

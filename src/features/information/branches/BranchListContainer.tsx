@@ -10,6 +10,11 @@ import { getBranchListRequest } from "@/service/referenceData/operations";
 import type { OfficeEntry } from "@/service/referenceData/types";
 import type { RootStackParamList } from "@/frame/navigation/types";
 import { useAppDispatch, useAppSelector } from "@/ground/state/storeHooks";
+import {
+  selectBranchList,
+  selectIsBranchListFailed,
+  selectIsRetrievingBranchList,
+} from "@/service/referenceData/referenceDataSelectors";
 import { DirectorySkeleton } from "./DirectorySkeleton";
 import { DirectoryStatus } from "./DirectoryStatus";
 import { directoryText } from "./directoryText";
@@ -23,9 +28,9 @@ export function BranchListContainer() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const { stateCode, stateName } = useRoute<RouteProp<RootStackParamList, "branchList">>().params;
-  const isRetrievingBranchList = useAppSelector((state) => state.home.isRetrievingBranchList);
-  const branchList = useAppSelector((state) => state.home.branchList);
-  const isBranchListFailed = useAppSelector((state) => state.home.isBranchListFailed);
+  const isRetrievingBranchList = useAppSelector(selectIsRetrievingBranchList);
+  const branchList = useAppSelector(selectBranchList);
+  const isBranchListFailed = useAppSelector(selectIsBranchListFailed);
 
   const refreshData = useCallback(() => {
     dispatch(requestGetBranchList());

@@ -13,6 +13,11 @@ import type { CodeEntry } from "@/service/referenceData/types";
 import { currentLanguage } from "@/ground/i18n";
 import type { RootStackParamList } from "@/frame/navigation/types";
 import { useAppDispatch, useAppSelector } from "@/ground/state/storeHooks";
+import {
+  selectBranchState,
+  selectIsBranchStateFailed,
+  selectIsRetrievingBranchState,
+} from "@/service/referenceData/referenceDataSelectors";
 import { DirectorySkeleton } from "./DirectorySkeleton";
 import { DirectoryStatus } from "./DirectoryStatus";
 import { directoryText } from "./directoryText";
@@ -44,9 +49,9 @@ export function BranchStateContainer() {
   const { t } = useTranslation("general");
   const dispatch = useAppDispatch();
   const navigation = useNavigation<Navigation>();
-  const isRetrievingBranchState = useAppSelector((state) => state.home.isRetrievingBranchState);
-  const branchState = useAppSelector((state) => state.home.branchState);
-  const isBranchStateFailed = useAppSelector((state) => state.home.isBranchStateFailed);
+  const isRetrievingBranchState = useAppSelector(selectIsRetrievingBranchState);
+  const branchState = useAppSelector(selectBranchState);
+  const isBranchStateFailed = useAppSelector(selectIsBranchStateFailed);
 
   const refreshData = useCallback(() => {
     dispatch(requestGetBranchState());

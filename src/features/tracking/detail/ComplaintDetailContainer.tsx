@@ -10,6 +10,11 @@ import { requestFindComplaint } from "@/features/filing/data/record/recordAction
 import { getFindComplaintRequest } from "@/features/filing/data/record/operations";
 import type { RootStackParamList } from "@/frame/navigation/types";
 import { useAppDispatch, useAppSelector } from "@/ground/state/storeHooks";
+import {
+  selectComplaint,
+  selectIsFindComplaintFailed,
+  selectIsFindingComplaint,
+} from "@/features/filing/data/record/recordSelectors";
 import { AttachmentsTab } from "./AttachmentsTab";
 import { splitAttachments } from "@/features/filing/attachments/attachmentKinds";
 import { DetailSkeleton } from "./DetailSkeleton";
@@ -23,9 +28,9 @@ export function ComplaintDetailContainer() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const { params } = useRoute<RouteProp<RootStackParamList, "complaintDetail">>();
   const id = params?.complaintId ?? null;
-  const isFindingComplaint = useAppSelector((state) => state.complaint.isFindingComplaint);
-  const isFindComplaintFailed = useAppSelector((state) => state.complaint.isFindComplaintFailed);
-  const complaint = useAppSelector((state) => state.complaint.complaint);
+  const isFindingComplaint = useAppSelector(selectIsFindingComplaint);
+  const isFindComplaintFailed = useAppSelector(selectIsFindComplaintFailed);
+  const complaint = useAppSelector(selectComplaint);
   const [tab, setTab] = useState<DetailTab>("detail");
 
   // A failed fetch leaves the screen open on its failure notice, from which the user tries again or goes

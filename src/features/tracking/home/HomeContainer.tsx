@@ -20,6 +20,16 @@ import { COLOR } from "@/ground/config";
 import type { RootStackParamList, RootTabParamList } from "@/frame/navigation/types";
 import { openLink } from "@/ground/utils/safeLink";
 import { useAppDispatch, useAppSelector } from "@/ground/state/storeHooks";
+import { selectUser } from "@/features/account/session/sessionSelectors";
+import { selectAnnouncements, selectAppInfo, selectShowAnnouncement } from "@/features/startup/bootSelectors";
+import {
+  selectComplaintCount,
+  selectHomeComplaintList,
+  selectIsComplaintCountFailed,
+  selectIsHomeComplaintListFailed,
+  selectIsLoadingHomeComplaintList,
+  selectIsRetrievingComplaintCount,
+} from "./dashboardSelectors";
 import { RefreshHint } from "../RefreshHint";
 import { AnnouncementDialog } from "./AnnouncementDialog";
 import { CountCard } from "./CountCard";
@@ -49,16 +59,16 @@ export function HomeContainer() {
   const navigation = useNavigation<HomeNavigation>();
   const insets = useSafeAreaInsets();
   const column = useColumnStyle();
-  const user = useAppSelector((state) => state.home.user);
-  const info = useAppSelector((state) => state.home.info);
-  const storedAnnouncements = useAppSelector((state) => state.home.announcements);
-  const showAnnouncement = useAppSelector((state) => state.home.showAnnouncement);
-  const isRetrievingComplaintCount = useAppSelector((state) => state.home.isRetrievingComplaintCount);
-  const complaintCount = useAppSelector((state) => state.home.complaintCount);
-  const isComplaintCountFailed = useAppSelector((state) => state.home.isComplaintCountFailed);
-  const isLoadingHomeComplaintList = useAppSelector((state) => state.home.isLoadingHomeComplaintList);
-  const homeComplaintList = useAppSelector((state) => state.home.homeComplaintList);
-  const isHomeComplaintListFailed = useAppSelector((state) => state.home.isHomeComplaintListFailed);
+  const user = useAppSelector(selectUser);
+  const info = useAppSelector(selectAppInfo);
+  const storedAnnouncements = useAppSelector(selectAnnouncements);
+  const showAnnouncement = useAppSelector(selectShowAnnouncement);
+  const isRetrievingComplaintCount = useAppSelector(selectIsRetrievingComplaintCount);
+  const complaintCount = useAppSelector(selectComplaintCount);
+  const isComplaintCountFailed = useAppSelector(selectIsComplaintCountFailed);
+  const isLoadingHomeComplaintList = useAppSelector(selectIsLoadingHomeComplaintList);
+  const homeComplaintList = useAppSelector(selectHomeComplaintList);
+  const isHomeComplaintListFailed = useAppSelector(selectIsHomeComplaintListFailed);
 
   // Read once: a dashboard shows the invitation and the announcements it was created with.
   const [questionnaire, setQuestionnaire] = useState(() => questionnaireFromInfo(info));

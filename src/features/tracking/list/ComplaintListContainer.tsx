@@ -23,6 +23,13 @@ import type { ComplaintRecord, RecordId } from "@/features/filing/data/record/ty
 import { COLOR } from "@/ground/config";
 import type { RootStackParamList } from "@/frame/navigation/types";
 import { useAppSelector } from "@/ground/state/storeHooks";
+import {
+  selectComplaintListRows,
+  selectComplaintListTotal,
+  selectIsComplaintListFailed,
+  selectIsFetchingComplaintList,
+  selectIsLoadingComplaintList,
+} from "@/features/filing/data/record/recordSelectors";
 import { RefreshHint } from "../RefreshHint";
 import { findRows, isFinding, needsAction } from "./complaintFinder";
 import { ComplaintRow } from "./ComplaintRow";
@@ -38,13 +45,11 @@ const keyOf = (row: ComplaintRecord, index: number) =>
 export function ComplaintListContainer() {
   const { t } = useTranslation("general");
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  const isLoadingComplaintList = useAppSelector((state) => state.complaint.isLoadingComplaintList);
-  const isFetchingComplaintList = useAppSelector(
-    (state) => state.complaint.complaintList.isFetchingComplaintList,
-  );
-  const list = useAppSelector((state) => state.complaint.complaintList.list);
-  const total = useAppSelector((state) => state.complaint.complaintList.total);
-  const isComplaintListFailed = useAppSelector((state) => state.complaint.isComplaintListFailed);
+  const isLoadingComplaintList = useAppSelector(selectIsLoadingComplaintList);
+  const isFetchingComplaintList = useAppSelector(selectIsFetchingComplaintList);
+  const list = useAppSelector(selectComplaintListRows);
+  const total = useAppSelector(selectComplaintListTotal);
+  const isComplaintListFailed = useAppSelector(selectIsComplaintListFailed);
   const { refresh, onEndReached, nextPage, requestPage } = useComplaintPaging(
     list.length,
     total,

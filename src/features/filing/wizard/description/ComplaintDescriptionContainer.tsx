@@ -19,6 +19,12 @@ import { FONT_SIZE, space } from "@/kit/toolkit";
 import { readId, readText } from "@/service/wireReaders";
 import { COLOR } from "@/ground/config";
 import { useAppDispatch, useAppSelector } from "@/ground/state/storeHooks";
+import {
+  selectComplaint,
+  selectIsSaveComplaintSuccess,
+  selectIsSavingComplaint,
+} from "../../data/record/recordSelectors";
+import { selectCaptcha, selectIsLoadingCaptcha } from "@/features/account/session/sessionSelectors";
 import { requestSaveDraftComplaint, resetSaveDraftComplaint } from "../../data/record/recordActions";
 import {
   backupComplaintRequest,
@@ -45,11 +51,11 @@ export function ComplaintDescriptionContainer({ route }: WizardStepProps<"compla
   const payload = useMemo(() => readStepOnePayload(params?.payload), [params?.payload]);
   const isUpdate = useFollowDraftMode(params?.isUpdate === true);
 
-  const complaint = useAppSelector((state) => state.complaint.complaint);
-  const isSavingComplaint = useAppSelector((state) => state.complaint.isSavingComplaint);
-  const isSaveComplaintSuccess = useAppSelector((state) => state.complaint.isSaveComplaintSuccess);
-  const captcha = useAppSelector((state) => state.home.captcha);
-  const isLoadingCaptcha = useAppSelector((state) => state.home.isLoadingCaptcha);
+  const complaint = useAppSelector(selectComplaint);
+  const isSavingComplaint = useAppSelector(selectIsSavingComplaint);
+  const isSaveComplaintSuccess = useAppSelector(selectIsSaveComplaintSuccess);
+  const captcha = useAppSelector(selectCaptcha);
+  const isLoadingCaptcha = useAppSelector(selectIsLoadingCaptcha);
   const draftId = readId(complaint.id);
   const isCaptchaAsked = draftId === undefined;
 

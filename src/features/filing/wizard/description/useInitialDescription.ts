@@ -1,12 +1,12 @@
 import { useState } from "react";
 
-import { readText } from "@/service/wireReaders";
 import { useAppSelector } from "@/ground/state/storeHooks";
+import { selectComplaintText, selectRememberedText } from "../../data/record/recordSelectors";
 
 /** The text the step starts from: what this wizard last held, else the stored description, else nothing. */
 export function useInitialDescription(): string {
-  const remembered = useAppSelector((state) => readText(state.complaint.backupComplaint.description) ?? "");
-  const stored = useAppSelector((state) => readText(state.complaint.complaint.CA_SUMMARY) ?? "");
+  const remembered = useAppSelector((state) => selectRememberedText(state, "description"));
+  const stored = useAppSelector((state) => selectComplaintText(state, "CA_SUMMARY"));
   const [initial] = useState(remembered !== "" ? remembered : stored);
   return initial;
 }

@@ -3,6 +3,7 @@ import { useTranslation } from "react-i18next";
 
 import { TitleText } from "@/kit/TitleText";
 import { useAppSelector } from "@/ground/state/storeHooks";
+import { selectDistricts, selectStates } from "@/service/referenceData/referenceDataSelectors";
 import { internetTransCatCode } from "../../complaintCodes";
 import { StepOneCheckBox, StepOneInput, StepOneSelect } from "./StepOneFields";
 import type { StepOneForm } from "./stepOneForm";
@@ -25,8 +26,8 @@ const NUMBER_PAD = { keyboardType: "number-pad" } as const;
 export function RespondentSection({ form, shown, choices, isBusy, handlers }: RespondentSectionProps) {
   const { t } = useTranslation("general");
   const premiseType = useLookupItems("premiseType");
-  const states = useAppSelector((state) => state.home.state);
-  const districts = useAppSelector((state) => state.home.district);
+  const states = useAppSelector(selectStates);
+  const districts = useAppSelector(selectDistricts);
   const common = { form, isBusy };
   const online = choices.selectedCategory === internetTransCatCode;
 

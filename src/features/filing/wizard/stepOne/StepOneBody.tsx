@@ -10,6 +10,13 @@ import { CustomButton } from "@/kit/CustomButton";
 import { space } from "@/kit/toolkit";
 import { readId, readText } from "@/service/wireReaders";
 import { useAppDispatch, useAppSelector } from "@/ground/state/storeHooks";
+import {
+  selectComplaint,
+  selectIsComplaintDeleted,
+  selectIsDeletingComplaint,
+  selectIsValidateComplaintSuccess,
+  selectIsValidatingComplaint,
+} from "../../data/record/recordSelectors";
 import { requestValidateComplaint, resetValidateComplaint } from "../../data/record/recordActions";
 import { getDeleteComplaintRequest, getValidateComplaintRequest } from "../../data/record/operations";
 import type { ComplaintStepOneFields } from "../../data/record/requestBodies";
@@ -47,11 +54,11 @@ export function StepOneBody({ routeId, isUpdate }: StepOneBodyProps) {
   const { t } = useTranslation("general");
   const dispatch = useAppDispatch();
   const navigation = useNavigation<WizardNavigation>();
-  const complaint = useAppSelector((state) => state.complaint.complaint);
-  const isValidatingComplaint = useAppSelector((state) => state.complaint.isValidatingComplaint);
-  const isValidateComplaintSuccess = useAppSelector((state) => state.complaint.isValidateComplaintSuccess);
-  const isDeletingComplaint = useAppSelector((state) => state.complaint.isDeletingComplaint);
-  const isComplaintDeleted = useAppSelector((state) => state.complaint.isComplaintDeleted);
+  const complaint = useAppSelector(selectComplaint);
+  const isValidatingComplaint = useAppSelector(selectIsValidatingComplaint);
+  const isValidateComplaintSuccess = useAppSelector(selectIsValidateComplaintSuccess);
+  const isDeletingComplaint = useAppSelector(selectIsDeletingComplaint);
+  const isComplaintDeleted = useAppSelector(selectIsComplaintDeleted);
 
   // What the user had typed before a refused token ended the session, for a new complaint.
   const kept = useKeptValues(isUpdate ? undefined : KEPT_STEP_ONE, emptyStepOne);

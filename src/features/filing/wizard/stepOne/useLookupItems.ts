@@ -1,38 +1,24 @@
 import { useMemo } from "react";
 
 import type { SelectItem } from "@/kit/SelectSheet";
+import {
+  selectIsRetrievingDistrict,
+  selectIsRetrievingState,
+} from "@/service/referenceData/referenceDataSelectors";
 import { useAppSelector } from "@/ground/state/storeHooks";
-import type { ComplaintLookupFields } from "../../data/lookups/lookupsState";
-
-type LookupListField =
-  | "category"
-  | "subCategory"
-  | "productType"
-  | "tolvekType"
-  | "premiseType"
-  | "serviceProvider"
-  | "paymentMethod"
-  | "bank";
+import { selectIsAnyLookupLoading, selectLookupList } from "../../data/lookups/lookupsSelectors";
+import type { LookupListName } from "../../data/lookups/lookupsState";
 
 /** A lookup list as select items: its names shown, its codes stored, in the server's order. */
-export function useLookupItems(field: LookupListField): readonly SelectItem[] {
-  const list = useAppSelector((state) => state.complaint[field] as ComplaintLookupFields[LookupListField]);
+export function useLookupItems(field: LookupListName): readonly SelectItem[] {
+  const list = useAppSelector((state) => selectLookupList(state, field));
   return useMemo(() => list.map((entry) => ({ label: entry.descr, value: entry.code })), [list]);
 }
 
 /** True while any list the step shows is loading. */
 export function useAnyListLoading(): boolean {
   return useAppSelector(
-    ({ complaint, home }) =>
-      complaint.isRetrievingCategory ||
-      complaint.isRetrievingSubCategory ||
-      complaint.isRetrievingProductType ||
-      complaint.isRetrievingTolvekType ||
-      complaint.isRetrievingPremiseType ||
-      complaint.isRetrievingServiceProvider ||
-      complaint.isRetrievingPaymentMethod ||
-      complaint.isRetrievingBank ||
-      home.isRetrievingState ||
-      home.isRetrievingDistrict,
+    (state) =>
+      selectIsAnyLookupLoading(state) || selectIsRetrievingState(state) || selectIsRetrievingDistrict(state),
   );
 }

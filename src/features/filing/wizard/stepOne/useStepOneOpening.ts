@@ -6,6 +6,7 @@ import { TOAST_DANGER_CONFIG } from "@/ground/config";
 import { currentLanguage, translate } from "@/ground/i18n";
 import { toast } from "@/ground/toast";
 import { useAppDispatch, useAppSelector } from "@/ground/state/storeHooks";
+import { selectUserProfileInd } from "@/features/account/session/sessionSelectors";
 import { getCategoryRequest } from "../../data/lookups/operations";
 import {
   requestFindComplaint,
@@ -22,7 +23,7 @@ import type { RecordId } from "../../data/record/types";
 export function useStepOneOpening(complaintId: RecordId | undefined): boolean {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
-  const profileIndNow = useAppSelector((state) => state.home.user?.profile_ind);
+  const profileIndNow = useAppSelector(selectUserProfileInd);
   // The profile as it was when the screen was created.
   const [profileInd] = useState(profileIndNow);
   const [opened, setOpened] = useState(false);
