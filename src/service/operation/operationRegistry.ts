@@ -14,7 +14,7 @@ export type OperationRegistry<S, D extends Declarations<S>> = {
 };
 
 /**
- * A part's operations under their names. The name is the key, so no two operations of a registry can
+ * A feature's operations under their names. The name is the key, so no two operations of a registry can
  * share an in-flight mark; `composeOperations` refuses a name that two registries both hold.
  * Curried so the store's state type is given and the declarations' arguments are inferred.
  */

@@ -24,7 +24,7 @@ export type RegisteredName = string & { readonly [registered]: true };
  * "screen": the screen that starts it, just before. "none": it has none of its own (a step of a larger
  * call, which raises whatever flag there is).
  */
-export type RequestDispatch =
+type RequestDispatch =
   | {
       requestBy: "operation";
       /** Dispatched first, once the start is allowed (the REQUEST action and its companions). */
