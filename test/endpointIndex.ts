@@ -56,6 +56,7 @@ import {
 import { getAnnouncementRequest, initialApp } from "@/features/startup/operations";
 import { translate } from "@/ground/i18n";
 import type { CatalogueKey } from "@/ground/locales";
+import type { OperationName } from "@/frame/operations";
 import type { AppDispatch } from "@/frame/store";
 import { getComplaintCountRequest, getHomeComplaintListRequest } from "@/features/tracking/home/operations";
 import { REGISTRATION } from "./accountFixtures";
@@ -86,7 +87,7 @@ export interface EndpointRow {
   path: string;
   /** The request path after "/orvane/" that the row's operation calls. */
   wirePath: string;
-  operation: string;
+  operation: OperationName;
   /** The row's operation with valid arguments, with the request action its screen dispatches first. */
   run(dispatch: AppDispatch, context: CellContext): Promise<unknown>;
   loggedIn: boolean;
@@ -96,6 +97,8 @@ export interface EndpointRow {
   sessionCall?: boolean;
   /** The busy flags the operation drives. */
   busy: string[];
+  /** The type of the FAIL action every failure dispatches, once; a success dispatches none. */
+  fail: `FAIL_${string}`;
   /** Whether the client shows its error toasts for this call. */
   toasts: boolean;
   /** The success toast's title for an answer, when the operation shows one. */
@@ -115,6 +118,9 @@ export interface EndpointRow {
   /** A failure closes the screen that asked. */
   goesBack?: boolean;
 }
+
+/** A row as the index declares it, under its operation's name. */
+type IndexRow = Omit<EndpointRow, "operation">;
 
 const HELD_LIST = [{ value: "held", label: "Held" }];
 const HELD_CODES = [{ code: "held", descr: "Held" }];
@@ -139,22 +145,22 @@ const wholeAnswer = (path: string) => (body: Values) => ({ [path]: { ...body, st
 
 /** The eight complaint lookup lists: GET, no error toasts, the list kept on failure, read as empty when mistyped. */
 function lookupRow(
-  operation: string,
   field: string,
+  fail: EndpointRow["fail"],
   [wirePath, path]: [string, string],
   load: () => ReturnType<typeof getBankRequest>,
   emptiedByRequest = false,
-): EndpointRow {
+): IndexRow {
   const flag = `complaint.isRetrieving${field[0].toUpperCase()}${field.slice(1)}`;
   return {
     method: "GET",
     path,
     wirePath,
-    operation,
     run: (dispatch) => dispatch(load()),
     loggedIn: true,
     answersWithoutToken: true,
     busy: [flag],
+    fail,
     toasts: false,
     hold: emptiedByRequest ? {} : { [`complaint.${field}`]: HELD_CODES },
     afterFailure: emptiedByRequest ? { [`complaint.${field}`]: [] } : undefined,
@@ -164,15 +170,16 @@ function lookupRow(
   };
 }
 
-export const ENDPOINT_INDEX: EndpointRow[] = [
-  {
+/** The rows by operation name: a registered operation without its row fails to compile. */
+const ROWS = {
+  getAppInfoRequest: {
     method: "GET",
     path: "info",
     wirePath: "api/info",
-    operation: "initialApp",
     run: (dispatch) => dispatch(initialApp()),
     loggedIn: false,
     busy: ["home.isInitialAppLoading"],
+    fail: "FAIL_GET_APP_INFO",
     toasts: false,
     hold: { "home.info": { display_version: "1.9", file_max_size: 5 } },
     errorField: "succeed",
@@ -182,56 +189,57 @@ export const ENDPOINT_INDEX: EndpointRow[] = [
     },
     stored: wholeAnswer("home.info"),
   },
-  {
+  getAnnouncementRequest: {
     method: "GET",
     path: "announcement/7",
     wirePath: "api/announcement/7",
-    operation: "getAnnouncementRequest",
     run: (dispatch) => dispatch(getAnnouncementRequest()),
     loggedIn: false,
     busy: [],
+    fail: "FAIL_GET_ANNOUNCEMENT",
     toasts: false,
     hold: { "home.announcements": [{ title_en: "Held", title_my: "Dipegang" }] },
     afterFailure: { "home.showAnnouncement": false },
     errorField: "fail",
     malformed: { body: { data: { title_en: "Not a list" } }, outcome: "fail" },
   },
-  {
+  getLoginRequest: {
     method: "POST",
     path: "login/user",
     wirePath: "api/login/user",
-    operation: "getLoginRequest",
     run: (dispatch, { login }) => dispatch(getLoginRequest({ ...login, isRememberMe: false })),
     loggedIn: false,
     busy: ["home.isLoggingIn"],
+    fail: "FAIL_LOGIN",
     toasts: true,
     hold: { "home.user": undefined },
     afterFailure: { "home.userAccessToken": undefined },
     errorField: "fail",
     malformed: { body: { access_token: 12345, token_type: "Bearer" }, outcome: "fail" },
   },
-  {
+  // The login's second call, for the user record.
+  openSession: {
     method: "GET",
     path: "me",
     wirePath: "api/me",
-    operation: "getLoginRequest (its user record)",
     run: (dispatch, { login }) => dispatch(getLoginRequest({ ...login, isRememberMe: false })),
     loggedIn: false,
     busy: ["home.isLoggingIn"],
+    fail: "FAIL_LOGIN",
     toasts: true,
     hold: { "home.user": undefined },
     afterFailure: { "home.userAccessToken": undefined },
     errorField: "fail",
     malformed: { body: { user: "Nur Aisyah binti Abdullah" }, outcome: "fail" },
   },
-  {
+  getJpnVerifyRequest: {
     method: "POST",
     path: "login/jpn-update-name",
     wirePath: "api/login/jpn-update-name",
-    operation: "getJpnVerifyRequest",
     run: (dispatch) => dispatch(getJpnVerifyRequest({ name: "MUHAMMAD HAFIZ BIN ROSLAN", user_id: 2 })),
     loggedIn: false,
     busy: ["home.jpn.isVerifying"],
+    fail: "FAIL_JPN",
     toasts: true,
     // The answer's `error` field is not examined: every 2xx answer is a success with its message.
     successTitle: (body) => String(body.message ?? ""),
@@ -240,15 +248,15 @@ export const ENDPOINT_INDEX: EndpointRow[] = [
     malformed: { body: { message: 42 }, outcome: "succeed" },
     stored: () => ({ "home.jpn.isVerified": true }),
   },
-  {
+  getLogoutRequest: {
     method: "GET",
     path: "logout",
     wirePath: "api/logout",
-    operation: "getLogoutRequest",
     run: (dispatch) => dispatch(getLogoutRequest()),
     loggedIn: true,
     sessionCall: true,
     busy: ["home.isLoggingOut"],
+    fail: "FAIL_LOGOUT",
     toasts: false,
     // Logged out on the device whatever the server answers.
     hold: {},
@@ -257,14 +265,14 @@ export const ENDPOINT_INDEX: EndpointRow[] = [
     malformed: { body: { message: 7 }, outcome: "succeed" },
     stored: () => ({ "home.user": undefined }),
   },
-  {
+  getResetPasswordRequest: {
     method: "POST",
     path: "password/email",
     wirePath: "api/password/email",
-    operation: "getResetPasswordRequest",
     run: (dispatch) => dispatch(getResetPasswordRequest({ email: "aisyah.abdullah@example.my" })),
     loggedIn: false,
     busy: ["home.isResettingPassword"],
+    fail: "FAIL_RESET_PASSWORD",
     toasts: true,
     successTitle: titled("success_forgot_password"),
     hold: {},
@@ -274,14 +282,14 @@ export const ENDPOINT_INDEX: EndpointRow[] = [
     malformed: { body: { message: ["sent"] }, outcome: "succeed" },
     stored: () => ({ "home.isPasswordReset": true }),
   },
-  {
+  getCaptchaRequest: {
     method: "GET",
     path: "captcha/api/flat",
     wirePath: "captcha/api/flat",
-    operation: "getCaptchaRequest",
     run: (dispatch) => dispatch(getCaptchaRequest()),
     loggedIn: false,
     busy: ["home.isLoadingCaptcha"],
+    fail: "FAIL_GET_CAPTCHA",
     toasts: false,
     hold: {},
     // Every fetch starts from an empty challenge.
@@ -290,17 +298,17 @@ export const ENDPOINT_INDEX: EndpointRow[] = [
     malformed: { body: { key: 7, img: null }, outcome: "succeed" },
     stored: wholeAnswer("home.captcha"),
   },
-  {
+  getRegisterRequest: {
     method: "POST",
     path: "register",
     wirePath: "api/register",
-    operation: "getRegisterRequest",
     run: (dispatch, { form }) => {
       dispatch(requestRegister());
       return dispatch(getRegisterRequest(REGISTRATION, form.setValue, form.clearErrors));
     },
     loggedIn: false,
     busy: ["user.isRegisterSubmitting"],
+    fail: "FAIL_REGISTER",
     toasts: true,
     successTitle: titled("successfully_registered"),
     hold: { "user.isRegisterSuccess": false },
@@ -309,11 +317,10 @@ export const ENDPOINT_INDEX: EndpointRow[] = [
     stored: () => ({ "user.isRegisterSuccess": true }),
     renewsCaptcha: true,
   },
-  {
+  getChangePasswordRequest: {
     method: "PATCH",
     path: "password",
     wirePath: "api/password",
-    operation: "getChangePasswordRequest",
     run: (dispatch, { login }) =>
       dispatch(
         getChangePasswordRequest({
@@ -324,6 +331,7 @@ export const ENDPOINT_INDEX: EndpointRow[] = [
       ),
     loggedIn: true,
     busy: ["user.isChangingPassword"],
+    fail: "FAIL_CHANGE_PASSWORD",
     toasts: true,
     successTitle: titled("password_successfully_changed"),
     hold: { "home.user.password_ind": 0 },
@@ -335,11 +343,10 @@ export const ENDPOINT_INDEX: EndpointRow[] = [
     },
     stored: () => ({ "home.user.password_ind": 1, "user.isChangePasswordSuccess": true }),
   },
-  {
+  getUpdateProfileRequest: {
     method: "PATCH",
     path: "profile/update",
     wirePath: "api/profile/update",
-    operation: "getUpdateProfileRequest",
     run: (dispatch, { user }) => {
       dispatch(requestUpdateProfile());
       return dispatch(
@@ -356,6 +363,7 @@ export const ENDPOINT_INDEX: EndpointRow[] = [
     },
     loggedIn: true,
     busy: ["home.isUpdatingProfile"],
+    fail: "FAIL_UPDATE_PROFILE",
     toasts: true,
     successTitle: titled("successfully_update_profile"),
     hold: { "home.user.mobile_no": "0111111111" },
@@ -363,14 +371,14 @@ export const ENDPOINT_INDEX: EndpointRow[] = [
     errorField: "fail",
     malformed: { body: { message: "Updated", user: "Nur Aisyah" }, outcome: "fail" },
   },
-  {
+  getChangeProfileImageRequest: {
     method: "POST",
     path: "profile/image",
     wirePath: "api/profile/image",
-    operation: "getChangeProfileImageRequest",
     run: (dispatch) => dispatch(getChangeProfileImageRequest({ pic: picture() })),
     loggedIn: true,
     busy: ["home.isChangingProfileImage"],
+    fail: "FAIL_CHANGE_PROFILE_IMAGE",
     toasts: true,
     successTitle: titled("successfully_change_profile_image"),
     hold: { "home.user.profile_image_link": "http://127.0.0.1/held.png" },
@@ -378,14 +386,14 @@ export const ENDPOINT_INDEX: EndpointRow[] = [
     errorField: "fail",
     malformed: { body: { message: "Changed", user: [] }, outcome: "fail" },
   },
-  {
+  getDeleteProfileRequest: {
     method: "DELETE",
     path: "profile/delete",
     wirePath: "api/profile/delete",
-    operation: "getDeleteProfileRequest",
     run: (dispatch) => dispatch(getDeleteProfileRequest()),
     loggedIn: true,
     busy: ["home.isDeletingAccount"],
+    fail: "FAIL_DELETE_PROFILE",
     toasts: true,
     successTitle: titled("successfully_delete_account"),
     // The user stays logged in; `home.user` is checked by being held.
@@ -394,15 +402,15 @@ export const ENDPOINT_INDEX: EndpointRow[] = [
     malformed: { body: { message: false }, outcome: "succeed" },
     stored: () => ({ "home.user": undefined }),
   },
-  {
+  getStateRequest: {
     method: "GET",
     path: "state",
     wirePath: "api/state",
-    operation: "getStateRequest",
     run: (dispatch) => dispatch(getStateRequest()),
     loggedIn: true,
     answersWithoutToken: true,
     busy: ["home.isRetrievingState"],
+    fail: "FAIL_GET_STATE",
     toasts: false,
     hold: { "home.state": HELD_LIST, "home.district": HELD_LIST },
     // Loading the states empties the districts first, whatever follows.
@@ -411,15 +419,15 @@ export const ENDPOINT_INDEX: EndpointRow[] = [
     malformed: { body: { data: "16 states" }, outcome: "succeed" },
     stored: () => ({ "home.state": [] }),
   },
-  {
+  getDistrictRequest: {
     method: "GET",
     path: "district/{state}",
     wirePath: "api/district/10",
-    operation: "getDistrictRequest",
     run: (dispatch) => dispatch(getDistrictRequest("10")),
     loggedIn: true,
     answersWithoutToken: true,
     busy: ["home.isRetrievingDistrict"],
+    fail: "FAIL_GET_DISTRICT",
     toasts: false,
     hold: { "home.state": HELD_LIST, "home.district": HELD_LIST },
     afterFailure: { "home.district": [] },
@@ -427,26 +435,25 @@ export const ENDPOINT_INDEX: EndpointRow[] = [
     malformed: { body: { data: { value: "1007" } }, outcome: "succeed" },
     stored: () => ({ "home.district": [] }),
   },
-  {
+  getCountryRequest: {
     method: "GET",
     path: "country",
     wirePath: "api/country",
-    operation: "getCountryRequest",
     run: (dispatch) => dispatch(getCountryRequest("ms")),
     loggedIn: true,
     answersWithoutToken: true,
     busy: ["home.isRetrievingCountry"],
+    fail: "FAIL_GET_COUNTRY",
     toasts: false,
     hold: { "home.country": HELD_LIST },
     errorField: "fail",
     malformed: { body: { data: 249 }, outcome: "succeed" },
     stored: () => ({ "home.country": [] }),
   },
-  {
+  getAboutUsRequest: {
     method: "GET",
     path: "about_us",
     wirePath: "api/about_us",
-    operation: "getAboutUsRequest",
     run: (dispatch) => {
       dispatch(requestAboutUs());
       return dispatch(getAboutUsRequest("ms"));
@@ -454,6 +461,7 @@ export const ENDPOINT_INDEX: EndpointRow[] = [
     loggedIn: true,
     answersWithoutToken: true,
     busy: ["home.isLoadingAboutUs"],
+    fail: "FAIL_GET_ABOUT_US",
     toasts: false,
     hold: { "home.aboutUs": { description: "Held", hotline_contact: "1800000000" } },
     errorField: "fail",
@@ -461,11 +469,10 @@ export const ENDPOINT_INDEX: EndpointRow[] = [
     malformed: { body: { description: 5, enable_hotline_contact: "maybe" }, outcome: "succeed" },
     stored: wholeAnswer("home.aboutUs"),
   },
-  {
+  getBranchStateRequest: {
     method: "GET",
     path: "getref/17/{language}",
     wirePath: "api/getref/17/ms",
-    operation: "getBranchStateRequest",
     run: (dispatch) => {
       dispatch(requestGetBranchState());
       return dispatch(getBranchStateRequest("ms"));
@@ -473,17 +480,17 @@ export const ENDPOINT_INDEX: EndpointRow[] = [
     loggedIn: true,
     answersWithoutToken: true,
     busy: ["home.isRetrievingBranchState"],
+    fail: "FAIL_GET_BRANCH_STATE",
     toasts: true,
     hold: { "home.branchState": HELD_CODES },
     errorField: "fail",
     malformed: { body: { data: "states" }, outcome: "succeed" },
     stored: () => ({ "home.branchState": [] }),
   },
-  {
+  getBranchListRequest: {
     method: "GET",
     path: "getBranch/{state}",
     wirePath: "api/getBranch/10",
-    operation: "getBranchListRequest",
     run: (dispatch) => {
       dispatch(requestGetBranchList());
       return dispatch(getBranchListRequest("10"));
@@ -491,6 +498,7 @@ export const ENDPOINT_INDEX: EndpointRow[] = [
     loggedIn: true,
     answersWithoutToken: true,
     busy: ["home.isRetrievingBranchList"],
+    fail: "FAIL_GET_BRANCH_LIST",
     toasts: true,
     hold: { "home.branchList": [{ BR_BRNCD: "held", BR_BRNNM: "Held office" }] },
     errorField: "fail",
@@ -498,49 +506,61 @@ export const ENDPOINT_INDEX: EndpointRow[] = [
     malformed: { body: { branches: "none" }, outcome: "succeed" },
     stored: () => ({ "home.branchList": undefined }),
   },
-  lookupRow("getCategoryRequest", "category", ["api/getref/244/ms", "getref/244/{language}"], () =>
-    getCategoryRequest("ms"),
+  getCategoryRequest: lookupRow(
+    "category",
+    "FAIL_GET_CATEGORY",
+    ["api/getref/244/ms", "getref/244/{language}"],
+    () => getCategoryRequest("ms"),
   ),
-  lookupRow(
-    "getSubCategoryRequest",
+  getSubCategoryRequest: lookupRow(
     "subCategory",
+    "FAIL_GET_SUB_CATEGORY",
     ["api/getsubcategory/634/ZAMO%2001/ms", "getsubcategory/634/{category}/{language}"],
     () => getSubCategoryRequest("ZAMO 01", "ms"),
     true,
   ),
-  lookupRow("getProductTypeRequest", "productType", ["api/getref/1051/ms", "getref/1051/{language}"], () =>
-    getProductTypeRequest("ms", "ZAMO 01"),
+  getProductTypeRequest: lookupRow(
+    "productType",
+    "FAIL_GET_PRODUCT_TYPE",
+    ["api/getref/1051/ms", "getref/1051/{language}"],
+    () => getProductTypeRequest("ms", "ZAMO 01"),
   ),
-  lookupRow("getTolvekTypeRequest", "tolvekType", ["api/getref/1108/ms", "getref/1108/{language}"], () =>
-    getTolvekTypeRequest("ms"),
+  getTolvekTypeRequest: lookupRow(
+    "tolvekType",
+    "FAIL_GET_TOLVEK_TYPE",
+    ["api/getref/1108/ms", "getref/1108/{language}"],
+    () => getTolvekTypeRequest("ms"),
   ),
-  lookupRow("getPremiseTypeRequest", "premiseType", ["api/getref/221/ms", "getref/221/{language}"], () =>
-    getPremiseTypeRequest("ms"),
+  getPremiseTypeRequest: lookupRow(
+    "premiseType",
+    "FAIL_GET_PREMISE_TYPE",
+    ["api/getref/221/ms", "getref/221/{language}"],
+    () => getPremiseTypeRequest("ms"),
   ),
-  lookupRow(
-    "getServiceProviderRequest",
+  getServiceProviderRequest: lookupRow(
     "serviceProvider",
+    "FAIL_GET_SERVICE_PROVIDER",
     ["api/getref/1091/ms", "getref/1091/{language}"],
     () => getServiceProviderRequest("ms"),
   ),
-  lookupRow(
-    "getPaymentMethodRequest",
+  getPaymentMethodRequest: lookupRow(
     "paymentMethod",
+    "FAIL_GET_PAYMENT_METHOD",
     ["api/getref/1207/ms", "getref/1207/{language}"],
     () => getPaymentMethodRequest("ms"),
   ),
-  lookupRow("getBankRequest", "bank", ["api/getref/1106/ms", "getref/1106/{language}"], () =>
+  getBankRequest: lookupRow("bank", "FAIL_GET_BANK", ["api/getref/1106/ms", "getref/1106/{language}"], () =>
     getBankRequest("ms"),
   ),
-  {
+  getComplaintListRequest: {
     method: "GET",
     path: "complaint",
     wirePath: "api/complaint",
-    operation: "getComplaintListRequest",
     // A later page: the rows already held stay.
     run: (dispatch) => dispatch(getComplaintListRequest({ limit: 20, offset: 20, sorter: SORTER })),
     loggedIn: true,
     busy: ["complaint.complaintList.isFetchingComplaintList"],
+    fail: "FAIL_GET_COMPLAINT_LIST",
     toasts: true,
     hold: { "complaint.complaintList.list": [HELD_COMPLAINT], "complaint.complaintList.total": 45 },
     errorField: "fail",
@@ -551,14 +571,14 @@ export const ENDPOINT_INDEX: EndpointRow[] = [
     },
     stored: () => ({ "complaint.complaintList.list": [HELD_COMPLAINT], "complaint.complaintList.total": 45 }),
   },
-  {
+  getHomeComplaintListRequest: {
     method: "GET",
     path: "complaint",
     wirePath: "api/complaint",
-    operation: "getHomeComplaintListRequest",
     run: (dispatch) => dispatch(getHomeComplaintListRequest({ limit: 3, offset: 0, sorter: SORTER })),
     loggedIn: true,
     busy: ["home.isLoadingHomeComplaintList"],
+    fail: "FAIL_GET_HOME_COMPLAINT_LIST",
     toasts: true,
     hold: { "home.homeComplaintList": [HELD_COMPLAINT] },
     errorField: "fail",
@@ -568,17 +588,17 @@ export const ENDPOINT_INDEX: EndpointRow[] = [
     },
     stored: () => ({ "home.homeComplaintList": [] }),
   },
-  {
+  getValidateComplaintRequest: {
     method: "POST",
     path: "complaint/validate",
     wirePath: "api/complaint/validate",
-    operation: "getValidateComplaintRequest",
     run: (dispatch) => {
       dispatch(record.requestValidateComplaint());
       return dispatch(getValidateComplaintRequest(STEP_ONE));
     },
     loggedIn: true,
     busy: ["complaint.isValidatingComplaint"],
+    fail: "FAIL_VALIDATE_COMPLAINT",
     toasts: true,
     hold: { "complaint.isValidateComplaintSuccess": false },
     errorField: "fail",
@@ -589,17 +609,17 @@ export const ENDPOINT_INDEX: EndpointRow[] = [
     },
     stored: () => ({ "complaint.isValidateComplaintSuccess": true }),
   },
-  {
+  getFindComplaintRequest: {
     method: "GET",
     path: "complaint/{id}",
     wirePath: "api/complaint/1",
-    operation: "getFindComplaintRequest",
     run: (dispatch, { navigation }) => {
       dispatch(record.requestFindComplaint());
       return dispatch(getFindComplaintRequest(1, navigation, true));
     },
     loggedIn: true,
     busy: ["complaint.isFindingComplaint"],
+    fail: "FAIL_FIND_COMPLAINT",
     toasts: true,
     hold: {},
     // The request emptied the record, and the screen that asked closes.
@@ -608,11 +628,10 @@ export const ENDPOINT_INDEX: EndpointRow[] = [
     errorField: "fail",
     malformed: { body: { case_info: "record" }, outcome: "fail" },
   },
-  {
+  getSaveDraftComplaintRequest: {
     method: "POST",
     path: "complaint",
     wirePath: "api/complaint",
-    operation: "getSaveDraftComplaintRequest",
     run: (dispatch, { form }) => {
       dispatch(record.requestSaveDraftComplaint());
       return dispatch(
@@ -630,6 +649,7 @@ export const ENDPOINT_INDEX: EndpointRow[] = [
     },
     loggedIn: true,
     busy: ["complaint.isSavingComplaint"],
+    fail: "FAIL_SAVE_DRAFT_COMPLAINT",
     toasts: true,
     successTitle: titled("successfully_save_complaint_as_draft"),
     hold: { "complaint.complaint": HELD_COMPLAINT },
@@ -638,11 +658,10 @@ export const ENDPOINT_INDEX: EndpointRow[] = [
     malformed: { body: { message: "Saved", data: "draft" }, outcome: "fail" },
     renewsCaptcha: true,
   },
-  {
+  getSaveExistingDraftComplaintRequest: {
     method: "PATCH",
     path: "complaint/{id}",
     wirePath: "api/complaint/1",
-    operation: "getSaveExistingDraftComplaintRequest",
     run: (dispatch) => {
       dispatch(record.requestSaveDraftComplaint());
       return dispatch(
@@ -654,6 +673,7 @@ export const ENDPOINT_INDEX: EndpointRow[] = [
     },
     loggedIn: true,
     busy: ["complaint.isSavingComplaint"],
+    fail: "FAIL_SAVE_DRAFT_COMPLAINT",
     toasts: true,
     successTitle: titled("successfully_update_complaint"),
     hold: { "complaint.complaint": HELD_COMPLAINT },
@@ -661,11 +681,10 @@ export const ENDPOINT_INDEX: EndpointRow[] = [
     errorField: "fail",
     malformed: { body: { message: "Updated", data: 1 }, outcome: "fail" },
   },
-  {
+  getSendLocationRequest: {
     method: "POST",
     path: "complaint/location",
     wirePath: "api/complaint/location",
-    operation: "getSendLocationRequest",
     run: (dispatch) => {
       dispatch(record.requestSendLocation());
       return dispatch(
@@ -674,23 +693,24 @@ export const ENDPOINT_INDEX: EndpointRow[] = [
     },
     loggedIn: true,
     busy: ["complaint.isSendingLocation"],
+    fail: "FAIL_SEND_LOCATION",
     toasts: true,
     hold: { "complaint.complaint": HELD_COMPLAINT },
     afterFailure: { "complaint.isSendLocationSuccess": false },
     errorField: "fail",
     malformed: { body: { message: "Saved", data: [] }, outcome: "fail" },
   },
-  {
+  getUploadComplaintAttachmentRequest: {
     method: "POST",
     path: "complaint/attachment",
     wirePath: "api/complaint/attachment",
-    operation: "getUploadComplaintAttachmentRequest",
     run: (dispatch) => {
       dispatch(record.requestUploadComplaintAttachment());
       return dispatch(getUploadComplaintAttachmentRequest({ file: picture(), caseid: 1, CC_REMARKS: null }));
     },
     loggedIn: true,
     busy: ["complaint.isUploadingAttachment"],
+    fail: "FAIL_UPLOAD_COMPLAINT_ATTACHMENT",
     toasts: true,
     successTitle: titled("successfully_upload_attachment"),
     hold: { "complaint.complaint": HELD_COMPLAINT },
@@ -698,17 +718,17 @@ export const ENDPOINT_INDEX: EndpointRow[] = [
     errorField: "fail",
     malformed: { body: { message: "Uploaded", data: "a.png" }, outcome: "fail" },
   },
-  {
+  getDeleteComplaintAttachmentRequest: {
     method: "POST",
     path: "complaint/attachment/delete",
     wirePath: "api/complaint/attachment/delete",
-    operation: "getDeleteComplaintAttachmentRequest",
     run: (dispatch) => {
       dispatch(record.requestDeleteComplaintAttachment());
       return dispatch(getDeleteComplaintAttachmentRequest(5));
     },
     loggedIn: true,
     busy: ["complaint.isDeletingAttachment"],
+    fail: "FAIL_DELETE_COMPLAINT_ATTACHMENT",
     toasts: true,
     successTitle: titled("successfully_delete_attachment"),
     hold: { "complaint.complaint": HELD_COMPLAINT },
@@ -720,17 +740,17 @@ export const ENDPOINT_INDEX: EndpointRow[] = [
     },
     stored: () => ({ "complaint.isDeleteAttachmentSuccess": true }),
   },
-  {
+  getSubmitComplaintRequest: {
     method: "POST",
     path: "complaint/submit/{id}",
     wirePath: "api/complaint/submit/1",
-    operation: "getSubmitComplaintRequest",
     run: (dispatch) => {
       dispatch(record.requestSubmitComplaint());
       return dispatch(getSubmitComplaintRequest({}, 1));
     },
     loggedIn: true,
     busy: ["complaint.isComplaintSubmitting"],
+    fail: "FAIL_SUBMIT_COMPLAINT",
     toasts: true,
     successTitle: titled("successfully_submit_complaint"),
     hold: { "complaint.complaint": HELD_COMPLAINT },
@@ -738,14 +758,14 @@ export const ENDPOINT_INDEX: EndpointRow[] = [
     errorField: "fail",
     malformed: { body: { message: "Submitted", data: "done", slip: 5 }, outcome: "fail" },
   },
-  {
+  getDeleteComplaintRequest: {
     method: "POST",
     path: "complaint/{id}",
     wirePath: "api/complaint/1",
-    operation: "getDeleteComplaintRequest",
     run: (dispatch) => dispatch(getDeleteComplaintRequest(1)),
     loggedIn: true,
     busy: ["complaint.isDeletingComplaint"],
+    fail: "FAIL_DELETE_COMPLAINT",
     toasts: true,
     successTitle: titled("successfully_delete_complaint"),
     hold: { "complaint.complaint": HELD_COMPLAINT },
@@ -754,14 +774,14 @@ export const ENDPOINT_INDEX: EndpointRow[] = [
     malformed: { body: { message: 0 }, outcome: "succeed" },
     stored: () => ({ "complaint.isComplaintDeleted": true }),
   },
-  {
+  getComplaintCountRequest: {
     method: "GET",
     path: "consumer/complaint/count",
     wirePath: "api/consumer/complaint/count",
-    operation: "getComplaintCountRequest",
     run: (dispatch) => dispatch(getComplaintCountRequest()),
     loggedIn: true,
     busy: ["home.isRetrievingComplaintCount"],
+    fail: "FAIL_GET_COMPLAINT_COUNT",
     toasts: false,
     hold: { "home.complaintCount": 7 },
     errorField: "fail",
@@ -769,4 +789,9 @@ export const ENDPOINT_INDEX: EndpointRow[] = [
     malformed: { body: { data: "seven" }, outcome: "succeed" },
     stored: () => ({ "home.complaintCount": 7 }),
   },
-];
+} satisfies Record<OperationName, IndexRow>;
+
+export const ENDPOINT_INDEX: EndpointRow[] = (Object.keys(ROWS) as OperationName[]).map((operation) => ({
+  ...ROWS[operation],
+  operation,
+}));

@@ -265,6 +265,11 @@ async function runCell(row: EndpointRow, kind: FaultKind): Promise<void> {
     if (outcome === "succeed" && row.successTitle)
       expected = [{ status: "success", title: row.successTitle(body) }];
     expect(toasts.shown().map(viewOf)).toEqual(expected);
+    // Every failure ends in the row's FAIL action, once; a success dispatches none.
+    expect({ fail: row.fail, times: journal.filter((entry) => entry === row.fail).length }).toEqual({
+      fail: row.fail,
+      times: outcome === "succeed" ? 0 : 1,
+    });
 
     if (outcome === "succeed") {
       expectValues(state, row.stored?.(body) ?? {}, "stored");

@@ -1,4 +1,5 @@
 // The answer each operation of the endpoint index expects, as a shape to draw random answers from.
+import type { OperationName } from "@/frame/operations";
 import {
   ABOUT,
   ANNOUNCEMENT,
@@ -28,9 +29,9 @@ export interface AnswerPlan {
 
 const LOGGED_IN = { access_token: "fuzz-token", token_type: "Bearer", expires_in: 3600 };
 
-/** By the endpoint index's operation name. */
-export const ANSWER_PLANS: Record<string, AnswerPlan> = {
-  initialApp: { shape: INFO },
+/** By the endpoint index's operation name; an operation without its plan fails to compile. */
+export const ANSWER_PLANS: Record<OperationName, AnswerPlan> = {
+  getAppInfoRequest: { shape: INFO },
   getAnnouncementRequest: { shape: DATA_LIST(ANNOUNCEMENT), examples: [{ data: [false, null, "x"] }] },
   getLoginRequest: {
     shape: record({
@@ -42,7 +43,7 @@ export const ANSWER_PLANS: Record<string, AnswerPlan> = {
     }),
     examples: [{ is_jpn_verified: "0", user_id: {} }],
   },
-  "getLoginRequest (its user record)": {
+  openSession: {
     shape: record({ user: USER }),
     before: [{ method: "POST", path: "api/login/user", body: LOGGED_IN }],
     examples: [{ user: { name: {}, email: null, lang: [], password_ind: true, change_password_notice: 0 } }],

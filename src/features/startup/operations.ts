@@ -1,6 +1,6 @@
 import { failedRetrieveUserAccessToken, failRetrieveUser } from "@/features/account/session/sessionState";
-import { runOperation } from "@/service/operation/runOperation";
-import type { AppThunk } from "@/frame/store";
+import { defineOperations } from "@/service/operation/operationRegistry";
+import type { AppThunk, RootState } from "@/frame/store";
 import { TOAST_WARNING_CONFIG } from "@/ground/config";
 import { translate } from "@/ground/i18n";
 import { toast } from "@/ground/toast";
@@ -12,9 +12,9 @@ import * as actions from "./bootState";
 
 const INFO_TIMEOUT = 10000;
 
-export const getAnnouncementRequest = (): AppThunk =>
-  runOperation({
-    name: "getAnnouncementRequest",
+export const startupOperations = defineOperations<RootState>()({
+  getAnnouncementRequest: () => ({
+    requestBy: "operation",
     overlap: "latest",
     start: () => [actions.requestAnnouncement()],
     request: { url: "announcement/7", method: "GET" },
@@ -23,12 +23,11 @@ export const getAnnouncementRequest = (): AppThunk =>
     accepts: (answer) => Array.isArray(answer.data),
     succeed: (answer) => actions.successGetAnnouncement({ ...answer, data: answer.data as unknown[] }),
     fail: actions.failGetAnnouncement,
-  });
+  }),
 
-// The app information record: any answer counts, whatever it carries.
-const getAppInfoRequest = (): AppThunk =>
-  runOperation({
-    name: "getAppInfoRequest",
+  // The app information record: any answer counts, whatever it carries. Start-up raises the busy flag.
+  getAppInfoRequest: () => ({
+    requestBy: "none",
     overlap: "latest",
     request: { url: "info", method: "GET", params: {}, timeout: INFO_TIMEOUT },
     withAuth: false,
@@ -36,7 +35,11 @@ const getAppInfoRequest = (): AppThunk =>
     accepts: () => true,
     succeed: actions.successGetAppInfo,
     fail: actions.failGetAppInfo,
-  });
+  }),
+});
+
+export const { getAnnouncementRequest } = startupOperations;
+const { getAppInfoRequest } = startupOperations;
 
 // Runs a step whose own failure must not stop start-up.
 async function step(work: () => Promise<unknown>): Promise<void> {

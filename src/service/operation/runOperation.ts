@@ -15,9 +15,24 @@ export interface OperationTools<S> {
   getState: () => S;
 }
 
-export interface Operation<S> {
-  /** The operation's name: its in-flight mark and its latest ticket are kept under it. */
-  name: string;
+declare const registered: unique symbol;
+/** A name a registry gave (`defineOperations`, from its key), never one typed by hand. */
+export type RegisteredName = string & { readonly [registered]: true };
+
+/**
+ * Who dispatches the operation's REQUEST action. "operation": its `start`, once the start is allowed.
+ * "screen": the screen that starts it, just before. "none": it has none of its own (a step of a larger
+ * call, which raises whatever flag there is).
+ */
+type RequestDispatch =
+  | {
+      requestBy: "operation";
+      /** Dispatched first, once the start is allowed (the REQUEST action and its companions). */
+      start: () => UnknownAction[];
+    }
+  | { requestBy: "screen" | "none"; start?: never };
+
+interface OperationBody<S> {
   /**
    * "once" (a button's operation): a start while one runs is refused, so a double tap sends one
    * request. "latest" (a list load): a new start supersedes the running one, whose answer is dropped.
@@ -30,8 +45,6 @@ export interface Operation<S> {
   showError?: boolean;
   /** A call that opens or closes the session: a refused token there is its own outcome. */
   sessionCall?: boolean;
-  /** Dispatched first, once the start is allowed (the REQUEST action and its companions). */
-  start?: () => UnknownAction[];
   /** A pause between the start and the call, held as part of the operation's one turn. */
   pauseMs?: number;
   /** Whether a 2xx answer is a success; by default one carrying an `error` field is not. */
@@ -51,6 +64,14 @@ export interface Operation<S> {
    */
   failure?: (tools: OperationTools<S>, callFailed: boolean, problem?: unknown) => void | Promise<void>;
 }
+
+/** An operation as its registry declares it: everything but its name, which is the registry's key. */
+export type OperationDeclaration<S> = OperationBody<S> & RequestDispatch;
+
+export type Operation<S> = OperationDeclaration<S> & {
+  /** The operation's name: its in-flight mark and its latest ticket are kept under it. */
+  name: RegisteredName;
+};
 
 export type OperationThunk<S> = ThunkAction<Promise<void>, S, OperationContext, UnknownAction>;
 
@@ -104,7 +125,7 @@ export function runOperation<S>(operation: Operation<S>): OperationThunk<S> {
       }
     };
     try {
-      for (const action of operation.start?.() ?? []) dispatch(action);
+      if (operation.requestBy === "operation") for (const action of operation.start()) dispatch(action);
       if (operation.pauseMs) await hold(operation.pauseMs);
       let answer: ResponseRecord;
       try {

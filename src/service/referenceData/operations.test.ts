@@ -1,10 +1,8 @@
 import { journal } from "@test/fakeDevice";
 import { withSandbox } from "@test/sandbox";
 import { makeTestStore } from "@test/store";
-import { recordToasts } from "@test/toasts";
 import { initialHome } from "@/frame/store/home";
 import * as actions from "./referenceDataState";
-import { OFFICE_FIELDS } from "./readEntries";
 import {
   getAboutUsRequest,
   getBranchListRequest,
@@ -15,11 +13,6 @@ import {
 } from "./operations";
 
 const sandbox = withSandbox();
-let toasts: ReturnType<typeof recordToasts>;
-beforeEach(() => {
-  toasts = recordToasts();
-});
-afterEach(() => toasts.restore());
 
 const held = { value: "held", label: "Held" };
 const storeHolding = () => makeTestStore({ home: { ...initialHome, state: [held], district: [held] } });
@@ -100,88 +93,6 @@ describe("loading the lists from the server", () => {
     expect(store.getState().home.branchList).toBeUndefined();
     expect(journal).toEqual(["SUCCESS_GET_BRANCH_LIST"]);
   });
-});
-
-describe("failures", () => {
-  const aboutUs = { description: "held" };
-  const office = { ...Object.fromEntries(OFFICE_FIELDS.map((field) => [field, ""])), BR_BRNCD: "held" };
-  const holding = () =>
-    makeTestStore({
-      home: {
-        ...initialHome,
-        state: [held],
-        district: [held],
-        country: [held],
-        aboutUs,
-        branchState: [{ code: "held", descr: "Held" }],
-        branchList: [office as never],
-      },
-    });
-  // The field each load fills, and what it holds after a failure (a district load empties it first).
-  const cases = [
-    ["state", "api/state", () => getStateRequest(), "FAIL_GET_STATE", "state", [held], false],
-    [
-      "district",
-      "api/district/10",
-      () => getDistrictRequest("10"),
-      "FAIL_GET_DISTRICT",
-      "district",
-      [],
-      false,
-    ],
-    ["country", "api/country", () => getCountryRequest("ms"), "FAIL_GET_COUNTRY", "country", [held], false],
-    [
-      "about-us",
-      "api/about_us",
-      () => getAboutUsRequest("ms"),
-      "FAIL_GET_ABOUT_US",
-      "aboutUs",
-      aboutUs,
-      false,
-    ],
-    [
-      "office-state",
-      "api/getref/17/ms",
-      () => getBranchStateRequest("ms"),
-      "FAIL_GET_BRANCH_STATE",
-      "branchState",
-      [{ code: "held", descr: "Held" }],
-      true,
-    ],
-    [
-      "office",
-      "api/getBranch/10",
-      () => getBranchListRequest("10"),
-      "FAIL_GET_BRANCH_LIST",
-      "branchList",
-      [office],
-      true,
-    ],
-  ] as const;
-
-  it.each(cases)(
-    "the %s load fails without a toast on an answer with an error field",
-    async (_name, path, load, fail, field, kept) => {
-      const store = holding();
-      await sandbox.current.fault({ path, status: 200, body: { error: "x", data: [], branches: [] } });
-      await store.dispatch(load());
-      expect(journal.at(-1)).toBe(fail);
-      expect(store.getState().home[field]).toEqual(kept);
-      expect(toasts.shown()).toEqual([]);
-    },
-  );
-
-  it.each(cases)(
-    "the %s load fails on a failed call, with the client's toast only for the office directory",
-    async (_name, path, load, fail, field, kept, toasted) => {
-      const store = holding();
-      await sandbox.current.fault({ path, status: 500, body: { message: "Pelayan sibuk" } });
-      await store.dispatch(load());
-      expect(journal.at(-1)).toBe(fail);
-      expect(store.getState().home[field]).toEqual(kept);
-      expect(toasts.shown().map((toast) => toast.title)).toEqual(toasted ? ["Pelayan sibuk"] : []);
-    },
-  );
 });
 
 describe("overlapping loads of one list", () => {

@@ -1,30 +1,24 @@
-import { runOperation } from "@/service/operation/runOperation";
+import { defineOperations } from "@/service/operation/operationRegistry";
 import { isRecord } from "@/service/wireReaders";
-import type { AppThunk } from "@/frame/store";
+import type { RootState } from "@/frame/store";
 import { selectUser } from "../session/sessionSelectors";
 import { successRetrieveUser } from "../session/sessionState";
 import { failAndRenewCaptcha } from "../session/renewCaptcha";
 import * as actions from "./passwordState";
 import type { ChangePasswordBody, ClearCaptchaError, RegisterBody, SetCaptchaValue } from "./types";
 
-// The screen dispatches "REQUEST_REGISTER" itself, just before this.
-export const getRegisterRequest = (
-  body: RegisterBody,
-  setValue: SetCaptchaValue,
-  clearErrors: ClearCaptchaError,
-): AppThunk =>
-  runOperation({
-    name: "getRegisterRequest",
+export const passwordOperations = defineOperations<RootState>()({
+  getRegisterRequest: (body: RegisterBody, setValue: SetCaptchaValue, clearErrors: ClearCaptchaError) => ({
+    requestBy: "screen",
     request: { url: "register", method: "POST", data: { ...body } },
     succeed: actions.successRegister,
     successToast: "successfully_registered",
     fail: actions.failRegister,
     failure: failAndRenewCaptcha(actions.failRegister, { setValue, clearErrors }),
-  });
+  }),
 
-export const getChangePasswordRequest = (body: ChangePasswordBody): AppThunk =>
-  runOperation({
-    name: "getChangePasswordRequest",
+  getChangePasswordRequest: (body: ChangePasswordBody) => ({
+    requestBy: "operation",
     start: () => [actions.requestChangePassword()],
     request: { url: "password", method: "PATCH", data: { ...body } },
     successToast: "password_successfully_changed",
@@ -35,4 +29,7 @@ export const getChangePasswordRequest = (body: ChangePasswordBody): AppThunk =>
       return actions.successChangePassword();
     },
     fail: actions.failChangePassword,
-  });
+  }),
+});
+
+export const { getRegisterRequest, getChangePasswordRequest } = passwordOperations;

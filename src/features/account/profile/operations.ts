@@ -1,11 +1,11 @@
 import { formDataApiRequest, type ResponseRecord } from "@/service/api";
-import { runOperation } from "@/service/operation/runOperation";
+import { defineOperations } from "@/service/operation/operationRegistry";
 import { carriesError } from "@/service/wireReaders";
 import { TOAST_SUCCESS_CONFIG } from "@/ground/config";
 import { loadCatalogue, translate } from "@/ground/i18n";
 import { consoleWarn } from "@/ground/utils/debugLog";
 import { removeLoginDetail } from "@/ground/utils/storedRecords";
-import type { AppThunk } from "@/frame/store";
+import type { RootState } from "@/frame/store";
 import { readUserRecord } from "../session/readUser";
 import * as actions from "./profileState";
 import type { ProfileImageRequest, ProfileUpdateBody, UserAnswer } from "./profileState";
@@ -21,10 +21,9 @@ function userAnswer(answer: ResponseRecord): UserAnswer {
   return { ...answer, user };
 }
 
-// The screen dispatches requestUpdateProfile itself, just before this.
-export const getUpdateProfileRequest = (body: ProfileUpdateBody): AppThunk =>
-  runOperation({
-    name: "getUpdateProfileRequest",
+export const profileOperations = defineOperations<RootState>()({
+  getUpdateProfileRequest: (body: ProfileUpdateBody) => ({
+    requestBy: "screen",
     request: { url: "profile/update", method: "PATCH", data: { ...body } },
     accepts: carriesUser,
     // Told in the language the update chose, which the screen switches to next.
@@ -36,11 +35,10 @@ export const getUpdateProfileRequest = (body: ProfileUpdateBody): AppThunk =>
     },
     succeed: (answer) => actions.successUpdateProfile(userAnswer(answer)),
     fail: actions.failUpdateProfile,
-  });
+  }),
 
-export const getChangeProfileImageRequest = (request: ProfileImageRequest): AppThunk =>
-  runOperation({
-    name: "getChangeProfileImageRequest",
+  getChangeProfileImageRequest: (request: ProfileImageRequest) => ({
+    requestBy: "operation",
     start: () => [actions.requestChangeProfileImage()],
     request: { url: "profile/image", method: "POST", data: { ...request } },
     send: (description) => formDataApiRequest(description, true),
@@ -48,11 +46,10 @@ export const getChangeProfileImageRequest = (request: ProfileImageRequest): AppT
     successToast: "successfully_change_profile_image",
     succeed: (answer) => actions.successChangeProfileImage(userAnswer(answer)),
     fail: actions.failChangeProfileImage,
-  });
+  }),
 
-export const getDeleteProfileRequest = (): AppThunk =>
-  runOperation({
-    name: "getDeleteProfileRequest",
+  getDeleteProfileRequest: () => ({
+    requestBy: "operation",
     start: () => [actions.requestDeleteProfile()],
     request: { url: "profile/delete", method: "DELETE" },
     successToast: "successfully_delete_account",
@@ -66,4 +63,8 @@ export const getDeleteProfileRequest = (): AppThunk =>
       return actions.successDeleteProfile();
     },
     fail: actions.failDeleteProfile,
-  });
+  }),
+});
+
+export const { getUpdateProfileRequest, getChangeProfileImageRequest, getDeleteProfileRequest } =
+  profileOperations;

@@ -1,5 +1,5 @@
 import { apiRequest, captchaApiRequest, type ResponseRecord } from "@/service/api";
-import { runOperation } from "@/service/operation/runOperation";
+import { defineOperations } from "@/service/operation/operationRegistry";
 import { carriesError, readId, readText } from "@/service/wireReaders";
 import { TOAST_SUCCESS_CONFIG } from "@/ground/config";
 import { changeLanguage, currentLanguage, translate } from "@/ground/i18n";
@@ -12,7 +12,7 @@ import {
   saveLoginDetail,
   saveUser,
 } from "@/ground/utils/storedRecords";
-import type { AppThunk } from "@/frame/store";
+import type { AppThunk, RootState } from "@/frame/store";
 import * as actions from "./sessionState";
 import { readUserRecord } from "./readUser";
 import { showSessionExpired } from "./sessionExpired";
@@ -23,10 +23,11 @@ const isLooselyFalse = (value: unknown) => value === false || value === 0 || val
 
 const anyAnswer = () => true;
 
-/** Fetches "me" with the stored token and opens the session; every failure is a failed login. */
-const openSession = (remember?: { username: string; password: string }): AppThunk =>
-  runOperation({
-    name: "openSession",
+export const sessionOperations = defineOperations<RootState>()({
+  /** Fetches "me" with the stored token and opens the session; every failure is a failed login. */
+  openSession: (remember?: { username: string; password: string }) => ({
+    // A step of the login or of a sign-in link; the login's request action raised the flag.
+    requestBy: "none",
     overlap: "latest",
     sessionCall: true,
     request: { url: "me", method: "GET" },
@@ -41,19 +42,18 @@ const openSession = (remember?: { username: string; password: string }): AppThun
       return actions.successLogin(me);
     },
     fail: actions.failLogin,
-  });
+  }),
 
-export const getLoginRequest = ({
-  username,
-  password,
-  isRememberMe,
-}: {
-  username: string;
-  password: string;
-  isRememberMe: boolean;
-}): AppThunk =>
-  runOperation({
-    name: "getLoginRequest",
+  getLoginRequest: ({
+    username,
+    password,
+    isRememberMe,
+  }: {
+    username: string;
+    password: string;
+    isRememberMe: boolean;
+  }) => ({
+    requestBy: "operation",
     sessionCall: true,
     start: () => [actions.requestLogin(), actions.resetJpn()],
     request: {
@@ -78,7 +78,70 @@ export const getLoginRequest = ({
       await dispatch(openSession(isRememberMe ? { username, password } : undefined));
     },
     fail: actions.failLogin,
-  });
+  }),
+
+  getJpnVerifyRequest: ({ name, user_id }: { name: string; user_id?: unknown }) => {
+    const data: Record<string, unknown> = { name };
+    if (user_id !== undefined && user_id !== null) data.user_id = user_id;
+    return {
+      requestBy: "operation",
+      withAuth: false,
+      start: () => [actions.requestJpn()],
+      request: { url: "login/jpn-update-name", method: "POST", data },
+      // The answer's `error` field is not examined: every 2xx answer is a success with its message.
+      accepts: anyAnswer,
+      successToast: (answer) => {
+        const message = readText(answer.message) ?? "";
+        return message === "" ? undefined : { ...TOAST_SUCCESS_CONFIG, duration: 5000, title: message };
+      },
+      succeed: () => actions.successJpn(),
+      // A failure carries no user_id, so the known account id stays.
+      fail: () => actions.failJpn({}),
+    };
+  },
+
+  getLogoutRequest: () => ({
+    requestBy: "operation",
+    sessionCall: true,
+    start: () => [actions.requestLogout()],
+    request: { url: "logout", method: "GET" },
+    showError: false,
+    accepts: anyAnswer,
+    succeed: () => actions.successLogout(),
+    fail: actions.failLogout,
+  }),
+
+  getResetPasswordRequest: ({ email }: { email: string }) => ({
+    requestBy: "operation",
+    withAuth: false,
+    start: () => [actions.requestResetPassword()],
+    request: { url: "password/email", method: "POST", data: { email } },
+    // The answer is not examined beyond its success.
+    accepts: anyAnswer,
+    successToast: () => ({
+      ...TOAST_SUCCESS_CONFIG,
+      duration: 5000,
+      title: translate("success_forgot_password"),
+    }),
+    succeed: () => actions.successResetPassword(),
+    fail: actions.failResetPassword,
+  }),
+
+  // A new challenge replaces the one asked for before it.
+  getCaptchaRequest: () => ({
+    requestBy: "operation",
+    overlap: "latest",
+    start: () => [actions.requestCaptcha()],
+    request: { url: "captcha/api/flat", method: "GET" },
+    send: captchaApiRequest,
+    succeed: (answer: ResponseRecord) => actions.successGetCaptcha(answer),
+    fail: actions.failGetCaptcha,
+  }),
+});
+
+const { openSession } = sessionOperations;
+export const { getLoginRequest, getJpnVerifyRequest, getResetPasswordRequest, getCaptchaRequest } =
+  sessionOperations;
 
 export const getSsoRequest =
   ({ token }: { token: TokenRecord }): AppThunk =>
@@ -98,41 +161,10 @@ export const getSsoRequest =
     await dispatch(openSession());
   };
 
-export const getJpnVerifyRequest = ({ name, user_id }: { name: string; user_id?: unknown }): AppThunk => {
-  const data: Record<string, unknown> = { name };
-  if (user_id !== undefined && user_id !== null) data.user_id = user_id;
-  return runOperation({
-    name: "getJpnVerifyRequest",
-    withAuth: false,
-    start: () => [actions.requestJpn()],
-    request: { url: "login/jpn-update-name", method: "POST", data },
-    // The answer's `error` field is not examined: every 2xx answer is a success with its message.
-    accepts: anyAnswer,
-    successToast: (answer) => {
-      const message = readText(answer.message) ?? "";
-      return message === "" ? undefined : { ...TOAST_SUCCESS_CONFIG, duration: 5000, title: message };
-    },
-    succeed: () => actions.successJpn(),
-    // A failure carries no user_id, so the known account id stays.
-    fail: () => actions.failJpn({}),
-  });
-};
-
 export const getLogoutRequest =
   (error?: unknown): AppThunk =>
   async (dispatch) => {
-    await dispatch(
-      runOperation({
-        name: "getLogoutRequest",
-        sessionCall: true,
-        start: () => [actions.requestLogout()],
-        request: { url: "logout", method: "GET" },
-        showError: false,
-        accepts: anyAnswer,
-        succeed: () => actions.successLogout(),
-        fail: actions.failLogout,
-      }),
-    );
+    await dispatch(sessionOperations.getLogoutRequest());
     try {
       await removeUser();
       await removeAccessToken();
@@ -142,32 +174,3 @@ export const getLogoutRequest =
     const status = (error as { response?: { status?: unknown } } | undefined)?.response?.status;
     if (status === 401) showSessionExpired();
   };
-
-export const getResetPasswordRequest = ({ email }: { email: string }): AppThunk =>
-  runOperation({
-    name: "getResetPasswordRequest",
-    withAuth: false,
-    start: () => [actions.requestResetPassword()],
-    request: { url: "password/email", method: "POST", data: { email } },
-    // The answer is not examined beyond its success.
-    accepts: anyAnswer,
-    successToast: () => ({
-      ...TOAST_SUCCESS_CONFIG,
-      duration: 5000,
-      title: translate("success_forgot_password"),
-    }),
-    succeed: () => actions.successResetPassword(),
-    fail: actions.failResetPassword,
-  });
-
-// A new challenge replaces the one asked for before it.
-export const getCaptchaRequest = (): AppThunk =>
-  runOperation({
-    name: "getCaptchaRequest",
-    overlap: "latest",
-    start: () => [actions.requestCaptcha()],
-    request: { url: "captcha/api/flat", method: "GET" },
-    send: captchaApiRequest,
-    succeed: (answer: ResponseRecord) => actions.successGetCaptcha(answer),
-    fail: actions.failGetCaptcha,
-  });

@@ -1,7 +1,6 @@
 import { journal } from "@test/fakeDevice";
 import { withSandbox } from "@test/sandbox";
 import { makeTestStore } from "@test/store";
-import { recordToasts } from "@test/toasts";
 import { initialComplaint } from "@/frame/store/complaint";
 import {
   getBankRequest,
@@ -15,11 +14,6 @@ import {
 } from "./operations";
 
 const sandbox = withSandbox();
-let toasts: ReturnType<typeof recordToasts>;
-beforeEach(() => {
-  toasts = recordToasts();
-});
-afterEach(() => toasts.restore());
 
 const held = [{ code: "held", descr: "Held" }];
 
@@ -113,29 +107,6 @@ describe("complaint lookup lists from the server", () => {
     const store = holdingStore("productType");
     await store.dispatch(getProductTypeRequest("ms", "ZAMO 02"));
     expect(store.getState().complaint.productType).toEqual([]);
-  });
-});
-
-describe("failed loads keep the list without a toast", () => {
-  // Sub-categories are emptied before their own load, whatever its outcome.
-  const keptOf = (field: string) => (field === "subCategory" ? [] : held);
-
-  it.each(cases)("%s: an answer with an error field", async (field, type, load, path) => {
-    const store = holdingStore(field);
-    await sandbox.current.fault({ path, status: 200, body: { error: "x", data: [] } });
-    await store.dispatch(load());
-    expect(journal.at(-1)).toBe(`FAIL_GET_${type}`);
-    expect(store.getState().complaint[field]).toEqual(keptOf(field));
-    expect(toasts.shown()).toEqual([]);
-  });
-
-  it.each(cases)("%s: a failed call", async (field, type, load, path) => {
-    const store = holdingStore(field);
-    await sandbox.current.fault({ path, status: 500, body: { message: "Pelayan sibuk" } });
-    await store.dispatch(load());
-    expect(journal.at(-1)).toBe(`FAIL_GET_${type}`);
-    expect(store.getState().complaint[field]).toEqual(keptOf(field));
-    expect(toasts.shown()).toEqual([]);
   });
 });
 

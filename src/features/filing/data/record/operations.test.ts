@@ -461,24 +461,12 @@ describe("opening a complaint", () => {
   });
 });
 
-describe("failures of every record call", () => {
+// The fault matrix's answer with an error field carries no record, so for the calls that read one it
+// cannot tell an error field that is ignored from a record that is missing: here the record is there.
+describe("failures of the calls that read a record", () => {
   const file = { uri: "file:///a.png", name: "a.png", type: "image/png", blob: new Blob([PNG]) };
   const draft = { ...stepOne(), CA_SUMMARY: "x" };
   const cases = [
-    [
-      "list",
-      "GET",
-      "api/complaint",
-      getComplaintListRequest({ limit: 20, offset: 0, sorter: SORTER }),
-      "FAIL_GET_COMPLAINT_LIST",
-    ],
-    [
-      "validation",
-      "POST",
-      "api/complaint/validate",
-      getValidateComplaintRequest(stepOne()),
-      "FAIL_VALIDATE_COMPLAINT",
-    ],
     [
       "existing save",
       "PATCH",
@@ -501,20 +489,12 @@ describe("failures of every record call", () => {
       "FAIL_UPLOAD_COMPLAINT_ATTACHMENT",
     ],
     [
-      "attachment delete",
-      "POST",
-      "api/complaint/attachment/delete",
-      getDeleteComplaintAttachmentRequest(1),
-      "FAIL_DELETE_COMPLAINT_ATTACHMENT",
-    ],
-    [
       "submission",
       "POST",
       "api/complaint/submit/1",
       getSubmitComplaintRequest({}, 1),
       "FAIL_SUBMIT_COMPLAINT",
     ],
-    ["complaint delete", "POST", "api/complaint/1", getDeleteComplaintRequest(1), "FAIL_DELETE_COMPLAINT"],
   ] as const;
   const held = { id: 1, CA_INVSTS: "10", CA_SUMMARY: "held" };
 
@@ -528,7 +508,7 @@ describe("failures of every record call", () => {
   }
 
   it.each(cases)(
-    "%s: an answer with an error field fails without a toast",
+    "%s: an answer with an error field beside its record fails without a toast",
     async (_name, method, path, operation, fail) => {
       const store = await run(operation, {
         method,
@@ -539,16 +519,6 @@ describe("failures of every record call", () => {
       expect(journal.at(-1)).toBe(fail);
       expect(store.getState().complaint.complaint).toEqual(held);
       expect(titles()).toEqual([]);
-    },
-  );
-
-  it.each(cases)(
-    "%s: a failed call fails after the client's toast",
-    async (_name, method, path, operation, fail) => {
-      const store = await run(operation, { method, path, status: 500, body: { message: "Pelayan sibuk" } });
-      expect(journal.at(-1)).toBe(fail);
-      expect(store.getState().complaint.complaint).toEqual(held);
-      expect(titles()).toEqual(["Pelayan sibuk"]);
     },
   );
 
