@@ -1,4 +1,4 @@
-import { useTranslation } from "react-i18next";
+import { useCatalogue } from "@/ground/useCatalogue";
 import { StyleSheet, Text, View } from "react-native";
 
 import { FONT_SIZE, space } from "@/kit/toolkit";
@@ -15,7 +15,7 @@ export function versionText(displayVersion: unknown): string {
 
 /** Two centred lines: the version and the rights line with the current year. */
 export function VersionFooter() {
-  const { t } = useTranslation("general");
+  const { t } = useCatalogue();
   const displayVersion = useAppSelector((state) => state.home.info?.display_version);
   return (
     <View style={styles.footer} testID="versionFooter">

@@ -1,7 +1,7 @@
 import { useNavigation } from "@react-navigation/native";
 import type { NativeStackNavigationProp } from "@react-navigation/native-stack";
 import { useEffect, useRef } from "react";
-import { useTranslation } from "react-i18next";
+import { useCatalogue } from "@/ground/useCatalogue";
 
 import { TOAST_WARNING_CONFIG } from "@/ground/config";
 import type { RootStackParamList } from "@/frame/navigation/types";
@@ -15,7 +15,7 @@ import { useAppSelector } from "@/ground/state/storeHooks";
 export function useJpnRedirect(lastUsername: string): void {
   const isVerified = useAppSelector((state) => state.home.jpn.isVerified);
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  const { t } = useTranslation("general");
+  const { t } = useCatalogue();
   const previous = useRef(isVerified);
 
   useEffect(() => {

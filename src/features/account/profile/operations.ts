@@ -3,6 +3,7 @@ import { runOperation } from "@/service/operation/runOperation";
 import { carriesError } from "@/service/wireReaders";
 import { TOAST_SUCCESS_CONFIG } from "@/ground/config";
 import { loadCatalogue, translate } from "@/ground/i18n";
+import { isLanguage } from "@/ground/locales";
 import { consoleWarn } from "@/ground/utils/debugLog";
 import { removeLoginDetail } from "@/ground/utils/storedRecords";
 import type { AppThunk } from "@/frame/store";
@@ -30,7 +31,7 @@ export const getUpdateProfileRequest = (body: ProfileUpdateBody): AppThunk =>
     // Told in the language the update chose, which the screen switches to next.
     successToast: async (answer) => {
       const { lang } = userAnswer(answer).user;
-      const chosen = lang === "en" || lang === "ms" ? { lng: lang } : undefined;
+      const chosen = isLanguage(lang) ? { lng: lang } : undefined;
       if (chosen) await loadCatalogue(chosen.lng);
       return { ...TOAST_SUCCESS_CONFIG, title: translate("successfully_update_profile", chosen) };
     },
