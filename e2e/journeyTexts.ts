@@ -3,10 +3,9 @@
 import type { Page } from "playwright-core";
 
 import { en } from "../src/ground/locales/en";
-import type { Language } from "../src/ground/locales/languages";
 import { ms } from "../src/ground/locales/ms";
 
-export type { Language };
+export type Language = "ms" | "en";
 
 const CATALOGUES: Record<Language, Record<string, string>> = { ms, en };
 const KEYS = Object.keys(ms);
