@@ -14,8 +14,8 @@ export interface CatalogueLookups {
 }
 
 /**
- * A screen's lookups, typed on the catalogue's keys rather than through i18next's typed resources, which
- * make every lookup in the app slow to typecheck. The screen is redrawn when the language changes.
+ * A screen's lookups, typed by a plain union of the catalogue's keys rather than by i18next's typed
+ * resources and their generic lookups. The screen is redrawn when the language changes.
  */
 export function useCatalogue(): CatalogueLookups {
   const { t, i18n } = useTranslation(NAMESPACE);

@@ -7,7 +7,7 @@ import { changeLanguage } from "@/ground/i18n";
 import { isLanguage, LANGUAGES, START_LANGUAGE } from "@/ground/locales";
 import { consoleWarn } from "@/ground/utils/debugLog";
 
-/** The language switch: each language turns to the next in the list, one outside it to the start language's next. */
+/** The language switch: to the next language of the list; from one outside it, as from the start language. */
 export function Selector() {
   const { t, language: current } = useCatalogue();
   const language = isLanguage(current) ? current : START_LANGUAGE;
