@@ -8,9 +8,9 @@ export const NAMED_LANGUAGES = [
   { code: "ms", name: "Bahasa Melayu" },
 ] as const satisfies readonly { code: string; name: string }[];
 
-export type Language = (typeof NAMED_LANGUAGES)[number]["code"];
+export const LANGUAGES = Object.freeze(NAMED_LANGUAGES.map(({ code }) => code));
 
-export const LANGUAGES: readonly Language[] = NAMED_LANGUAGES.map(({ code }) => code);
+export type Language = (typeof LANGUAGES)[number];
 
 /** Every start is in Malay, whatever was chosen before. */
 export const START_LANGUAGE: Language = "ms";
