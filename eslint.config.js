@@ -126,6 +126,29 @@ const RESTRICTED_IMPORTS = [
     importNames: ["useSelector", "useDispatch"],
     message: "Use useAppSelector and useAppDispatch from src/ground/state/storeHooks.",
   },
+  {
+    name: "react-i18next",
+    message:
+      "Look texts up with useCatalogue (src/ground/useCatalogue.ts): its lookup takes only the catalogue's keys.",
+  },
+  {
+    name: "i18next",
+    message: "Look texts up with translate (src/ground/i18n.ts): it takes only the catalogue's keys.",
+  },
+];
+
+// A lookup of the i18next instance, or a cast to a key, would let a key the catalogue lacks through; a key
+// the compiler cannot know goes through tFromElsewhere, which says so.
+const UNTYPED_LOOKUPS = [
+  {
+    selector:
+      "CallExpression > MemberExpression.callee[object.name=/^i18n(ext)?$/][property.name=/^(t|getFixedT)$/]",
+    message: "Look texts up with translate or useCatalogue: they take only the catalogue's keys.",
+  },
+  {
+    selector: "TSAsExpression > TSTypeReference.typeAnnotation[typeName.name='CatalogueKey']",
+    message: "Type the key's parts instead (a union of codes builds a union of keys), or use tFromElsewhere.",
+  },
 ];
 
 module.exports = defineConfig([
@@ -201,7 +224,17 @@ module.exports = defineConfig([
     rules: { "quillo/named-selectors": "error" },
   },
   {
-    files: ["src/ground/state/storeHooks.ts", "src/kit/ModalLayer.tsx"],
+    files: ["src/**", "test/**"],
+    ignores: ["src/ground/i18n.ts"],
+    rules: { "no-restricted-syntax": ["error", ...UNTYPED_LOOKUPS] },
+  },
+  {
+    files: [
+      "src/ground/state/storeHooks.ts",
+      "src/kit/ModalLayer.tsx",
+      "src/ground/i18n.ts",
+      "src/ground/useCatalogue.ts",
+    ],
     rules: { "no-restricted-imports": "off" },
   },
   {

@@ -5,8 +5,11 @@ import { NavigationContainer } from "@react-navigation/native";
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { configureStore, createAction, createReducer } from "@reduxjs/toolkit";
 import { registerRootComponent } from "expo";
+// The app's typed catalogue lookups are its own code, which the skeleton leaves out.
+// eslint-disable-next-line no-restricted-imports
 import { createInstance } from "i18next";
 import { useState } from "react";
+// eslint-disable-next-line no-restricted-imports
 import { initReactI18next, useTranslation } from "react-i18next";
 import { Pressable, Text, TextInput, View } from "react-native";
 // The app's typed hooks are its own code, which the skeleton leaves out.

@@ -9,7 +9,7 @@ const VECTOR_ICONS = "node_modules/@expo/vector-icons/build/vendor/react-native-
 const SKIPPED = [
   /\.test\.tsx?$/,
   /[/\\]__fixtures__[/\\]/,
-  /[/\\]shell[/\\]locales[/\\]/,
+  /[/\\]ground[/\\]locales[/\\]/,
   /[/\\]icons[/\\]glyphs\.json$/,
 ];
 

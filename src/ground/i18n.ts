@@ -4,16 +4,36 @@ import { initReactI18next } from "react-i18next";
 import { preferredLanguages } from "./device/locale";
 import { setPageLanguage } from "./device/pageLanguage";
 import { storage } from "./device/storage";
-import { CATALOGUES, type CatalogueKey, isLanguage, type Language, ms } from "./locales";
-import { TRANSPORT_NAMESPACE, TRANSPORT_TEXTS } from "./locales/transport";
+import {
+  CATALOGUES,
+  type CatalogueKey,
+  isLanguage,
+  type Language,
+  LANGUAGES,
+  ms,
+  START_LANGUAGE,
+} from "./locales";
+import { TRANSPORT_NAMESPACE, TRANSPORT_TEXTS, type TransportKey } from "./locales/transport";
 import { consoleLog } from "./utils/debugLog";
 import { STORAGE_KEYS } from "./utils/storedRecords";
 
 export const NAMESPACE = "general";
 
+/** Values for a text's `{{placeholders}}`. */
+export type LookupValues = Readonly<Record<string, string | number>>;
+
+/** A lookup of the catalogue's own keys: a key it lacks, written out or built, fails to compile. */
+export type Lookup = (key: CatalogueKey, values?: LookupValues) => string;
+
+/**
+ * The one lookup of a key the compiler cannot know: a text that comes from elsewhere (a server's message
+ * kept in a form) or a key left out of the catalogue on purpose. A key the catalogue lacks shows as itself.
+ */
+export type LookupFromElsewhere = (key: string, values?: LookupValues) => string;
+
 function bestDeviceLanguage(): Language {
   const match = preferredLanguages().find(isLanguage);
-  return match ?? "ms";
+  return match ?? START_LANGUAGE;
 }
 
 const languageResolver: LanguageDetectorAsyncModule = {
@@ -38,17 +58,26 @@ const languageResolver: LanguageDetectorAsyncModule = {
   },
 };
 
+// Every language's transport texts from the start, as a request may fail before a catalogue is loaded; of
+// the screens' catalogues only the start language's, the Malay source.
+const resources = Object.fromEntries(
+  LANGUAGES.map((language) => [
+    language,
+    {
+      ...(language === START_LANGUAGE ? { [NAMESPACE]: ms } : {}),
+      [TRANSPORT_NAMESPACE]: TRANSPORT_TEXTS[language],
+    },
+  ]),
+);
+
 const i18next = createInstance();
 
 i18next
   .use(languageResolver)
   .use(initReactI18next)
   .init({
-    resources: {
-      ms: { [NAMESPACE]: ms, [TRANSPORT_NAMESPACE]: TRANSPORT_TEXTS.ms },
-      en: { [TRANSPORT_NAMESPACE]: TRANSPORT_TEXTS.en },
-    },
-    lng: "ms",
+    resources,
+    lng: START_LANGUAGE,
     fallbackLng: false,
     ns: [NAMESPACE, TRANSPORT_NAMESPACE],
     defaultNS: NAMESPACE,
@@ -65,12 +94,17 @@ setPageLanguage(i18next.language);
 export const i18n = i18next;
 
 /** Lookup for code outside screens: the current language, namespace "general". */
-export function translate(key: CatalogueKey, values?: Record<string, unknown>): string {
+export function translate(key: CatalogueKey, values?: LookupValues & { lng?: Language }): string {
   return i18next.t(key, { ns: NAMESPACE, ...values });
 }
 
+/** A transport failure's text; every language's transport texts are there from the start. */
+export function translateTransport(kind: TransportKey, language: Language): string {
+  return i18next.t(kind, { ns: TRANSPORT_NAMESPACE, lng: language });
+}
+
 export function currentLanguage(): string {
-  return i18next.language || "ms";
+  return i18next.language || START_LANGUAGE;
 }
 
 /**

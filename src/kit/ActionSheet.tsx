@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { useTranslation } from "react-i18next";
+import { useCatalogue } from "@/ground/useCatalogue";
 import { Pressable, StyleSheet, Text, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
@@ -21,7 +21,7 @@ interface ActionSheetProps {
 
 /** A sheet that slides up from the bottom; a tap outside it or the back key closes it. */
 export function ActionSheet({ isOpen, onClose, header, label, children, testID }: ActionSheetProps) {
-  const { t } = useTranslation("general");
+  const { t } = useCatalogue();
   const insets = useSafeAreaInsets();
   return (
     <ModalLayer visible={isOpen} motion="slide" onRequestClose={onClose} label={label}>

@@ -1,5 +1,5 @@
 import FontAwesome5 from "./icons/FontAwesome5";
-import { useTranslation } from "react-i18next";
+import { useCatalogue } from "@/ground/useCatalogue";
 import { Pressable, StyleSheet } from "react-native";
 
 import { COLOR } from "@/ground/config";
@@ -12,7 +12,7 @@ interface BackButtonProps {
 
 /** The header's small white square with a dark-blue chevron. */
 export function BackButton({ onPress, isDisabled }: BackButtonProps) {
-  const { t } = useTranslation("general");
+  const { t } = useCatalogue();
   return (
     <Pressable
       accessibilityRole="button"

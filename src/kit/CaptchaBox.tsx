@@ -1,5 +1,5 @@
 import Feather from "./icons/Feather";
-import { useTranslation } from "react-i18next";
+import { useCatalogue } from "@/ground/useCatalogue";
 import { Image, Pressable, StyleSheet, Text, View } from "react-native";
 
 import { COLOR } from "@/ground/config";
@@ -24,7 +24,7 @@ export function CaptchaBox({
   isDisabled = false,
   testID = "captcha",
 }: CaptchaBoxProps) {
-  const { t } = useTranslation("general");
+  const { t } = useCatalogue();
   const held = typeof img === "string" && img !== "";
 
   if (isLoading) {

@@ -1,5 +1,5 @@
 import FontAwesome5 from "./icons/FontAwesome5";
-import { useTranslation } from "react-i18next";
+import { useCatalogue } from "@/ground/useCatalogue";
 import { StyleSheet, Text, View } from "react-native";
 
 import { COLOR } from "@/ground/config";
@@ -19,7 +19,7 @@ interface LoadFailureProps {
  * load again in place, so that a failure never passes for an empty list or a zero count.
  */
 export function LoadFailure({ onRetry, compact = false, testID }: LoadFailureProps) {
-  const { t } = useTranslation("general");
+  const { t } = useCatalogue();
   return (
     <View style={compact ? styles.line : styles.centre} testID={testID}>
       <FontAwesome5 name="exclamation-triangle" size={compact ? FONT_SIZE.lg : 50} color={COLOR.orange} />

@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { useTranslation } from "react-i18next";
+import { useCatalogue } from "@/ground/useCatalogue";
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from "react-native";
 
 import { COLOR } from "@/ground/config";
@@ -35,7 +35,7 @@ export function ModalDialog({
   children,
   testID,
 }: ModalDialogProps) {
-  const { t } = useTranslation("general");
+  const { t } = useCatalogue();
   const { height } = useWindowDimensions();
   return (
     <ModalLayer visible={isOpen} motion="fade" onRequestClose={onDismiss ?? ignore} label={label ?? header}>

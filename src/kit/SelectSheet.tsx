@@ -1,6 +1,6 @@
 import Feather from "./icons/Feather";
 import { useRef, useState } from "react";
-import { useTranslation } from "react-i18next";
+import { useCatalogue } from "@/ground/useCatalogue";
 import { FlatList, Platform, Pressable, StyleSheet, Text, View, type ViewProps } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
@@ -44,7 +44,7 @@ const entryRole = (isSelected: boolean, isTabStop: boolean) =>
 
 /** The pick-one list, sliding up from the bottom over a dimmed screen; it opens on the chosen entry. */
 export function SelectSheet({ visible, title, items, selected, onPick, onClose, testID }: SelectSheetProps) {
-  const { t } = useTranslation("general");
+  const { t } = useCatalogue();
   const insets = useSafeAreaInsets();
   const list = useRef<View>(null);
   // The option Tab comes back to: the one last focused.

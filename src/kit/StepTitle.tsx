@@ -1,4 +1,4 @@
-import { useTranslation } from "react-i18next";
+import { useCatalogue } from "@/ground/useCatalogue";
 import { StyleSheet, Text, View } from "react-native";
 
 import { COLOR } from "@/ground/config";
@@ -14,7 +14,7 @@ interface StepTitleProps {
 
 /** A step's title under the line that says which step of how many this is; read as one heading. */
 export function StepTitle({ step, total, title, testID }: StepTitleProps) {
-  const { t } = useTranslation("general");
+  const { t } = useCatalogue();
   const line = t("wizard_step", { step, total });
   return (
     <View

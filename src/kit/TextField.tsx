@@ -1,6 +1,6 @@
 import Feather from "./icons/Feather";
 import { type Ref, useState } from "react";
-import { useTranslation } from "react-i18next";
+import { useCatalogue } from "@/ground/useCatalogue";
 import { Pressable, StyleSheet, TextInput, type TextInputProps, View } from "react-native";
 
 import { COLOR } from "@/ground/config";
@@ -65,7 +65,7 @@ export function TextField({
   clearAccessibilityLabel,
   toggleAccessibilityLabel,
 }: TextFieldLook & TextFieldState) {
-  const { t } = useTranslation("general");
+  const { t } = useCatalogue();
   const { inputRef, variant, secureTextEntry, onFocus, onBlur: onInputBlur, style, ...passOn } = inputProps;
   const [hidden, setHidden] = useState(secureTextEntry ?? false);
   const toggleHidden = () => setHidden((current) => !current);

@@ -1,5 +1,5 @@
 import { type FieldValues, type Path, useController, type UseFormReturn } from "react-hook-form";
-import { useTranslation } from "react-i18next";
+import { useCatalogue } from "@/ground/useCatalogue";
 
 import { translateFieldMessage } from "@/ground/validation/fieldMessage";
 
@@ -14,7 +14,7 @@ export interface FieldBinding<T extends FieldValues> {
  */
 export function useFieldState<T extends FieldValues>({ form, field }: FieldBinding<T>) {
   const { field: control, fieldState, formState } = useController({ control: form.control, name: field });
-  const { t, i18n } = useTranslation("general");
+  const { tFromElsewhere, exists } = useCatalogue();
   const value = control.value;
   const text = typeof value === "string" ? value : value === null || value === undefined ? "" : String(value);
   const message = fieldState.error?.message;
@@ -24,6 +24,6 @@ export function useFieldState<T extends FieldValues>({ form, field }: FieldBindi
     onChange: control.onChange as (value: string) => void,
     onBlur: control.onBlur,
     ref: control.ref,
-    error: visited && message ? translateFieldMessage(t, (key) => i18n.exists(key), message) : undefined,
+    error: visited && message ? translateFieldMessage(tFromElsewhere, exists, message) : undefined,
   };
 }

@@ -1,10 +1,12 @@
-import { currentLanguage, i18n } from "@/ground/i18n";
-import { TRANSPORT_NAMESPACE, type TransportKey } from "@/ground/locales/transport";
+import { currentLanguage, translateTransport } from "@/ground/i18n";
+import { isLanguage, START_LANGUAGE } from "@/ground/locales";
+import type { TransportKey } from "@/ground/locales/transport";
 
-// Transport failures other than an unreachable server carry their own message, in English only when
-// English is the language and in Malay otherwise.
+// Transport failures other than an unreachable server carry their own message, in the current language
+// when it is one of the catalogue's and in Malay otherwise.
 export function transportMessage(kind: TransportKey): string {
-  return i18n.t(kind, { ns: TRANSPORT_NAMESPACE, lng: currentLanguage() === "en" ? "en" : "ms" });
+  const language = currentLanguage();
+  return translateTransport(kind, isLanguage(language) ? language : START_LANGUAGE);
 }
 
 export const NETWORK_ERROR = "Network Error";

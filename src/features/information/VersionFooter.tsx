@@ -1,4 +1,4 @@
-import { useTranslation } from "react-i18next";
+import { useCatalogue } from "@/ground/useCatalogue";
 import { StyleSheet, Text, View } from "react-native";
 
 import { FONT_SIZE, space } from "@/kit/toolkit";
@@ -16,7 +16,7 @@ export function versionText(displayVersion: unknown): string {
 
 /** Two centred lines: the version and the rights line with the current year. */
 export function VersionFooter() {
-  const { t } = useTranslation("general");
+  const { t } = useCatalogue();
   const displayVersion = useAppSelector(selectDisplayVersion);
   return (
     <View style={styles.footer} testID="versionFooter">

@@ -1,5 +1,5 @@
 import FontAwesome5 from "@/kit/icons/FontAwesome5";
-import { useTranslation } from "react-i18next";
+import { useCatalogue } from "@/ground/useCatalogue";
 import { Platform, Pressable, StyleSheet, Text, View } from "react-native";
 
 import { FONT_SIZE, space } from "@/kit/toolkit";
@@ -17,7 +17,7 @@ interface RefreshHintProps {
  * reached by keyboard as any button; the phones keep the pull and, where asked, the hint that tells of it.
  */
 export function RefreshHint({ onRefresh, testID, pullHint = false }: RefreshHintProps) {
-  const { t } = useTranslation("general");
+  const { t } = useCatalogue();
   if (Platform.OS !== "web") {
     if (!pullHint) return null;
     return (

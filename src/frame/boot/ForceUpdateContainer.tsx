@@ -1,5 +1,5 @@
 import { Image, Pressable, StyleSheet, Text, View } from "react-native";
-import { useTranslation } from "react-i18next";
+import { useCatalogue } from "@/ground/useCatalogue";
 
 import { COLOR } from "@/ground/config";
 import { showAlert } from "@/ground/device/alert";
@@ -9,7 +9,7 @@ import { openLink } from "@/ground/utils/safeLink";
 const logo = require("@/assets/images/logo.png");
 
 export function ForceUpdateContainer() {
-  const { t } = useTranslation("general");
+  const { t } = useCatalogue();
 
   const onUpdate = () => {
     const { platform, bundleId } = getAppInfo();

@@ -2,7 +2,7 @@ import { type BottomTabBarButtonProps, createBottomTabNavigator } from "@react-n
 import { PlatformPressable } from "@react-navigation/elements";
 import { useIsFocused, useNavigation } from "@react-navigation/native";
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
-import { useTranslation } from "react-i18next";
+import { useCatalogue } from "@/ground/useCatalogue";
 import type { ReactNode } from "react";
 import { Platform, StyleSheet, useWindowDimensions, View, type ViewProps } from "react-native";
 
@@ -110,7 +110,7 @@ function SettingTab() {
 }
 
 export function MainTabs() {
-  const { t } = useTranslation("general");
+  const { t } = useCatalogue();
   // On a wide page the bar spans the page and its items stand under the column.
   const inset = useColumnInset();
   // A narrow page gives each of the five tabs less than an icon with its label takes (a phone keeps the

@@ -1,4 +1,4 @@
-import { useTranslation } from "react-i18next";
+import { useCatalogue } from "@/ground/useCatalogue";
 import { StyleSheet, Text, View } from "react-native";
 
 import { CustomButton } from "@/kit/CustomButton";
@@ -6,7 +6,7 @@ import { COLOR } from "@/ground/config";
 
 /** In a browser that went offline before the logged-in screens had loaded: say so, and try again. */
 export function RoutesUnavailable({ onRetry }: { onRetry: () => void }) {
-  const { t } = useTranslation("general");
+  const { t } = useCatalogue();
   return (
     <View style={styles.box}>
       <Text style={styles.text} role="alert">

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef } from "react";
-import { useTranslation } from "react-i18next";
+import { useCatalogue } from "@/ground/useCatalogue";
 
 import { announceScreen, focusScreen, keepFocusOnScreen } from "@/kit/screenFocus";
 import { setPageTitle } from "@/ground/device/pageTitle";
@@ -13,7 +13,7 @@ import { isScreenRoute, SCREEN_TITLES } from "./screenTitles";
  * first screen of the page is left to the browser, which reads the page as it loads.
  */
 export function useScreenArrival() {
-  const { t } = useTranslation("general");
+  const { t } = useCatalogue();
   const shown = useRef<string | undefined>(undefined);
 
   const screenName = useCallback(() => {

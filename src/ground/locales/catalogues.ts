@@ -4,6 +4,6 @@ import { ms } from "./ms";
 
 /** How each language's catalogue is had: on a device both are in the one bundle. */
 export const CATALOGUES: Record<Language, () => Promise<Catalogue>> = {
-  ms: async () => ms,
   en: async () => en,
+  ms: async () => ms,
 };

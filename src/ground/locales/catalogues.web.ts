@@ -6,6 +6,6 @@ import { ms } from "./ms";
  * time a change asks for it.
  */
 export const CATALOGUES: Record<Language, () => Promise<Catalogue>> = {
-  ms: async () => ms,
   en: async () => (await import("./en")).en,
+  ms: async () => ms,
 };

@@ -1,11 +1,8 @@
 import type { CatalogueKey } from "./ms";
 
 export { ms, type CatalogueKey } from "./ms";
+export { isLanguage, type Language, LANGUAGES, NAMED_LANGUAGES, START_LANGUAGE } from "./languages";
 
-export const LANGUAGES = ["ms", "en"] as const;
-export type Language = (typeof LANGUAGES)[number];
 export type Catalogue = Record<CatalogueKey, string>;
-
-export const isLanguage = (code: string): code is Language => (LANGUAGES as readonly string[]).includes(code);
 
 export { CATALOGUES } from "./catalogues";

@@ -3,8 +3,9 @@ import { join, relative } from "node:path";
 
 import { ms } from "./index";
 
-// Keys are plain strings to the compiler (typing them all through i18next makes tsc three times slower),
-// so this scan is what catches a key the catalogue lacks.
+// The lookups take only the catalogue's keys (src/ground/useCatalogue.ts), so the compiler refuses a key
+// the catalogue lacks; this scan checks it again from the sources, and holds the one lookup that takes any
+// string to the keys left out on purpose.
 const SOURCES = join(__dirname, "../..");
 
 // The detail screen's edit button shows its key in capitals because the catalogue leaves it out.
@@ -20,7 +21,8 @@ function sourceFiles(folder: string): string[] {
   });
 }
 
-const LOOKUP = /\b(?:t|translate|fieldMessage)\(\s*["']([^"']+)["']/g;
+const LOOKUP = /\b(?:t|tFromElsewhere|translate|fieldMessage)\(\s*["']([^"']+)["']/g;
+const FROM_ELSEWHERE = /\btFromElsewhere\(\s*["']([^"']+)["']/g;
 const KEY_FIELD = /\b(\w+)\??:\s*(?:readonly\s+)?CatalogueKey\b/g;
 const TITLE_ENTRY = /^\s*\w+:\s*"([^"]+)",?$/gm;
 
@@ -58,5 +60,13 @@ describe("keys in use", () => {
 
   it("still leave out the key shown as itself", () => {
     expect(used.map(({ key }) => key)).toContain("edit");
+  });
+
+  it("go through the lookup of keys from elsewhere only when the catalogue leaves them out", () => {
+    const written = sourceFiles(SOURCES).flatMap((file) =>
+      matches(readFileSync(file, "utf8"), FROM_ELSEWHERE),
+    );
+    expect(written.filter((key) => !SHOWN_AS_KEY.has(key))).toEqual([]);
+    expect(written).toContain("edit");
   });
 });

@@ -1,5 +1,4 @@
-import type { TFunction } from "i18next";
-
+import type { LookupFromElsewhere } from "../i18n";
 import type { CatalogueKey } from "../locales";
 
 const SEPARATOR = "|";
@@ -17,7 +16,7 @@ export function fieldMessage(key: CatalogueKey, values?: Record<string, string>)
 
 /** The text of a stored message; text that is not a catalogue key (a server's) shows as it stands. */
 export function translateFieldMessage(
-  t: TFunction,
+  lookup: LookupFromElsewhere,
   exists: (key: string) => boolean,
   message: string,
 ): string {
@@ -33,7 +32,7 @@ export function translateFieldMessage(
     }
   }
   const translated = Object.fromEntries(
-    Object.entries(values).map(([name, value]) => [name, exists(value) ? t(value) : value]),
+    Object.entries(values).map(([name, value]) => [name, exists(value) ? lookup(value) : value]),
   );
-  return t(key, translated);
+  return lookup(key, translated);
 }

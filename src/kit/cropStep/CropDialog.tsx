@@ -1,7 +1,7 @@
 // The web build's crop step: the picture under a frame of the output's aspect, in a dialog. The cropper
 // itself comes in a chunk of its own (CropStage), handed in once it is there.
 import { type ComponentType, useState } from "react";
-import { useTranslation } from "react-i18next";
+import { useCatalogue } from "@/ground/useCatalogue";
 import { StyleSheet, Text, useWindowDimensions, View } from "react-native";
 import type { Area, Point } from "react-easy-crop";
 
@@ -27,7 +27,7 @@ const stageHeight = (windowHeight: number) => Math.round(Math.min(420, Math.max(
 
 /** The picture under a frame of the output's aspect, moved and zoomed by pointer, touch or keyboard. */
 export function CropDialog({ picture, frame, finish, Stage }: CropDialogProps) {
-  const { t } = useTranslation("general");
+  const { t } = useCatalogue();
   const { height } = useWindowDimensions();
   const [crop, setCrop] = useState<Point>({ x: 0, y: 0 });
   const [zoom, setZoom] = useState(1);

@@ -1,7 +1,7 @@
 import { type RouteProp, useNavigation, useRoute } from "@react-navigation/native";
 import { useCallback, useRef } from "react";
 import { useForm } from "react-hook-form";
-import { useTranslation } from "react-i18next";
+import { useCatalogue } from "@/ground/useCatalogue";
 import { StyleSheet, Text, type TextInput, View } from "react-native";
 
 import { CustomButton } from "@/kit/CustomButton";
@@ -19,7 +19,7 @@ import { emptyJpnName, type JpnNameForm, jpnNameErrors } from "./jpnNameForm";
 import { formResolver } from "@/ground/validation/formResolver";
 
 export function UpdateJpnNameContainer() {
-  const { t } = useTranslation("general");
+  const { t } = useCatalogue();
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const { params } = useRoute<RouteProp<RootStackParamList, "updateJpnName">>();

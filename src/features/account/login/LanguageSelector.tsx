@@ -1,16 +1,17 @@
 import Feather from "@/kit/icons/Feather";
-import { useTranslation } from "react-i18next";
+import { useCatalogue } from "@/ground/useCatalogue";
 import { Pressable, StyleSheet, Text } from "react-native";
 
 import { COLOR } from "@/ground/config";
 import { changeLanguage } from "@/ground/i18n";
+import { isLanguage, LANGUAGES, START_LANGUAGE } from "@/ground/locales";
 import { consoleWarn } from "@/ground/utils/debugLog";
 
-/** The language switch: "en" turns to "ms", anything else to "en". */
+/** The language switch: to the next language of the list; from one outside it, as from the start language. */
 export function Selector() {
-  const { t, i18n } = useTranslation("general");
-  const language = i18n.language === "en" ? "en" : "ms";
-  const next = language === "en" ? "ms" : "en";
+  const { t, language: current } = useCatalogue();
+  const language = isLanguage(current) ? current : START_LANGUAGE;
+  const next = LANGUAGES[(LANGUAGES.indexOf(language) + 1) % LANGUAGES.length];
   return (
     <Pressable
       accessibilityRole="button"

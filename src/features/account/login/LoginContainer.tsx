@@ -1,7 +1,7 @@
 import { useFocusEffect, useNavigation } from "@react-navigation/native";
 import type { NativeStackNavigationProp } from "@react-navigation/native-stack";
 import { useCallback, useEffect, useRef, useState } from "react";
-import { useTranslation } from "react-i18next";
+import { useCatalogue } from "@/ground/useCatalogue";
 import {
   Image,
   ImageBackground,
@@ -44,7 +44,7 @@ const OFFERS_REMEMBER_ME = Platform.OS !== "web";
 const COVER = Platform.OS === "web" ? ({ width: "100%", height: "100%" } as const) : undefined;
 
 export function LoginContainer() {
-  const { t } = useTranslation("general");
+  const { t } = useCatalogue();
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const isLoggingIn = useAppSelector(selectIsLoggingIn);

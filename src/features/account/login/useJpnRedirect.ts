@@ -1,7 +1,7 @@
 import { useNavigation } from "@react-navigation/native";
 import type { NativeStackNavigationProp } from "@react-navigation/native-stack";
 import { useEffect, useRef } from "react";
-import { useTranslation } from "react-i18next";
+import { useCatalogue } from "@/ground/useCatalogue";
 
 import { TOAST_WARNING_CONFIG } from "@/ground/config";
 import type { RootStackParamList } from "@/frame/navigation/types";
@@ -16,7 +16,7 @@ import { selectIsJpnVerified } from "../session/sessionSelectors";
 export function useJpnRedirect(lastUsername: string): void {
   const isVerified = useAppSelector(selectIsJpnVerified);
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  const { t } = useTranslation("general");
+  const { t } = useCatalogue();
   const previous = useRef(isVerified);
 
   useEffect(() => {

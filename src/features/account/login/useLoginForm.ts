@@ -1,5 +1,5 @@
 import { useCallback, useState } from "react";
-import { useTranslation } from "react-i18next";
+import { useCatalogue } from "@/ground/useCatalogue";
 
 import type { TextFieldState } from "@/kit/TextField";
 import { translateFieldMessage } from "@/ground/validation/fieldMessage";
@@ -20,7 +20,7 @@ const fresh = (values: LoginForm): FormState => ({ values, errors: {}, touched: 
  * cleared and all are at a submit; its error shows once it was left or the form was submitted.
  */
 export function useLoginForm(focus: (field: LoginField) => void) {
-  const { t, i18n } = useTranslation("general");
+  const { tFromElsewhere, exists } = useCatalogue();
   const [state, setState] = useState(() => fresh(emptyLogin));
 
   const reset = useCallback((values: LoginForm) => setState(fresh(values)), []);
@@ -38,7 +38,7 @@ export function useLoginForm(focus: (field: LoginField) => void) {
     return {
       field,
       value: state.values[field],
-      error: message ? translateFieldMessage(t, (key) => i18n.exists(key), message) : undefined,
+      error: message ? translateFieldMessage(tFromElsewhere, exists, message) : undefined,
       onChange: (value) =>
         setState((current) => ({ ...current, values: { ...current.values, [field]: value } })),
       onBlur: () =>

@@ -1,7 +1,7 @@
 import { useNavigation } from "@react-navigation/native";
 import { useCallback, useRef } from "react";
 import { useForm, useWatch } from "react-hook-form";
-import { useTranslation } from "react-i18next";
+import { useCatalogue } from "@/ground/useCatalogue";
 import { StyleSheet, type TextInput, View } from "react-native";
 
 import { CustomButton } from "@/kit/CustomButton";
@@ -36,7 +36,7 @@ const FIELDS: readonly {
 ];
 
 export function ChangePasswordContainer() {
-  const { t } = useTranslation("general");
+  const { t } = useCatalogue();
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const isChangingPassword = useAppSelector(selectIsChangingPassword);

@@ -1,4 +1,4 @@
-import { useTranslation } from "react-i18next";
+import { useCatalogue } from "@/ground/useCatalogue";
 import { StyleSheet, Text } from "react-native";
 
 import { FONT_SIZE, space } from "@/kit/toolkit";
@@ -6,7 +6,7 @@ import { COLOR } from "@/ground/config";
 
 /** The rights notice with the current year, at the foot of the account screens. */
 export function Copyright() {
-  const { t } = useTranslation("general");
+  const { t } = useCatalogue();
   return <Text style={styles.text}>{`${t("copyright_disclaimer")} ${new Date().getFullYear()}`}</Text>;
 }
 

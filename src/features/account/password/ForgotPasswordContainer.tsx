@@ -1,7 +1,7 @@
 import { useNavigation } from "@react-navigation/native";
 import { useCallback } from "react";
 import { useForm } from "react-hook-form";
-import { useTranslation } from "react-i18next";
+import { useCatalogue } from "@/ground/useCatalogue";
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
@@ -24,7 +24,7 @@ const KEYBOARD_BEHAVIOUR =
   Platform.OS === "ios" ? "padding" : Platform.OS === "android" ? "height" : undefined;
 
 export function ForgotPasswordContainer() {
-  const { t } = useTranslation("general");
+  const { t } = useCatalogue();
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const isResettingPassword = useAppSelector(selectIsResettingPassword);

@@ -1,6 +1,6 @@
 import Feather from "@/kit/icons/Feather";
 import { memo } from "react";
-import { useTranslation } from "react-i18next";
+import { useCatalogue } from "@/ground/useCatalogue";
 import { StyleSheet, Text, View } from "react-native";
 
 import { FONT_SIZE, RADIUS, space } from "@/kit/toolkit";
@@ -15,7 +15,7 @@ interface PasswordValidationFormProps {
 export const PasswordValidationForm = memo(function PasswordValidationForm({
   password,
 }: PasswordValidationFormProps) {
-  const { t } = useTranslation("general");
+  const { t } = useCatalogue();
   const value = password ?? "";
   return (
     <View style={styles.box} testID="passwordChecklist">

@@ -1,6 +1,6 @@
 import FontAwesome5 from "@/kit/icons/FontAwesome5";
 import { useState } from "react";
-import { useTranslation } from "react-i18next";
+import { useCatalogue } from "@/ground/useCatalogue";
 import { Pressable, StyleSheet, View } from "react-native";
 
 import { Spin } from "@/kit/Spin";
@@ -19,7 +19,7 @@ interface ProfilePhotoProps {
 
 /** The round photo (or the default picture) with a spinner while it changes and the camera button. */
 export function ProfilePhoto({ link, isChanging, onCamera }: ProfilePhotoProps) {
-  const { t } = useTranslation("general");
+  const { t } = useCatalogue();
   // Worked out again whenever the link changes, with a fresh time so the new photo is loaded.
   const [shown, setShown] = useState(() => ({
     link,

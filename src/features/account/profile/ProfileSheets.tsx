@@ -1,5 +1,5 @@
 import FontAwesome5 from "@/kit/icons/FontAwesome5";
-import { useTranslation } from "react-i18next";
+import { useCatalogue } from "@/ground/useCatalogue";
 import { StyleSheet, Text } from "react-native";
 
 import { ActionSheet, ActionSheetItem } from "@/kit/ActionSheet";
@@ -21,7 +21,7 @@ export function PhotoSheet({
   onPick,
   onRemove,
 }: SheetProps & { hasPhoto: boolean; onPick: (source: ImageSource) => void; onRemove: () => void }) {
-  const { t } = useTranslation("general");
+  const { t } = useCatalogue();
   return (
     <ActionSheet
       isOpen={isOpen}
@@ -44,7 +44,7 @@ export function PhotoSheet({
 }
 
 export function LogoutSheet({ isOpen, onClose, onConfirm }: SheetProps & { onConfirm: () => void }) {
-  const { t } = useTranslation("general");
+  const { t } = useCatalogue();
   return (
     <ActionSheet
       isOpen={isOpen}
@@ -60,7 +60,7 @@ export function LogoutSheet({ isOpen, onClose, onConfirm }: SheetProps & { onCon
 }
 
 export function DeleteAccountSheet({ isOpen, onClose, onConfirm }: SheetProps & { onConfirm: () => void }) {
-  const { t } = useTranslation("general");
+  const { t } = useCatalogue();
   return (
     <ActionSheet
       isOpen={isOpen}

@@ -1,7 +1,7 @@
 import { useNavigation } from "@react-navigation/native";
 import { useEffect, useMemo, useRef, useState } from "react";
 import { useForm, type UseFormReturn } from "react-hook-form";
-import { useTranslation } from "react-i18next";
+import { useCatalogue } from "@/ground/useCatalogue";
 import { StyleSheet, type TextInput, View } from "react-native";
 
 import { CustomButton } from "@/kit/CustomButton";
@@ -14,6 +14,7 @@ import { space } from "@/kit/toolkit";
 import { getCountryRequest, getDistrictRequest, getStateRequest } from "@/service/referenceData/operations";
 import { readText } from "@/service/wireReaders";
 import { changeLanguage, currentLanguage } from "@/ground/i18n";
+import { isLanguage } from "@/ground/locales";
 import { useAppDispatch, useAppSelector } from "@/ground/state/storeHooks";
 import { selectUser } from "../session/sessionSelectors";
 import { selectIsUpdateProfileSuccess, selectIsUpdatingProfile } from "./profileSelectors";
@@ -41,7 +42,7 @@ import { formResolver } from "@/ground/validation/formResolver";
 type InputName = "email" | "mobile_no" | "address" | "postal_code";
 
 export function UpdateProfileContainer() {
-  const { t } = useTranslation("general");
+  const { t } = useCatalogue();
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const currentUser = useAppSelector(selectUser);
@@ -86,7 +87,7 @@ export function UpdateProfileContainer() {
     if (!isUpdateProfileSuccess || !hasSubmitted) return;
     let active = true;
     const language = readText(currentUser?.lang);
-    const switched = language === "en" || language === "ms" ? changeLanguage(language) : Promise.resolve();
+    const switched = isLanguage(language) ? changeLanguage(language) : Promise.resolve();
     void switched.finally(() => {
       if (active) navigation.goBack();
     });

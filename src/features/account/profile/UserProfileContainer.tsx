@@ -2,7 +2,7 @@ import FontAwesome5 from "@/kit/icons/FontAwesome5";
 import { useNavigation } from "@react-navigation/native";
 import type { NativeStackNavigationProp } from "@react-navigation/native-stack";
 import { useState } from "react";
-import { useTranslation } from "react-i18next";
+import { useCatalogue } from "@/ground/useCatalogue";
 import { Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
@@ -13,6 +13,7 @@ import { FONT_SIZE, space } from "@/kit/toolkit";
 import { useColumnStyle } from "@/kit/wideLayout";
 import { readText } from "@/service/wireReaders";
 import { COLOR } from "@/ground/config";
+import type { CatalogueKey } from "@/ground/locales";
 import type { RootStackParamList } from "@/frame/navigation/types";
 import { useAppDispatch, useAppSelector } from "@/ground/state/storeHooks";
 import { selectIsLoggingOut, selectUser } from "../session/sessionSelectors";
@@ -33,10 +34,10 @@ const ROWS = [
   ["mobile_no", "mobile_no"],
   ["email", "email"],
   ["address", "address"],
-] as const satisfies readonly (readonly [string, keyof UserRecord])[];
+] as const satisfies readonly (readonly [CatalogueKey, keyof UserRecord])[];
 
 export function UserProfileContainer() {
-  const { t } = useTranslation("general");
+  const { t } = useCatalogue();
   const dispatch = useAppDispatch();
   const navigation = useNavigation<Navigation>();
   const user = useAppSelector(selectUser);

@@ -3,6 +3,7 @@ import { defineOperations } from "@/service/operation/operationRegistry";
 import { carriesError } from "@/service/wireReaders";
 import { TOAST_SUCCESS_CONFIG } from "@/ground/config";
 import { loadCatalogue, translate } from "@/ground/i18n";
+import { isLanguage } from "@/ground/locales";
 import { consoleWarn } from "@/ground/utils/debugLog";
 import { removeLoginDetail } from "@/ground/utils/storedRecords";
 import type { RootState } from "@/frame/store";
@@ -29,7 +30,7 @@ export const profileOperations = defineOperations<RootState>()({
     // Told in the language the update chose, which the screen switches to next.
     successToast: async (answer) => {
       const { lang } = userAnswer(answer).user;
-      const chosen = lang === "en" || lang === "ms" ? { lng: lang } : undefined;
+      const chosen = isLanguage(lang) ? { lng: lang } : undefined;
       if (chosen) await loadCatalogue(chosen.lng);
       return { ...TOAST_SUCCESS_CONFIG, title: translate("successfully_update_profile", chosen) };
     },

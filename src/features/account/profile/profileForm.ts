@@ -1,4 +1,5 @@
 import { readText } from "@/service/wireReaders";
+import { NAMED_LANGUAGES } from "@/ground/locales";
 import { type FieldMessage, fieldMessage } from "@/ground/validation/fieldMessage";
 import { isTelephone } from "@/ground/validation/telephone";
 import { isEmailAddress } from "@/ground/validation/emailAddress";
@@ -16,10 +17,7 @@ export interface ProfileForm {
   language: string;
 }
 
-export const LANGUAGE_ITEMS = [
-  { label: "English", value: "en" },
-  { label: "Bahasa Melayu", value: "ms" },
-] as const;
+export const LANGUAGE_ITEMS = NAMED_LANGUAGES.map(({ code, name }) => ({ label: name, value: code }));
 
 export const isNonCitizen = (user: UserRecord | undefined) => readText(user?.citizen) === "0";
 

@@ -1,6 +1,6 @@
 import { useCallback } from "react";
 import type { UseFormReturn } from "react-hook-form";
-import { useTranslation } from "react-i18next";
+import { useCatalogue } from "@/ground/useCatalogue";
 
 import { FormInput } from "@/kit/FormInput";
 import { FormSelect } from "@/kit/FormSelect";
@@ -20,7 +20,7 @@ interface ForeignerAddressFieldsProps {
 
 /** Address, postal code, state, district and country of origin: asked of non-citizens only. */
 export function ForeignerAddressFields({ form, isSubmitting }: ForeignerAddressFieldsProps) {
-  const { t } = useTranslation("general");
+  const { t } = useCatalogue();
   const dispatch = useAppDispatch();
   const states = useAppSelector(selectStates);
   const districts = useAppSelector(selectDistricts);

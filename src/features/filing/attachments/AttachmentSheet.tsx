@@ -1,4 +1,4 @@
-import { useTranslation } from "react-i18next";
+import { useCatalogue } from "@/ground/useCatalogue";
 
 import { ActionSheet, ActionSheetItem } from "@/kit/ActionSheet";
 import type { ImageSource } from "@/ground/device/pickedImage";
@@ -13,7 +13,7 @@ interface AttachmentSheetProps {
 }
 
 export function AttachmentSheet({ isOpen, hasPicture, onPick, onRemove, onClose }: AttachmentSheetProps) {
-  const { t } = useTranslation("general");
+  const { t } = useCatalogue();
   return (
     <ActionSheet
       isOpen={isOpen}

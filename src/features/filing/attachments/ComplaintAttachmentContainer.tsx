@@ -1,6 +1,6 @@
 import { useNavigation } from "@react-navigation/native";
 import { useState } from "react";
-import { useTranslation } from "react-i18next";
+import { useCatalogue } from "@/ground/useCatalogue";
 import { StyleSheet, Text, View } from "react-native";
 
 import { CustomButton } from "@/kit/CustomButton";
@@ -34,7 +34,7 @@ const asItem = ({ id, name, uri }: TileItem): TileItem => ({ id, name, uri });
 
 /** Wizard step 4: pictures added and removed one at a time, each stored on the server at once. */
 export function ComplaintAttachmentContainer({ route }: WizardStepProps<"complaintAttachment">) {
-  const { t } = useTranslation("general");
+  const { t } = useCatalogue();
   const navigation = useNavigation<WizardNavigation>();
   const params = route.params;
   const [isUpdate] = useState(params?.isUpdate === true);

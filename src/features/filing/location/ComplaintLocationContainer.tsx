@@ -1,6 +1,6 @@
 import { useNavigation } from "@react-navigation/native";
 import { useCallback, useEffect, useRef, useState } from "react";
-import { useTranslation } from "react-i18next";
+import { useCatalogue } from "@/ground/useCatalogue";
 import { StyleSheet, View } from "react-native";
 
 import { useTurnedTrue } from "@/ground/hooks/useTurnedTrue";
@@ -31,7 +31,7 @@ import { useStartingPoint } from "./useStartingPoint";
 
 /** Wizard step 3: the premise's position on a map, sent at once, or skipped. */
 export function ComplaintLocationContainer({ route }: WizardStepProps<"complaintLocation">) {
-  const { t } = useTranslation("general");
+  const { t } = useCatalogue();
   const dispatch = useAppDispatch();
   const navigation = useNavigation<WizardNavigation>();
   const params = route.params;

@@ -1,6 +1,6 @@
 import type { LeafletMouseEvent, Map as LeafletMap, Marker as LeafletMarker } from "leaflet";
 import { Suspense, useEffect, useImperativeHandle, useMemo, useRef } from "react";
-import { useTranslation } from "react-i18next";
+import { useCatalogue } from "@/ground/useCatalogue";
 import { View } from "react-native";
 
 import { COLOR, MAP_TILE_URL, REGION_DELTA } from "@/ground/config";
@@ -40,7 +40,7 @@ function TapToChoose({
 // Leaflet makes its box a focus stop (arrow keys pan, + and - zoom) that says nothing of what it is: an
 // application, so a screen reader passes those keys on, named for what it chooses.
 function NamedMapBox({ useMap }: { useMap: LeafletKit["useMap"] }) {
-  const { t } = useTranslation("general");
+  const { t } = useCatalogue();
   const map = useMap();
   const name = t("complaint_location");
   useEffect(() => {

@@ -1,5 +1,5 @@
 import Feather from "@/kit/icons/Feather";
-import { useTranslation } from "react-i18next";
+import { useCatalogue } from "@/ground/useCatalogue";
 import { Pressable, StyleSheet, Text, View } from "react-native";
 
 import { CustomButton } from "@/kit/CustomButton";
@@ -15,7 +15,7 @@ interface LocationControlsProps {
 
 /** Over the bottom of the map: the recentre button, the notice, Skip and Next. */
 export function LocationControls({ isBusy, onRecentre, onSkip, onNext }: LocationControlsProps) {
-  const { t } = useTranslation("general");
+  const { t } = useCatalogue();
   return (
     <View style={styles.bottom} pointerEvents="box-none">
       <Pressable

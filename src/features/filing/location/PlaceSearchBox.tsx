@@ -1,5 +1,5 @@
 import { memo, useEffect, useRef, useState } from "react";
-import { useTranslation } from "react-i18next";
+import { useCatalogue } from "@/ground/useCatalogue";
 import { Pressable, StyleSheet, Text, TextInput, View } from "react-native";
 
 import { FONT_SIZE, RADIUS, space } from "@/kit/toolkit";
@@ -42,8 +42,8 @@ const SuggestionRow = memo(function SuggestionRow({
 
 /** A place search restricted to Malaysia, in the interface language; a chosen place gives its position. */
 export function PlaceSearchBox({ onPick }: PlaceSearchBoxProps) {
-  const { t, i18n } = useTranslation("general");
-  const language = i18n.language || "en";
+  const { t, language: interfaceLanguage } = useCatalogue();
+  const language = interfaceLanguage || "en";
   const [text, setText] = useState("");
   const [suggestions, setSuggestions] = useState<PlaceSuggestion[]>([]);
   // Only the answer to the latest question counts.

@@ -1,6 +1,6 @@
 import { useNavigation } from "@react-navigation/native";
 import { useCallback, useMemo, useState } from "react";
-import { useTranslation } from "react-i18next";
+import { useCatalogue } from "@/ground/useCatalogue";
 import { StyleSheet, View } from "react-native";
 
 import type { WizardNavigation, WizardStepProps } from "@/frame/navigation/types";
@@ -37,7 +37,7 @@ const SUBMIT_DELAY_MS = 500;
 
 /** Wizard step 5: the complaint as the server stored it, and its submission. */
 export function ComplaintPreviewContainer({ route }: WizardStepProps<"complaintPreview">) {
-  const { t } = useTranslation("general");
+  const { t } = useCatalogue();
   const dispatch = useAppDispatch();
   const navigation = useNavigation<WizardNavigation>();
   const params = route.params;

@@ -1,4 +1,4 @@
-import { useTranslation } from "react-i18next";
+import { useCatalogue } from "@/ground/useCatalogue";
 import { StyleSheet, View } from "react-native";
 
 import { NoRecordNotice } from "@/kit/NoRecordNotice";
@@ -15,7 +15,7 @@ interface PreviewAttachmentsProps {
 
 /** The attachment step's lists as they were left, without its trailing empty tile. */
 export function PreviewAttachments({ attachments, otherAttachments }: PreviewAttachmentsProps) {
-  const { t } = useTranslation("general");
+  const { t } = useCatalogue();
   const last = attachments[attachments.length - 1];
   const pictures = last && isEmptyTile(last) ? attachments.slice(0, -1) : attachments;
   if (pictures.length === 0 && otherAttachments.length === 0) {

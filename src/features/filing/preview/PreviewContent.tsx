@@ -1,4 +1,4 @@
-import { useTranslation } from "react-i18next";
+import { useCatalogue } from "@/ground/useCatalogue";
 import { StyleSheet, Text, View } from "react-native";
 
 import { ConfirmContent } from "@/kit/ConfirmContent";
@@ -9,7 +9,7 @@ import { entryName, stableKeys } from "@/ground/utils/stableKeys";
 import type { PreviewEntry } from "./previewEntries";
 
 function Entry({ entry }: { entry: PreviewEntry }) {
-  const { t } = useTranslation("general");
+  const { t } = useCatalogue();
   switch (entry.kind) {
     case "section":
       return <TitleText title={t(entry.title)} mt={2} mb={3} />;

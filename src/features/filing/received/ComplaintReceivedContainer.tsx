@@ -1,6 +1,6 @@
 import { useNavigation } from "@react-navigation/native";
 import { useEffect, useState } from "react";
-import { useTranslation } from "react-i18next";
+import { useCatalogue } from "@/ground/useCatalogue";
 import { BackHandler, Image, Platform, StyleSheet, Text, View } from "react-native";
 
 import { CustomButton } from "@/kit/CustomButton";
@@ -26,7 +26,7 @@ const received = require("@/assets/images/received.png");
  * slip, the way to the complaint itself, and the survey invitation.
  */
 export function ComplaintReceivedContainer() {
-  const { t } = useTranslation("general");
+  const { t } = useCatalogue();
   const navigation = useNavigation<WizardNavigation>();
   // Taken once: the screen shows the submission it was opened for.
   const storedComplaint = useAppSelector(selectComplaint);

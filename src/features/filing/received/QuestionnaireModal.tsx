@@ -1,4 +1,4 @@
-import { useTranslation } from "react-i18next";
+import { useCatalogue } from "@/ground/useCatalogue";
 import { Image, StyleSheet, Text } from "react-native";
 
 import { DialogButtons } from "@/kit/DialogButtons";
@@ -33,7 +33,7 @@ interface QuestionnaireModalProps {
 
 /** The satisfaction-survey invitation: it closes only through "No" and "Yes". */
 export function QuestionnaireModal({ open, close, go }: QuestionnaireModalProps) {
-  const { t } = useTranslation("general");
+  const { t } = useCatalogue();
   return (
     <ModalDialog
       isOpen={open}

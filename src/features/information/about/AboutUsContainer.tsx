@@ -1,6 +1,6 @@
 import { useNavigation } from "@react-navigation/native";
 import { useCallback, useLayoutEffect, useMemo } from "react";
-import { useTranslation } from "react-i18next";
+import { useCatalogue } from "@/ground/useCatalogue";
 import { Image, StyleSheet, Text, View } from "react-native";
 
 import { DefaultLayout } from "@/kit/DefaultLayout";
@@ -25,7 +25,7 @@ import { ContactUsBox } from "./ContactUsBox";
 const logo = require("@/assets/images/logo.png");
 
 export function AboutUsContainer() {
-  const { t } = useTranslation("general");
+  const { t } = useCatalogue();
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const isLoadingAboutUs = useAppSelector(selectIsLoadingAboutUs);

@@ -1,6 +1,6 @@
 import { type RouteProp, useNavigation, useRoute } from "@react-navigation/native";
 import { useCallback, useLayoutEffect } from "react";
-import { useTranslation } from "react-i18next";
+import { useCatalogue } from "@/ground/useCatalogue";
 import { FlatList, Text } from "react-native";
 
 import { DefaultLayout } from "@/kit/DefaultLayout";
@@ -24,7 +24,7 @@ const keyOf = (office: OfficeEntry, index: number) => `${office.BR_BRNCD}-${inde
 const renderItem = ({ item }: { item: OfficeEntry }) => <OfficeRow office={item} />;
 
 export function BranchListContainer() {
-  const { t } = useTranslation("general");
+  const { t } = useCatalogue();
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const { stateCode, stateName } = useRoute<RouteProp<RootStackParamList, "branchList">>().params;

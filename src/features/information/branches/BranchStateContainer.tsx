@@ -1,7 +1,7 @@
 import { useNavigation } from "@react-navigation/native";
 import type { NativeStackNavigationProp } from "@react-navigation/native-stack";
 import { memo, useCallback, useLayoutEffect } from "react";
-import { useTranslation } from "react-i18next";
+import { useCatalogue } from "@/ground/useCatalogue";
 import { FlatList, Text } from "react-native";
 
 import { DefaultLayout } from "@/kit/DefaultLayout";
@@ -46,7 +46,7 @@ const StateRow = memo(function StateRow({
 const keyOf = (state: CodeEntry, index: number) => `${state.code}-${index}`;
 
 export function BranchStateContainer() {
-  const { t } = useTranslation("general");
+  const { t } = useCatalogue();
   const dispatch = useAppDispatch();
   const navigation = useNavigation<Navigation>();
   const isRetrievingBranchState = useAppSelector(selectIsRetrievingBranchState);

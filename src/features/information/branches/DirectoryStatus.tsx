@@ -1,5 +1,5 @@
 import FontAwesome5 from "@/kit/icons/FontAwesome5";
-import { useTranslation } from "react-i18next";
+import { useCatalogue } from "@/ground/useCatalogue";
 import { StyleSheet, Text, View } from "react-native";
 
 import { CustomButton } from "@/kit/CustomButton";
@@ -8,7 +8,7 @@ import { COLOR } from "@/ground/config";
 
 /** The centred notice of a directory list that the server answered empty, with its "Refresh" button. */
 export function DirectoryStatus({ onRefresh }: { onRefresh: () => void }) {
-  const { t } = useTranslation("general");
+  const { t } = useCatalogue();
   return (
     <View style={styles.centre} testID="directory.empty">
       <FontAwesome5 name="info-circle" size={50} color={COLOR.orange} />

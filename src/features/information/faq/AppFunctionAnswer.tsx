@@ -1,4 +1,4 @@
-import { useTranslation } from "react-i18next";
+import { useCatalogue } from "@/ground/useCatalogue";
 import { StyleSheet, Text, View } from "react-native";
 
 import { space } from "@/kit/toolkit";
@@ -7,7 +7,12 @@ import { getAppInfo } from "@/ground/device/appInfo";
 import type { CatalogueKey } from "@/ground/locales";
 import { faqText } from "./faqText";
 
-const FUNCTIONS = ["function_1", "function_2", "function_3", "function_4"] as const;
+const FUNCTIONS = [
+  "function_1",
+  "function_2",
+  "function_3",
+  "function_4",
+] as const satisfies readonly CatalogueKey[];
 
 // The web build runs on any phone: it names the requirements of both.
 function requirementKeys(): CatalogueKey[] {
@@ -18,7 +23,7 @@ function requirementKeys(): CatalogueKey[] {
 }
 
 export function AppFunctionAnswer() {
-  const { t } = useTranslation("general");
+  const { t } = useCatalogue();
   return (
     <>
       <View style={faqText.block}>

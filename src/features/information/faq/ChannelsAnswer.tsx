@@ -1,7 +1,6 @@
-import { useTranslation } from "react-i18next";
+import { useCatalogue } from "@/ground/useCatalogue";
 import { Text, View } from "react-native";
 
-import type { CatalogueKey } from "@/ground/locales";
 import { type ContactLink, FAQ_CONTACTS } from "./faqContacts";
 import { faqText } from "./faqText";
 import { LinkText } from "./LinkText";
@@ -18,7 +17,7 @@ const VALUES: Partial<Record<(typeof CHANNELS)[number], ContactLink>> = {
 };
 
 export function ChannelsAnswer() {
-  const { t } = useTranslation("general");
+  const { t } = useCatalogue();
   return (
     <>
       {CHANNELS.map((channel) => {
@@ -27,9 +26,9 @@ export function ChannelsAnswer() {
           <View key={channel} style={faqText.numbered}>
             <Text style={faqText.number}>{`${channel}.`}</Text>
             <View style={faqText.grow}>
-              <Text style={faqText.heading}>{t(`platform_${channel}` as CatalogueKey)}</Text>
+              <Text style={faqText.heading}>{t(`platform_${channel}`)}</Text>
               <Text style={faqText.body}>
-                {t(`platform_${channel}_description` as CatalogueKey)}
+                {t(`platform_${channel}_description`)}
                 {value ? (
                   <>
                     {" "}

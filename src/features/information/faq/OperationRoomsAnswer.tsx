@@ -1,4 +1,4 @@
-import { useTranslation } from "react-i18next";
+import { useCatalogue } from "@/ground/useCatalogue";
 import { StyleSheet, Text, View } from "react-native";
 
 import { FONT_SIZE, RADIUS, space } from "@/kit/toolkit";
@@ -10,7 +10,7 @@ import { LinkText } from "./LinkText";
 import { stableKeys } from "@/ground/utils/stableKeys";
 
 export function OperationRoomsAnswer() {
-  const { t } = useTranslation("general");
+  const { t } = useCatalogue();
   return (
     <>
       <Text style={faqText.body}>{t("contact_operation_description")}</Text>

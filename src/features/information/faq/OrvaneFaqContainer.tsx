@@ -1,6 +1,6 @@
 import { useNavigation } from "@react-navigation/native";
 import { type ComponentType, useCallback, useState } from "react";
-import { useTranslation } from "react-i18next";
+import { useCatalogue } from "@/ground/useCatalogue";
 import { ScrollView, StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
@@ -27,7 +27,7 @@ const SECTIONS: readonly { title: CatalogueKey; Answer: ComponentType }[] = [
 export const nextOpenSection = (open: number, tapped: number) => (open === tapped ? 0 : tapped);
 
 export function OrvaneFaqContainer() {
-  const { t } = useTranslation("general");
+  const { t } = useCatalogue();
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
   const [tabOpen, setTabOpen] = useState(0);

@@ -1,4 +1,4 @@
-import { useTranslation } from "react-i18next";
+import { useCatalogue } from "@/ground/useCatalogue";
 import { Text } from "react-native";
 
 import { FAQ_CONTACTS } from "./faqContacts";
@@ -6,7 +6,7 @@ import { faqText } from "./faqText";
 import { LinkText } from "./LinkText";
 
 export function SystemHelpAnswer() {
-  const { t } = useTranslation("general");
+  const { t } = useCatalogue();
   return (
     <Text style={faqText.body}>
       {t("question_about_system_1")} <LinkText link={FAQ_CONTACTS.portal} testID="faq.help.portal" />{" "}

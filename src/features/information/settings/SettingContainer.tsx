@@ -1,11 +1,12 @@
 import { useNavigation } from "@react-navigation/native";
 import type { NativeStackNavigationProp } from "@react-navigation/native-stack";
-import { useTranslation } from "react-i18next";
+import { useCatalogue } from "@/ground/useCatalogue";
 import { StyleSheet, View } from "react-native";
 
 import { DefaultLayout } from "@/kit/DefaultLayout";
 import { PressableBox } from "@/kit/PressableBox";
 import type { RootStackParamList } from "@/frame/navigation/types";
+import type { CatalogueKey } from "@/ground/locales";
 import { VersionFooter } from "../VersionFooter";
 
 type Navigation = NativeStackNavigationProp<RootStackParamList>;
@@ -14,10 +15,10 @@ const ROWS = [
   { title: "faq", route: "orvaneFaq", testID: "setting.faq" },
   { title: "about_us", route: "aboutUs", testID: "setting.aboutUs" },
   { title: "office_location", route: "branchState", testID: "setting.officeLocation" },
-] as const;
+] as const satisfies readonly { title: CatalogueKey; route: string; testID: string }[];
 
 export function SettingContainer() {
-  const { t } = useTranslation("general");
+  const { t } = useCatalogue();
   const navigation = useNavigation<Navigation>();
   return (
     <DefaultLayout header={t("settings")} isScrollView={false}>

@@ -1,5 +1,5 @@
 import Feather from "@/kit/icons/Feather";
-import { useTranslation } from "react-i18next";
+import { useCatalogue } from "@/ground/useCatalogue";
 import { Image, ScrollView, StyleSheet, Text, View } from "react-native";
 
 import { NoRecordNotice } from "@/kit/NoRecordNotice";
@@ -30,7 +30,7 @@ function Tile({ item }: { item: AttachmentItem | null }) {
 
 /** Other files by name, then the pictures two to a row. */
 export function AttachmentsTab({ attachments, otherAttachments }: AttachmentsTabProps) {
-  const { t } = useTranslation("general");
+  const { t } = useCatalogue();
   const grid = useTileGridStyle();
   if (attachments.length === 0 && otherAttachments.length === 0) {
     return (

@@ -1,5 +1,5 @@
 import FontAwesome5, { type FontAwesome5Glyph } from "@/kit/icons/FontAwesome5";
-import { useTranslation } from "react-i18next";
+import { useCatalogue } from "@/ground/useCatalogue";
 import { Pressable, StyleSheet, View } from "react-native";
 
 import { spaceKeyPress } from "@/kit/spaceKey";
@@ -23,7 +23,7 @@ interface DetailTabsProps {
 
 /** The three equal tab buttons of the detail screen. */
 export function DetailTabs({ selected, onSelect }: DetailTabsProps) {
-  const { t } = useTranslation("general");
+  const { t } = useCatalogue();
   return (
     <View style={styles.strip} role="tablist">
       {TABS.map(({ tab, icon, regular, label }) => {

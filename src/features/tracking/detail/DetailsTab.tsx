@@ -1,4 +1,4 @@
-import { useTranslation } from "react-i18next";
+import { useCatalogue } from "@/ground/useCatalogue";
 import { Platform, ScrollView, StyleSheet, TextInput, View } from "react-native";
 
 import { ConfirmContent } from "@/kit/ConfirmContent";
@@ -19,7 +19,7 @@ interface DetailsTabProps {
 }
 
 function Entry({ entry }: { entry: DetailEntry }) {
-  const { t } = useTranslation("general");
+  const { t } = useCatalogue();
   switch (entry.kind) {
     case "section":
       return <TitleText title={t(entry.title)} mt={2} mb={3} />;
@@ -72,7 +72,7 @@ function Entry({ entry }: { entry: DetailEntry }) {
 
 /** The complaint's fields by section, the location map, the description and the answer. */
 export function DetailsTab({ complaint, onEdit }: DetailsTabProps) {
-  const { t } = useTranslation("general");
+  const { tFromElsewhere } = useCatalogue();
   const entries = detailEntries(complaint);
   const keys = stableKeys(entries, entryName);
   return (
@@ -83,7 +83,8 @@ export function DetailsTab({ complaint, onEdit }: DetailsTabProps) {
       ))}
       {onEdit ? (
         <CustomButton
-          title={t("edit")}
+          // Left out of the catalogue on purpose: the button shows the key itself.
+          title={tFromElsewhere("edit")}
           onPress={onEdit}
           rounded="full"
           colorScheme="customOrangeButton"

@@ -1,5 +1,5 @@
 import { useState } from "react";
-import { useTranslation } from "react-i18next";
+import { useCatalogue } from "@/ground/useCatalogue";
 
 import { CustomButton } from "@/kit/CustomButton";
 import type { ComplaintRecord } from "@/features/filing/data/record/types";
@@ -11,7 +11,7 @@ import { complaintDocument } from "./complaintDocument";
 
 /** Prints or keeps the complaint as a document: a PDF to share on a phone, the browser's print on the web. */
 export function PrintComplaintButton({ complaint }: { complaint: ComplaintRecord }) {
-  const { t } = useTranslation("general");
+  const { t } = useCatalogue();
   const [isPrinting, setPrinting] = useState(false);
   const print = async () => {
     setPrinting(true);

@@ -1,7 +1,7 @@
-import type { TFunction } from "i18next";
-
 import type { ComplaintRecord } from "@/features/filing/data/record/types";
 import type { PrintableDocument } from "@/ground/device/documentPrintTypes";
+import type { Lookup } from "@/ground/i18n";
+import type { CatalogueKey } from "@/ground/locales";
 import { formatDateTime } from "@/ground/utils/formatters";
 import { detailEntries, type DetailEntry } from "./detailEntries";
 
@@ -35,8 +35,8 @@ const STYLE = `
 .quillo-document th, .quillo-document td { text-align: left; border-bottom: 1px solid #ccd; padding: 3pt 6pt 3pt 0; }
 `;
 
-function entryHtml(entry: DetailEntry, t: TFunction): string {
-  const pair = (label: string, value: string) =>
+function entryHtml(entry: DetailEntry, t: Lookup): string {
+  const pair = (label: CatalogueKey, value: string) =>
     `<dt>${escapeHtml(t(label))}</dt><dd>${escapeHtml(value)}</dd>`;
   switch (entry.kind) {
     case "section":
@@ -56,7 +56,7 @@ function entryHtml(entry: DetailEntry, t: TFunction): string {
  * The complaint as a document to print or keep, in the current language: its number, dates,
  * category, respondent, description, location, answer, current status and whole status history.
  */
-export function complaintDocument(record: ComplaintRecord, t: TFunction): PrintableDocument {
+export function complaintDocument(record: ComplaintRecord, t: Lookup): PrintableDocument {
   const [number, status, updated, ...rest] = detailEntries(record);
   const created: DetailEntry = { kind: "pair", label: "date_created", value: dateTime(record.CA_CREDT) };
   const entries = [number!, created, updated!, status!, ...rest];

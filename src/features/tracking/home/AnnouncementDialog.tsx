@@ -1,5 +1,5 @@
 import { useState } from "react";
-import { useTranslation } from "react-i18next";
+import { useCatalogue } from "@/ground/useCatalogue";
 import { StyleSheet, Text, View } from "react-native";
 
 import { CustomButton } from "@/kit/CustomButton";
@@ -26,10 +26,10 @@ interface AnnouncementDialogProps {
 
 /** The start-up announcements, one at a time, with Previous / Next and Close on the last one. */
 export function AnnouncementDialog({ announcements, isOpen, onClose }: AnnouncementDialogProps) {
-  const { t, i18n } = useTranslation("general");
+  const { t, language } = useCatalogue();
   const [index, setIndex] = useState(0);
   const count = announcements.length;
-  const { title, content, alertStyle } = announcementText(announcements[index], i18n.language);
+  const { title, content, alertStyle } = announcementText(announcements[index], language);
   const alert = ALERT[alertStyle];
 
   const close = () => {

@@ -1,4 +1,4 @@
-import { useTranslation } from "react-i18next";
+import { useCatalogue } from "@/ground/useCatalogue";
 import { Image, Platform, StyleSheet, Text, View } from "react-native";
 
 import { LoadFailure } from "@/kit/LoadFailure";
@@ -22,7 +22,7 @@ interface CountCardProps {
 
 /** "You have N complaint(s)", a placeholder while the count loads, or the failure with its retry. */
 export function CountCard({ count, isLoading, isFailed, onRetry }: CountCardProps) {
-  const { t } = useTranslation("general");
+  const { t } = useCatalogue();
   const text = t("complaint_number", { quantity: count });
   const { measure, style: fit } = useWholeWords(text, COUNT_SIZE);
   return (

@@ -1,4 +1,4 @@
-import { useTranslation } from "react-i18next";
+import { useCatalogue } from "@/ground/useCatalogue";
 import { StyleSheet, Text, View } from "react-native";
 
 import { FONT_SIZE, space } from "@/kit/toolkit";
@@ -14,7 +14,7 @@ interface GreetingRowProps {
 }
 
 export function GreetingRow({ name, photoUri }: GreetingRowProps) {
-  const { t } = useTranslation("general");
+  const { t } = useCatalogue();
   return (
     <View style={styles.row}>
       <UserPhoto uri={photoUri} style={styles.avatar} accessibilityIgnoresInvertColors testID="home.avatar" />

@@ -1,6 +1,6 @@
 import FontAwesome5 from "@/kit/icons/FontAwesome5";
 import { memo, useCallback } from "react";
-import { useTranslation } from "react-i18next";
+import { useCatalogue } from "@/ground/useCatalogue";
 import { Image, Pressable, StyleSheet, Text, View } from "react-native";
 
 import { LoadFailure } from "@/kit/LoadFailure";
@@ -30,7 +30,7 @@ const Card = memo(function Card({
   row: ComplaintRecord;
   onOpen: LatestComplaintsProps["onOpen"];
 }) {
-  const { t } = useTranslation("general");
+  const { t } = useCatalogue();
   const { id } = row;
   const open = useCallback(() => {
     if (id !== undefined) onOpen(row.CA_INVSTS, id);
@@ -60,7 +60,7 @@ export function LatestComplaints({
   onOpen,
   onViewAll,
 }: LatestComplaintsProps) {
-  const { t } = useTranslation("general");
+  const { t } = useCatalogue();
   let body;
   if (isLoading) {
     body = [0, 1, 2].map((slot) => <HomeBoxSkeleton key={slot} testID="home.cardPlaceholder" />);

@@ -1,5 +1,5 @@
 import FontAwesome5 from "@/kit/icons/FontAwesome5";
-import { useTranslation } from "react-i18next";
+import { useCatalogue } from "@/ground/useCatalogue";
 import { Pressable, StyleSheet, Text, View } from "react-native";
 
 import { FONT_SIZE, RADIUS, space } from "@/kit/toolkit";
@@ -12,7 +12,7 @@ interface PasswordNudgeProps {
 
 /** The warning that the account's password should be changed, with the way to do it. */
 export function PasswordNudge({ notice, onChangePassword }: PasswordNudgeProps) {
-  const { t } = useTranslation("general");
+  const { t } = useCatalogue();
   return (
     <View style={styles.box} role="alert" testID="home.passwordNudge">
       <View style={styles.message}>

@@ -1,7 +1,7 @@
 import { useNavigation } from "@react-navigation/native";
 import type { NativeStackNavigationProp } from "@react-navigation/native-stack";
 import { useCallback, useMemo, useState } from "react";
-import { useTranslation } from "react-i18next";
+import { useCatalogue } from "@/ground/useCatalogue";
 import {
   FlatList,
   type ListRenderItem,
@@ -43,7 +43,7 @@ const keyOf = (row: ComplaintRecord, index: number) =>
   row.id === undefined ? `row-${index}` : String(row.id);
 
 export function ComplaintListContainer() {
-  const { t } = useTranslation("general");
+  const { t } = useCatalogue();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const isLoadingComplaintList = useAppSelector(selectIsLoadingComplaintList);
   const isFetchingComplaintList = useAppSelector(selectIsFetchingComplaintList);

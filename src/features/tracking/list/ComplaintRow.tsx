@@ -1,5 +1,5 @@
 import { memo, useCallback } from "react";
-import { useTranslation } from "react-i18next";
+import { useCatalogue } from "@/ground/useCatalogue";
 
 import { PressableBox } from "@/kit/PressableBox";
 import type { ComplaintRecord, RecordId } from "@/features/filing/data/record/types";
@@ -12,7 +12,7 @@ interface ComplaintRowProps {
 
 /** One complaint of the list; drawn again only when its own record changes. */
 export const ComplaintRow = memo(function ComplaintRow({ row, onOpen }: ComplaintRowProps) {
-  const { t } = useTranslation("general");
+  const { t } = useCatalogue();
   const { id, CA_INVSTS } = row;
   const open = useCallback(() => {
     if (id !== undefined) onOpen(CA_INVSTS, id);

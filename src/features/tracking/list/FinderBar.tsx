@@ -1,6 +1,6 @@
 import Feather from "@/kit/icons/Feather";
 import { memo, useState } from "react";
-import { useTranslation } from "react-i18next";
+import { useCatalogue } from "@/ground/useCatalogue";
 import { Pressable, StyleSheet, Text, TextInput, View } from "react-native";
 
 import { fieldBoxStyle, fieldText, PLACEHOLDER_COLOR } from "@/kit/fieldBox";
@@ -25,7 +25,7 @@ export const FinderBar = memo(function FinderBar({
   onNeedsActionOnly,
   needsActionCount,
 }: FinderBarProps) {
-  const { t } = useTranslation("general");
+  const { t } = useCatalogue();
   const [focused, setFocused] = useState(false);
   const toggle = () => onNeedsActionOnly(!needsActionOnly);
   const filterText =

@@ -1,7 +1,7 @@
 import { useNavigation } from "@react-navigation/native";
 import { useCallback, useEffect, useMemo, useRef } from "react";
 import { useForm } from "react-hook-form";
-import { useTranslation } from "react-i18next";
+import { useCatalogue } from "@/ground/useCatalogue";
 import { StyleSheet, Text, View } from "react-native";
 
 import type { WizardNavigation, WizardStepProps } from "@/frame/navigation/types";
@@ -44,7 +44,7 @@ const DESCRIPTION_KEPT = ["description"] as const;
 
 /** Wizard step 2: the description, and the captcha while the complaint is not yet on the server. */
 export function ComplaintDescriptionContainer({ route }: WizardStepProps<"complaintDescription">) {
-  const { t } = useTranslation("general");
+  const { t } = useCatalogue();
   const dispatch = useAppDispatch();
   const navigation = useNavigation<WizardNavigation>();
   const params = route.params;

@@ -1,5 +1,5 @@
 import type { UseFormReturn } from "react-hook-form";
-import { useTranslation } from "react-i18next";
+import { useCatalogue } from "@/ground/useCatalogue";
 
 import { TitleText } from "@/kit/TitleText";
 import { StepOneCheckBox, StepOneInput, StepOneSelect } from "./StepOneFields";
@@ -19,7 +19,7 @@ interface CategorySectionProps {
 
 /** Category, sub-category and what the category asks for: product, Tolvek case or online purchase. */
 export function CategorySection({ form, shown, choices, isBusy, handlers }: CategorySectionProps) {
-  const { t } = useTranslation("general");
+  const { t } = useCatalogue();
   const category = useLookupItems("category");
   const subCategory = useLookupItems("subCategory");
   const productType = useLookupItems("productType");

@@ -1,5 +1,5 @@
 import { useNavigation } from "@react-navigation/native";
-import { useTranslation } from "react-i18next";
+import { useCatalogue } from "@/ground/useCatalogue";
 
 import { DefaultLayout } from "@/kit/DefaultLayout";
 import { StepTitle } from "@/kit/StepTitle";
@@ -15,7 +15,7 @@ import { useStepOneOpening } from "./useStepOneOpening";
 
 /** Wizard step 1: category and respondent, new ("newComplaint") or reopened ("updateComplaint"). */
 export function NewComplaintContainer({ route }: WizardStepProps<"newComplaint">) {
-  const { t } = useTranslation("general");
+  const { t } = useCatalogue();
   const navigation = useNavigation();
   const routeId = readId(route.params?.complaintId);
   const opened = useStepOneOpening(routeId);

@@ -1,5 +1,5 @@
 import type { UseFormReturn } from "react-hook-form";
-import { useTranslation } from "react-i18next";
+import { useCatalogue } from "@/ground/useCatalogue";
 
 import { TitleText } from "@/kit/TitleText";
 import { useAppSelector } from "@/ground/state/storeHooks";
@@ -24,7 +24,7 @@ const NUMBER_PAD = { keyboardType: "number-pad" } as const;
 
 /** The party complained against: premise, name, contacts and address (the seller for online purchases). */
 export function RespondentSection({ form, shown, choices, isBusy, handlers }: RespondentSectionProps) {
-  const { t } = useTranslation("general");
+  const { t } = useCatalogue();
   const premiseType = useLookupItems("premiseType");
   const states = useAppSelector(selectStates);
   const districts = useAppSelector(selectDistricts);

@@ -1,7 +1,7 @@
 import { useNavigation } from "@react-navigation/native";
 import { useCallback, useEffect, useMemo, useState } from "react";
 import { useForm } from "react-hook-form";
-import { useTranslation } from "react-i18next";
+import { useCatalogue } from "@/ground/useCatalogue";
 import { StyleSheet, View } from "react-native";
 
 import { useTurnedTrue } from "@/ground/hooks/useTurnedTrue";
@@ -51,7 +51,7 @@ interface StepOneBodyProps {
 
 /** The form of step 1 with its buttons; mounted once the record (if any) is there, so it starts from it. */
 export function StepOneBody({ routeId, isUpdate }: StepOneBodyProps) {
-  const { t } = useTranslation("general");
+  const { t } = useCatalogue();
   const dispatch = useAppDispatch();
   const navigation = useNavigation<WizardNavigation>();
   const complaint = useAppSelector(selectComplaint);

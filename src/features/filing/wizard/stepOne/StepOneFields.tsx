@@ -1,5 +1,5 @@
 import type { UseFormReturn } from "react-hook-form";
-import { useTranslation } from "react-i18next";
+import { useCatalogue } from "@/ground/useCatalogue";
 
 import { CheckBox } from "@/kit/CheckBox";
 import { FormInput, type FormInputSettings } from "@/kit/FormInput";
@@ -25,7 +25,7 @@ interface InputProps {
 
 /** A text field of the step: its text as placeholder, "*" when marked, read-only while busy. */
 export function StepOneInput({ form, field, text, isMarked = false, icon, isBusy, settings }: InputProps) {
-  const { t } = useTranslation("general");
+  const { t } = useCatalogue();
   return (
     <FormInput
       form={form}
@@ -54,7 +54,7 @@ interface SelectProps {
 
 /** A select of the step; every one of them carries "*". */
 export function StepOneSelect({ form, field, text, items, isBusy, onChange }: SelectProps) {
-  const { t } = useTranslation("general");
+  const { t } = useCatalogue();
   return (
     <FormSelect
       form={form}
@@ -80,7 +80,7 @@ interface CheckProps {
 }
 
 export function StepOneCheckBox({ field, text, checked, isBusy, onChange }: CheckProps) {
-  const { t } = useTranslation("general");
+  const { t } = useCatalogue();
   return (
     <CheckBox
       label={t(text)}
