@@ -1,5 +1,6 @@
 import type { FileDescription } from "@/service/api";
 import { defineCall, withCalls, withResult } from "@/ground/state/callState";
+import type { NoFields } from "@/ground/state/slicePart";
 import type { SessionFields, UserRecord } from "../session/sessionState";
 
 /** The answer of a profile update or photo change: the updated user record in `user`. */
@@ -54,7 +55,7 @@ export const { requestDeleteProfile, successDeleteProfile, failDeleteProfile } =
 
 /** The profile's calls; their answers and the deletion also replace the session's user and token. */
 export const profilePart = withCalls(updateProfile, changeProfileImage, deleteProfile).defineSlicePart<
-  Record<never, never>,
+  NoFields,
   Pick<SessionFields, "user" | "userAccessToken">
 >({
   rules: (on) =>
