@@ -156,7 +156,8 @@ interface AnyCall {
   readonly busy: readonly BusyFlag[];
 }
 
-type CallFieldsOf<Calls extends readonly AnyCall[]> = { [Field in OwnedBy<Calls[number]>]: boolean };
+/** The flags of call states, as fields. */
+export type CallFieldsOf<Calls extends readonly AnyCall[]> = { [Field in OwnedBy<Calls[number]>]: boolean };
 
 type NotTheCalls<Own, Calls extends readonly AnyCall[]> = [
   Extract<keyof Own, OwnedBy<Calls[number]>>,
