@@ -1,5 +1,6 @@
 import { composeSlice } from "@/frame/store/composeSlice";
-import { defineCall, withCalls, withResult } from "./callState";
+import { withResult } from "./actionCreators";
+import { defineCall, withCalls } from "./callState";
 import { defineSlicePart } from "./slicePart";
 
 const save = defineCall({

@@ -16,11 +16,6 @@ import {
   type SlicePart,
 } from "./slicePart";
 
-/** The payload `{ result }`: the answer, or the part of it a SUCCESS action carries. */
-export const withResult =
-  <Result>() =>
-  (result: Result) => ({ payload: { result } });
-
 /** An action type alone (no payload), or with the function that makes its payload from the creator's arguments. */
 export type ActionSlot = string | readonly [type: string, prepare: PrepareAction<unknown>];
 

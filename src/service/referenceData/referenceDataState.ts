@@ -1,5 +1,5 @@
-import { plainAction } from "@/ground/state/actionCreators";
-import { defineCall, withCalls, withResult } from "@/ground/state/callState";
+import { plainAction, withResult } from "@/ground/state/actionCreators";
+import { defineCall, withCalls } from "@/ground/state/callState";
 import { isRecord } from "../wireReaders";
 import { readAboutUs, readCodeList, readOfficeList, readSelectList } from "./readEntries";
 import type { AboutUsRecord, CodeEntry, OfficeEntry, SelectEntry } from "./types";

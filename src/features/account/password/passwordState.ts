@@ -1,4 +1,5 @@
-import { defineCall, withCalls, withResult } from "@/ground/state/callState";
+import { withResult } from "@/ground/state/actionCreators";
+import { defineCall, withCalls } from "@/ground/state/callState";
 
 const register = defineCall({
   busy: "isRegisterSubmitting",

@@ -1,5 +1,6 @@
 import type { FileDescription } from "@/service/api";
-import { defineCall, withCalls, withResult } from "@/ground/state/callState";
+import { withResult } from "@/ground/state/actionCreators";
+import { defineCall, withCalls } from "@/ground/state/callState";
 import type { NoFields } from "@/ground/state/slicePart";
 import type { SessionFields, UserRecord } from "../session/sessionState";
 
@@ -58,6 +59,7 @@ export const profilePart = withCalls(updateProfile, changeProfileImage, deletePr
   NoFields,
   Pick<SessionFields, "user" | "userAccessToken">
 >({
+  // What the answers carry; the calls raise and lower their flags.
   rules: (on) =>
     on
       .addCase(successUpdateProfile, (state, action) => {

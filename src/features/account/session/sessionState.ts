@@ -1,7 +1,7 @@
 import { createAction } from "@reduxjs/toolkit";
 
-import { plainAction } from "@/ground/state/actionCreators";
-import { defineCall, withCalls, withResult } from "@/ground/state/callState";
+import { plainAction, withResult } from "@/ground/state/actionCreators";
+import { defineCall, withCalls } from "@/ground/state/callState";
 import type { TokenRecord } from "@/ground/utils/storedRecords";
 
 export type { TokenRecord };
@@ -111,11 +111,13 @@ export const sessionPart = withCalls(login, logout, resetPassword, captcha).defi
     jpn: initialJpn,
     captcha: {},
   },
-  // The name check's flag sits in the `jpn` record, which RESET_JPN replaces whole: its rules are written here.
+  // The name check's flag sits in the `jpn` record, which RESET_JPN replaces whole, so its rules are
+  // written below; a failed name check also ends the login.
   busy: [
     { field: "jpn.isVerifying", setBy: [requestJpn], clearedBy: [successJpn, failJpn, resetJpn] },
     { field: "isLoggingIn", setBy: [], clearedBy: [failJpn] },
   ],
+  // The records; the calls raise and lower their own flags.
   rules: (on) =>
     on
       .addCase(successRetrieveUserAccessToken, (state, action) => {

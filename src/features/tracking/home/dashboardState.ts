@@ -1,7 +1,8 @@
 import { readComplaintListPage } from "@/features/filing/data/record/readRecord";
 import type { ComplaintRecord } from "@/features/filing/data/record/types";
 import { isRecord } from "@/service/wireReaders";
-import { defineCall, withCalls, withResult } from "@/ground/state/callState";
+import { withResult } from "@/ground/state/actionCreators";
+import { defineCall, withCalls } from "@/ground/state/callState";
 
 /** The dashboard's records of the `home` slice; its calls' flags join them. */
 interface DashboardRecords {

@@ -2,8 +2,8 @@ import type { ActionCreatorWithoutPayload, ActionCreatorWithPreparedPayload } fr
 
 import { readCodeList } from "@/service/referenceData/readEntries";
 import type { CodeEntry } from "@/service/referenceData/types";
-import { plainAction } from "@/ground/state/actionCreators";
-import { defineCall, withCalls, withResult } from "@/ground/state/callState";
+import { plainAction, withResult } from "@/ground/state/actionCreators";
+import { defineCall, withCalls } from "@/ground/state/callState";
 
 /** A complaint lookup entry: `code` is stored in the record, `descr` is shown. */
 export type LookupEntry = CodeEntry;

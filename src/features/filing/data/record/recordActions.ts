@@ -1,5 +1,5 @@
-import { plainAction, resultAction } from "@/ground/state/actionCreators";
-import { defineCall, withResult } from "@/ground/state/callState";
+import { plainAction, resultAction, withResult } from "@/ground/state/actionCreators";
+import { defineCall } from "@/ground/state/callState";
 import type { BackupComplaint } from "./types";
 
 // SUCCESS payloads are the server's parts as received; the update rules read them defensively.
