@@ -8,6 +8,7 @@ import { transportMessage } from "@/service/transportMessages";
 import { translate } from "@/ground/i18n";
 import type { ToastRecord } from "@/ground/toast";
 import type { RootState } from "@/frame/store";
+import { BUSY_FLAGS, raisedBusyFlags } from "@/frame/store/busyFlags";
 import { initialComplaint } from "@/frame/store/complaint";
 import { initialHome } from "@/frame/store/home";
 import { initialUser } from "@/frame/store/user";
@@ -110,23 +111,12 @@ function setAt(root: Values, [key, ...rest]: string[], value: unknown): Values {
 const withValues = (root: Values, values: Values): Values =>
   Object.entries(values).reduce((state, [path, value]) => setAt(state, path.split("."), value), root);
 
-/** Paths of every busy flag of the store (isLoggingIn, isRetrievingState, ...). */
-function busyPaths(value: unknown, prefix = ""): string[] {
-  if (value === null || typeof value !== "object" || Array.isArray(value)) return [];
-  return Object.entries(value).flatMap(([key, child]) =>
-    /^is[A-Z]\w*ing([A-Z]\w*)?$/.test(key) && typeof child === "boolean"
-      ? [`${prefix}${key}`]
-      : busyPaths(child, `${prefix}${key}.`),
-  );
-}
-
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** Waits for the loads an operation started without awaiting them (a new captcha, for one). */
 async function settle(store: ReturnType<typeof makeTestStore>): Promise<void> {
   for (let waited = 0; waited < 3000; waited += 10) {
-    const state = store.getState();
-    if (busyPaths(state).every((path) => valueAt(state, path) !== true)) break;
+    if (raisedBusyFlags(store.getState()).length === 0) break;
     await pause(10);
   }
   // Rejections nobody handled are reported once the current tasks have run.
@@ -226,8 +216,21 @@ async function runCell(row: EndpointRow, kind: FaultKind): Promise<void> {
 
   const unhandledBefore = unhandled.length;
   const raised = new Set<string>();
+  // Every busy flag that moves is moved by an action its registration names (the last one journaled).
+  const strayMoves: string[] = [];
+  let up = new Set(raisedBusyFlags(store.getState()));
   const unsubscribe = store.subscribe(() => {
-    for (const flag of row.busy) if (valueAt(store.getState(), flag) === true) raised.add(flag);
+    const state = store.getState();
+    const type = journal[journal.length - 1];
+    const nowUp = new Set(raisedBusyFlags(state));
+    for (const flag of BUSY_FLAGS) {
+      if (nowUp.has(flag) && !up.has(flag) && !flag.setBy.includes(type))
+        strayMoves.push(`${type} raised ${flag.path}`);
+      if (up.has(flag) && !nowUp.has(flag) && !flag.clearedBy.includes(type))
+        strayMoves.push(`${type} lowered ${flag.path}`);
+    }
+    up = nowUp;
+    for (const flag of row.busy) if (valueAt(state, flag) === true) raised.add(flag);
   });
   const toasts = recordToasts();
   try {
@@ -249,6 +252,7 @@ async function runCell(row: EndpointRow, kind: FaultKind): Promise<void> {
         raised: true,
         after: false,
       });
+    expect(strayMoves).toEqual([]);
 
     const outcome =
       kind.answer === undefined
@@ -313,6 +317,11 @@ it("notices a rejection that nobody handles", async () => {
   }
   expect(unhandled.slice(before)).toEqual([new Error("probe")]);
   unhandled.length = before;
+});
+
+it("knows every busy flag a row names from the store's registry", () => {
+  const registered = BUSY_FLAGS.map((flag) => flag.path);
+  expect(ENDPOINT_INDEX.flatMap((row) => row.busy).filter((path) => !registered.includes(path))).toEqual([]);
 });
 
 describe.each(ENDPOINT_INDEX.map((row) => [`${row.method} ${row.path} (${row.operation})`, row] as const))(

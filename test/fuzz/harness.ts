@@ -2,7 +2,8 @@
 // loads an operation started without awaiting them.
 import { runInThisContext } from "node:vm";
 
-import type { AppStore } from "@/frame/store";
+import type { AppStore, RootState } from "@/frame/store";
+import { BUSY_FLAGS, raisedBusyFlags } from "@/frame/store/busyFlags";
 
 /** Runs per target; QUILLO_FUZZ_RUNS lowers it while working on a target. */
 export const RUNS = Number(process.env.QUILLO_FUZZ_RUNS) || 1000;
@@ -16,14 +17,10 @@ export function faultSending<Fault extends { body: unknown }>(fault: Fault): Rec
   return text?.includes('"__proto__":') ? { ...fault, nonJson: true, body: text } : fault;
 }
 
-/** Every busy flag of the state (isLoggingIn, isFetchingComplaintList, ...). */
-export function busyFlags(value: unknown, prefix = ""): [string, boolean][] {
-  if (value === null || typeof value !== "object" || Array.isArray(value)) return [];
-  return Object.entries(value).flatMap(([key, child]): [string, boolean][] =>
-    /^is[A-Z]\w*ing([A-Z]\w*)?$/.test(key) && typeof child === "boolean"
-      ? [[`${prefix}${key}`, child]]
-      : busyFlags(child, `${prefix}${key}.`),
-  );
+/** Every busy flag of the store's registry, with whether it is up in `state`. */
+export function busyFlags(state: RootState): [string, boolean][] {
+  const raised = raisedBusyFlags(state);
+  return BUSY_FLAGS.map((flag): [string, boolean] => [flag.path, raised.includes(flag)]);
 }
 
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));

@@ -52,6 +52,8 @@ export const bootPart = defineSlicePart<BootFields>({
     showAnnouncement: false,
     announcements: [],
   },
+  // One action raises and lowers the start-up flag, by its payload: no call's pattern.
+  busy: [{ field: "isInitialAppLoading", setBy: [initialAppLoading], clearedBy: [initialAppLoading] }],
   rules: (on) =>
     on
       .addCase(initialAppLoading, (state, action) => {

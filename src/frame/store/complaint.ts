@@ -5,7 +5,8 @@ import { composeSlice } from "./composeSlice";
 // Complaint reference lists, the complaint being edited, the list and the filing flags.
 export type ComplaintState = ComplaintLookupFields & ComplaintRecordFields;
 
-export const { initial: initialComplaint, reducer: complaintReducer } = composeSlice<ComplaintState>()(
-  lookupsPart,
-  recordPart,
-);
+export const {
+  initial: initialComplaint,
+  reducer: complaintReducer,
+  busy: complaintBusyFlags,
+} = composeSlice<ComplaintState>()(lookupsPart, recordPart);

@@ -1,6 +1,6 @@
-import { createReducer, type Draft, type Reducer } from "@reduxjs/toolkit";
+import { type Action, createReducer, type Draft, type Reducer } from "@reduxjs/toolkit";
 
-import type { PartRules } from "@/ground/state/slicePart";
+import type { BusyFlag, OwnedBy, OwnedOnce, PartRules } from "@/ground/state/slicePart";
 
 /**
  * What a part must be to join the slice `State`: its initial record fits the slice, and the slice
@@ -9,23 +9,10 @@ import type { PartRules } from "@/ground/state/slicePart";
 interface PartOf<State> {
   readonly initial: Partial<State>;
   readonly rules: (on: PartRules<Draft<State>>) => void;
+  readonly busy: readonly BusyFlag[];
 }
 
-type OwnedBy<Part> = Part extends { readonly initial: infer Fields } ? keyof Fields : never;
-
-type OwnedByOthers<Parts extends readonly unknown[], Index> = {
-  [Other in keyof Parts]: Other extends Index ? never : OwnedBy<Parts[Other]>;
-}[number];
-
-type OwnedTwice<Parts extends readonly unknown[]> = {
-  [Index in keyof Parts]: OwnedBy<Parts[Index]> & OwnedByOthers<Parts, Index>;
-}[number];
-
-// Each check asks for a property that names the fields at fault, so that tsc's message lists them.
-type OwnedOnce<Parts extends readonly unknown[]> = [OwnedTwice<Parts>] extends [never]
-  ? unknown
-  : { "fields owned by two parts": OwnedTwice<Parts> };
-
+// The check asks for a property that names the fields at fault, so that tsc's message lists them.
 type OwnedAll<State, Parts extends readonly unknown[]> = [
   Exclude<keyof State, OwnedBy<Parts[number]>>,
 ] extends [never]
@@ -35,6 +22,23 @@ type OwnedAll<State, Parts extends readonly unknown[]> = [
 export interface ComposedSlice<State> {
   initial: State;
   reducer: Reducer<State>;
+  /** The slice's busy flags, each once, with every action its parts say raises or lowers it. */
+  busy: readonly BusyFlag[];
+}
+
+type Rule<State> = (state: Draft<State>, action: Action<string>) => void;
+
+function mergedFlags(parts: readonly { busy: readonly BusyFlag[] }[]): BusyFlag[] {
+  const byField = new Map<string, BusyFlag>();
+  for (const { field, setBy, clearedBy } of parts.flatMap((part) => part.busy)) {
+    const held = byField.get(field);
+    byField.set(field, {
+      field,
+      setBy: [...(held?.setBy ?? []), ...setBy],
+      clearedBy: [...(held?.clearedBy ?? []), ...clearedBy],
+    });
+  }
+  return [...byField.values()];
 }
 
 /**
@@ -48,14 +52,21 @@ export const composeSlice =
   ): ComposedSlice<State> => {
     // The checks above make the parts' records, together, one whole record of the slice.
     const initial: State = Object.assign({}, ...parts.map((part) => part.initial));
+    // A call's rules and a feature's own rules may answer the same action: they run in turn, in the
+    // order they were added.
+    const rulesByType = new Map<string, Rule<State>[]>();
+    const on: PartRules<Draft<State>> = {
+      addCase: (creator, rule) => {
+        rulesByType.set(creator.type, [...(rulesByType.get(creator.type) ?? []), rule as Rule<State>]);
+        return on;
+      },
+    };
+    for (const part of parts) part.rules(on);
     const reducer = createReducer(initial, (builder) => {
-      const on: PartRules<Draft<State>> = {
-        addCase: (creator, rule) => {
-          builder.addCase(creator, rule);
-          return on;
-        },
-      };
-      for (const part of parts) part.rules(on);
+      for (const [type, rules] of rulesByType)
+        builder.addCase(type, (state, action) => {
+          for (const rule of rules) rule(state, action);
+        });
     });
-    return { initial, reducer };
+    return { initial, reducer, busy: mergedFlags(parts) };
   };

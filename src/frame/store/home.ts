@@ -8,10 +8,8 @@ import { composeSlice } from "./composeSlice";
 export type HomeState = BootFields & SessionFields & ReferenceFields & ProfileFields & DashboardFields;
 
 // Each feature owns its fields and registers their rules; the profile also writes the session's user.
-export const { initial: initialHome, reducer: homeReducer } = composeSlice<HomeState>()(
-  bootPart,
-  sessionPart,
-  referenceDataPart,
-  dashboardPart,
-  profilePart,
-);
+export const {
+  initial: initialHome,
+  reducer: homeReducer,
+  busy: homeBusyFlags,
+} = composeSlice<HomeState>()(bootPart, sessionPart, referenceDataPart, dashboardPart, profilePart);

@@ -4,4 +4,8 @@ import { composeSlice } from "./composeSlice";
 // Registration and password-change flags.
 export type UserState = AccountFlags;
 
-export const { initial: initialUser, reducer: userReducer } = composeSlice<UserState>()(passwordPart);
+export const {
+  initial: initialUser,
+  reducer: userReducer,
+  busy: userBusyFlags,
+} = composeSlice<UserState>()(passwordPart);

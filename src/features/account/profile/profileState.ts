@@ -1,15 +1,8 @@
 import type { FileDescription } from "@/service/api";
-import { plainAction, resultAction } from "@/ground/state/actionCreators";
-import { defineSlicePart } from "@/ground/state/slicePart";
+import { withResult } from "@/ground/state/actionCreators";
+import { defineCall, withCalls } from "@/ground/state/callState";
+import type { NoFields } from "@/ground/state/slicePart";
 import type { SessionFields, UserRecord } from "../session/sessionState";
-
-export interface ProfileFields {
-  isUpdatingProfile: boolean;
-  isUpdateProfileSuccess: boolean;
-  isChangingProfileImage: boolean;
-  isChangeProfileImageSuccess: boolean;
-  isDeletingAccount: boolean;
-}
 
 /** The answer of a profile update or photo change: the updated user record in `user`. */
 export interface UserAnswer {
@@ -32,67 +25,53 @@ export interface ProfileUpdateBody {
 /** A new photo as the file part `pic`, or the removal as the text field `mobile` "1". */
 export type ProfileImageRequest = { pic: FileDescription } | { mobile: "1" };
 
-export const resetUpdateProfile = plainAction("RESET_UPDATE_PROFILE");
-export const requestUpdateProfile = plainAction("REQUEST_UPDATE_PROFILE");
-export const successUpdateProfile = resultAction<UserAnswer>("SUCCESS_UPDATE_PROFILE");
-export const failUpdateProfile = plainAction("FAIL_UPDATE_PROFILE");
+const updateProfile = defineCall({
+  busy: "isUpdatingProfile",
+  succeeded: "isUpdateProfileSuccess",
+  reset: "RESET_UPDATE_PROFILE",
+  request: "REQUEST_UPDATE_PROFILE",
+  success: ["SUCCESS_UPDATE_PROFILE", withResult<UserAnswer>()],
+  fail: "FAIL_UPDATE_PROFILE",
+});
+export const { resetUpdateProfile, requestUpdateProfile, successUpdateProfile, failUpdateProfile } =
+  updateProfile;
 
-export const requestChangeProfileImage = plainAction("REQUEST_CHANGE_PROFILE_IMAGE");
-export const successChangeProfileImage = resultAction<UserAnswer>("SUCCESS_CHANGE_PROFILE_IMAGE");
-export const failChangeProfileImage = plainAction("FAIL_CHANGE_PROFILE_IMAGE");
+const changeProfileImage = defineCall({
+  busy: "isChangingProfileImage",
+  succeeded: "isChangeProfileImageSuccess",
+  request: "REQUEST_CHANGE_PROFILE_IMAGE",
+  success: ["SUCCESS_CHANGE_PROFILE_IMAGE", withResult<UserAnswer>()],
+  fail: "FAIL_CHANGE_PROFILE_IMAGE",
+});
+export const { requestChangeProfileImage, successChangeProfileImage, failChangeProfileImage } =
+  changeProfileImage;
 
-export const requestDeleteProfile = plainAction("REQUEST_DELETE_PROFILE");
-export const successDeleteProfile = plainAction("SUCCESS_DELETE_PROFILE");
-export const failDeleteProfile = plainAction("FAIL_DELETE_PROFILE");
+const deleteProfile = defineCall({
+  busy: "isDeletingAccount",
+  request: "REQUEST_DELETE_PROFILE",
+  success: "SUCCESS_DELETE_PROFILE",
+  fail: "FAIL_DELETE_PROFILE",
+});
+export const { requestDeleteProfile, successDeleteProfile, failDeleteProfile } = deleteProfile;
 
-/** The profile's fields; its answers and the deletion also replace the session's user and token. */
-export const profilePart = defineSlicePart<ProfileFields, Pick<SessionFields, "user" | "userAccessToken">>({
-  initial: {
-    isUpdatingProfile: false,
-    isUpdateProfileSuccess: false,
-    isChangingProfileImage: false,
-    isChangeProfileImageSuccess: false,
-    isDeletingAccount: false,
-  },
+/** The profile's calls; their answers and the deletion also replace the session's user and token. */
+export const profilePart = withCalls(updateProfile, changeProfileImage, deleteProfile).defineSlicePart<
+  NoFields,
+  Pick<SessionFields, "user" | "userAccessToken">
+>({
+  // What the answers carry; the calls raise and lower their flags.
   rules: (on) =>
     on
-      .addCase(resetUpdateProfile, (state) => {
-        state.isUpdateProfileSuccess = false;
-      })
-      .addCase(requestUpdateProfile, (state) => {
-        state.isUpdatingProfile = true;
-      })
       .addCase(successUpdateProfile, (state, action) => {
-        state.isUpdatingProfile = false;
-        state.isUpdateProfileSuccess = true;
         state.user = action.payload.result.user;
-      })
-      .addCase(failUpdateProfile, (state) => {
-        state.isUpdatingProfile = false;
-        state.isUpdateProfileSuccess = false;
-      })
-      .addCase(requestChangeProfileImage, (state) => {
-        state.isChangingProfileImage = true;
-        state.isChangeProfileImageSuccess = false;
       })
       .addCase(successChangeProfileImage, (state, action) => {
-        state.isChangingProfileImage = false;
-        state.isChangeProfileImageSuccess = true;
         state.user = action.payload.result.user;
       })
-      .addCase(failChangeProfileImage, (state) => {
-        state.isChangingProfileImage = false;
-        state.isChangeProfileImageSuccess = false;
-      })
-      .addCase(requestDeleteProfile, (state) => {
-        state.isDeletingAccount = true;
-      })
       .addCase(successDeleteProfile, (state) => {
-        state.isDeletingAccount = false;
         state.user = undefined;
         state.userAccessToken = undefined;
-      })
-      .addCase(failDeleteProfile, (state) => {
-        state.isDeletingAccount = false;
       }),
 });
+
+export type ProfileFields = (typeof profilePart)["initial"];

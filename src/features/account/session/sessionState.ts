@@ -1,7 +1,7 @@
 import { createAction } from "@reduxjs/toolkit";
 
-import { plainAction, resultAction } from "@/ground/state/actionCreators";
-import { defineSlicePart } from "@/ground/state/slicePart";
+import { plainAction, withResult } from "@/ground/state/actionCreators";
+import { defineCall, withCalls } from "@/ground/state/callState";
 import type { TokenRecord } from "@/ground/utils/storedRecords";
 
 export type { TokenRecord };
@@ -38,15 +38,11 @@ export interface JpnState {
   isVerifying: boolean;
 }
 
-export interface SessionFields {
-  isLoggingIn: boolean;
+/** The session's records; its calls' flags join them. */
+interface SessionRecords {
   user?: UserRecord;
   userAccessToken?: unknown;
   jpn: JpnState;
-  isLoggingOut: boolean;
-  isResettingPassword: boolean;
-  isPasswordReset: boolean;
-  isLoadingCaptcha: boolean;
   captcha: CaptchaRecord;
 }
 
@@ -60,10 +56,14 @@ export const successRetrieveUser = createAction("SUCCESS_RETRIEVE_USER", (user: 
 }));
 export const failRetrieveUser = plainAction("FAIL_RETRIEVE_USER");
 
-export const requestLogin = plainAction("REQUEST_LOGIN");
-export const successLogin = resultAction<unknown>("SUCCESS_LOGIN");
-// An argument given to it is ignored.
-export const failLogin = createAction("FAIL_LOGIN", () => ({ payload: undefined }));
+const login = defineCall({
+  busy: "isLoggingIn",
+  request: "REQUEST_LOGIN",
+  success: ["SUCCESS_LOGIN", withResult<unknown>()],
+  // An argument given to it is ignored.
+  fail: ["FAIL_LOGIN", () => ({ payload: undefined })],
+});
+export const { requestLogin, successLogin, failLogin } = login;
 
 export const requestJpn = plainAction("REQUEST_JPN");
 export const successJpn = plainAction("SUCCESS_JPN");
@@ -72,38 +72,52 @@ export const failJpn = createAction("FAIL_JPN", (result: { user_id?: unknown } =
 }));
 export const resetJpn = plainAction("RESET_JPN");
 
-export const requestLogout = plainAction("REQUEST_LOGOUT");
-export const successLogout = plainAction("SUCCESS_LOGOUT");
-export const failLogout = plainAction("FAIL_LOGOUT");
+const logout = defineCall({
+  busy: "isLoggingOut",
+  request: "REQUEST_LOGOUT",
+  success: "SUCCESS_LOGOUT",
+  fail: "FAIL_LOGOUT",
+});
+export const { requestLogout, successLogout, failLogout } = logout;
 
-export const requestResetPassword = plainAction("REQUEST_RESET_PASSWORD");
-export const successResetPassword = plainAction("SUCCESS_RESET_PASSWORD");
-export const failResetPassword = plainAction("FAIL_RESET_PASSWORD");
+const resetPassword = defineCall({
+  busy: "isResettingPassword",
+  succeeded: "isPasswordReset",
+  request: "REQUEST_RESET_PASSWORD",
+  success: "SUCCESS_RESET_PASSWORD",
+  fail: "FAIL_RESET_PASSWORD",
+});
+export const { requestResetPassword, successResetPassword, failResetPassword } = resetPassword;
 
-export const requestCaptcha = plainAction("REQUEST_CAPTCHA");
-export const successGetCaptcha = resultAction<CaptchaRecord>("SUCCESS_GET_CAPTCHA");
-export const failGetCaptcha = plainAction("FAIL_GET_CAPTCHA");
+const captcha = defineCall({
+  busy: "isLoadingCaptcha",
+  request: "REQUEST_CAPTCHA",
+  success: ["SUCCESS_GET_CAPTCHA", withResult<CaptchaRecord>()],
+  fail: "FAIL_GET_CAPTCHA",
+});
+export const { requestCaptcha, successGetCaptcha, failGetCaptcha } = captcha;
 
 export const initialJpn: JpnState = { userId: undefined, isVerified: undefined, isVerifying: false };
 
-const loggedOut = (state: SessionFields) => {
-  state.isLoggingOut = false;
+const loggedOut = (state: SessionRecords) => {
   state.user = undefined;
   state.userAccessToken = undefined;
 };
 
-export const sessionPart = defineSlicePart<SessionFields>({
+export const sessionPart = withCalls(login, logout, resetPassword, captcha).defineSlicePart<SessionRecords>({
   initial: {
-    isLoggingIn: false,
     user: undefined,
     userAccessToken: undefined,
     jpn: initialJpn,
-    isLoggingOut: false,
-    isResettingPassword: false,
-    isPasswordReset: false,
-    isLoadingCaptcha: false,
     captcha: {},
   },
+  // The name check's flag sits in the `jpn` record, which RESET_JPN replaces whole, so its rules are
+  // written below; a failed name check also ends the login.
+  busy: [
+    { field: "jpn.isVerifying", setBy: [requestJpn], clearedBy: [successJpn, failJpn, resetJpn] },
+    { field: "isLoggingIn", setBy: [], clearedBy: [failJpn] },
+  ],
+  // The records; the calls raise and lower their own flags.
   rules: (on) =>
     on
       .addCase(successRetrieveUserAccessToken, (state, action) => {
@@ -120,15 +134,12 @@ export const sessionPart = defineSlicePart<SessionFields>({
       })
       .addCase(requestLogin, (state) => {
         state.userAccessToken = undefined;
-        state.isLoggingIn = true;
       })
       .addCase(successLogin, (state, action) => {
         state.userAccessToken = action.payload.result;
-        state.isLoggingIn = false;
       })
       .addCase(failLogin, (state) => {
         state.userAccessToken = undefined;
-        state.isLoggingIn = false;
       })
       .addCase(requestJpn, (state) => {
         state.jpn.isVerifying = true;
@@ -139,7 +150,7 @@ export const sessionPart = defineSlicePart<SessionFields>({
       })
       .addCase(failJpn, (state, action) => {
         const result = action.payload.result ?? {};
-        if ("user_id" in result) state.jpn.userId = result.user_id as SessionFields["jpn"]["userId"];
+        if ("user_id" in result) state.jpn.userId = result.user_id as JpnState["userId"];
         state.jpn.isVerified = false;
         state.jpn.isVerifying = false;
         state.isLoggingIn = false;
@@ -147,32 +158,14 @@ export const sessionPart = defineSlicePart<SessionFields>({
       .addCase(resetJpn, (state) => {
         state.jpn = { ...initialJpn };
       })
-      .addCase(requestLogout, (state) => {
-        state.isLoggingOut = true;
-      })
       .addCase(successLogout, loggedOut)
       .addCase(failLogout, loggedOut)
-      .addCase(requestResetPassword, (state) => {
-        state.isResettingPassword = true;
-        state.isPasswordReset = false;
-      })
-      .addCase(successResetPassword, (state) => {
-        state.isResettingPassword = false;
-        state.isPasswordReset = true;
-      })
-      .addCase(failResetPassword, (state) => {
-        state.isResettingPassword = false;
-        state.isPasswordReset = false;
-      })
       .addCase(requestCaptcha, (state) => {
-        state.isLoadingCaptcha = true;
         state.captcha = {};
       })
       .addCase(successGetCaptcha, (state, action) => {
-        state.isLoadingCaptcha = false;
         state.captcha = action.payload.result;
-      })
-      .addCase(failGetCaptcha, (state) => {
-        state.isLoadingCaptcha = false;
       }),
 });
+
+export type SessionFields = (typeof sessionPart)["initial"];

@@ -1,30 +1,38 @@
 import { readComplaintListPage } from "@/features/filing/data/record/readRecord";
 import type { ComplaintRecord } from "@/features/filing/data/record/types";
 import { isRecord } from "@/service/wireReaders";
-import { plainAction, resultAction } from "@/ground/state/actionCreators";
-import { defineSlicePart } from "@/ground/state/slicePart";
+import { withResult } from "@/ground/state/actionCreators";
+import { defineCall, withCalls } from "@/ground/state/callState";
 
-/** The dashboard's fields of the `home` slice. */
-export interface DashboardFields {
-  isRetrievingComplaintCount: boolean;
+/** The dashboard's records of the `home` slice; its calls' flags join them. */
+interface DashboardRecords {
   complaintCount: number;
-  /** The last count request failed: the count on display is not the user's. */
-  isComplaintCountFailed: boolean;
-  isLoadingHomeComplaintList: boolean;
   homeComplaintList: ComplaintRecord[];
-  /** The last list request failed: the cards on display are not the user's newest. */
-  isHomeComplaintListFailed: boolean;
 }
 
 // SUCCESS payloads are the client's response records; the update rules read them defensively.
 
-export const requestGetComplaintCount = plainAction("REQUEST_GET_COMPLAINT_COUNT");
-export const successGetComplaintCount = resultAction<unknown>("SUCCESS_GET_COMPLAINT_COUNT");
-export const failGetComplaintCount = plainAction("FAIL_GET_COMPLAINT_COUNT");
+const getComplaintCount = defineCall({
+  busy: "isRetrievingComplaintCount",
+  // The last count request failed: the count on display is not the user's.
+  failed: "isComplaintCountFailed",
+  request: "REQUEST_GET_COMPLAINT_COUNT",
+  success: ["SUCCESS_GET_COMPLAINT_COUNT", withResult<unknown>()],
+  fail: "FAIL_GET_COMPLAINT_COUNT",
+});
+export const { requestGetComplaintCount, successGetComplaintCount, failGetComplaintCount } =
+  getComplaintCount;
 
-export const requestHomeComplaintList = plainAction("REQUEST_HOME_COMPLAINT_LIST");
-export const successGetHomeComplaintList = resultAction<unknown>("SUCCESS_GET_HOME_COMPLAINT_LIST");
-export const failGetHomeComplaintList = plainAction("FAIL_GET_HOME_COMPLAINT_LIST");
+const getHomeComplaintList = defineCall({
+  busy: "isLoadingHomeComplaintList",
+  // The last list request failed: the cards on display are not the user's newest.
+  failed: "isHomeComplaintListFailed",
+  request: "REQUEST_HOME_COMPLAINT_LIST",
+  success: ["SUCCESS_GET_HOME_COMPLAINT_LIST", withResult<unknown>()],
+  fail: "FAIL_GET_HOME_COMPLAINT_LIST",
+});
+export const { requestHomeComplaintList, successGetHomeComplaintList, failGetHomeComplaintList } =
+  getHomeComplaintList;
 
 /** The dashboard shows the newest few complaints; it asks for that many. */
 export const HOME_LIST_LIMIT = 3;
@@ -42,43 +50,28 @@ export function readCount(value: unknown): number | undefined {
   return typeof count === "number" && Number.isInteger(count) && count >= 0 ? count : undefined;
 }
 
-export const dashboardPart = defineSlicePart<DashboardFields>({
+export const dashboardPart = withCalls(
+  getComplaintCount,
+  getHomeComplaintList,
+).defineSlicePart<DashboardRecords>({
   initial: {
-    isRetrievingComplaintCount: false,
     complaintCount: 0,
-    isComplaintCountFailed: false,
-    isLoadingHomeComplaintList: false,
     homeComplaintList: [],
-    isHomeComplaintListFailed: false,
   },
+  // What the answers carry; the calls raise and lower their flags.
   rules: (on) =>
     on
-      .addCase(requestGetComplaintCount, (state) => {
-        state.isRetrievingComplaintCount = true;
-        state.isComplaintCountFailed = false;
-      })
       .addCase(successGetComplaintCount, (state, action) => {
-        state.isRetrievingComplaintCount = false;
         const result = action.payload.result;
         const count = readCount(isRecord(result) ? result.data : undefined);
         // An unusable count is no count: the card says so, as after a failed request.
         if (count !== undefined) state.complaintCount = count;
         state.isComplaintCountFailed = count === undefined;
       })
-      .addCase(failGetComplaintCount, (state) => {
-        state.isRetrievingComplaintCount = false;
-        state.isComplaintCountFailed = true;
-      })
-      .addCase(requestHomeComplaintList, (state) => {
-        state.isLoadingHomeComplaintList = true;
-        state.isHomeComplaintListFailed = false;
-      })
       .addCase(successGetHomeComplaintList, (state, action) => {
-        state.isLoadingHomeComplaintList = false;
         state.homeComplaintList = newestRows(action.payload.result);
-      })
-      .addCase(failGetHomeComplaintList, (state) => {
-        state.isLoadingHomeComplaintList = false;
-        state.isHomeComplaintListFailed = true;
       }),
 });
+
+/** The dashboard's fields of the `home` slice. */
+export type DashboardFields = (typeof dashboardPart)["initial"];

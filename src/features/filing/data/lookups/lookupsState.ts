@@ -1,188 +1,149 @@
+import type { ActionCreatorWithoutPayload, ActionCreatorWithPreparedPayload } from "@reduxjs/toolkit";
+
 import { readCodeList } from "@/service/referenceData/readEntries";
 import type { CodeEntry } from "@/service/referenceData/types";
-import { plainAction, resultAction } from "@/ground/state/actionCreators";
-import { defineSlicePart } from "@/ground/state/slicePart";
+import { plainAction, withResult } from "@/ground/state/actionCreators";
+import { defineCall, withCalls } from "@/ground/state/callState";
 
 /** A complaint lookup entry: `code` is stored in the record, `descr` is shown. */
 export type LookupEntry = CodeEntry;
 
-export interface ComplaintLookupFields {
-  isRetrievingCategory: boolean;
+/** The eight lists; their calls' flags join them. */
+interface LookupLists {
   category: LookupEntry[];
-  isRetrievingSubCategory: boolean;
   subCategory: LookupEntry[];
-  isRetrievingProductType: boolean;
   productType: LookupEntry[];
-  isRetrievingTolvekType: boolean;
   tolvekType: LookupEntry[];
-  isRetrievingPremiseType: boolean;
   premiseType: LookupEntry[];
-  isRetrievingServiceProvider: boolean;
   serviceProvider: LookupEntry[];
-  isRetrievingPaymentMethod: boolean;
   paymentMethod: LookupEntry[];
-  isRetrievingBank: boolean;
   bank: LookupEntry[];
 }
 
 // SUCCESS payloads are the answers' `data` as received; the update rules read them defensively.
 
-export const requestGetCategory = plainAction("REQUEST_GET_CATEGORY");
-export const successGetCategory = resultAction<unknown>("SUCCESS_GET_CATEGORY");
-export const failGetCategory = plainAction("FAIL_GET_CATEGORY");
+const getCategory = defineCall({
+  busy: "isRetrievingCategory",
+  request: "REQUEST_GET_CATEGORY",
+  success: ["SUCCESS_GET_CATEGORY", withResult<unknown>()],
+  fail: "FAIL_GET_CATEGORY",
+});
+export const { requestGetCategory, successGetCategory, failGetCategory } = getCategory;
 
-export const requestGetSubCategory = plainAction("REQUEST_GET_SUB_CATEGORY");
+const getSubCategory = defineCall({
+  busy: "isRetrievingSubCategory",
+  request: "REQUEST_GET_SUB_CATEGORY",
+  success: ["SUCCESS_GET_SUB_CATEGORY", withResult<unknown>()],
+  fail: "FAIL_GET_SUB_CATEGORY",
+});
+export const { requestGetSubCategory, successGetSubCategory, failGetSubCategory } = getSubCategory;
 export const resetSubCategory = plainAction("RESET_SUB_CATEGORY");
-export const successGetSubCategory = resultAction<unknown>("SUCCESS_GET_SUB_CATEGORY");
-export const failGetSubCategory = plainAction("FAIL_GET_SUB_CATEGORY");
 
-export const requestGetProductType = plainAction("REQUEST_GET_PRODUCT_TYPE");
-export const successGetProductType = resultAction<unknown>("SUCCESS_GET_PRODUCT_TYPE");
-export const failGetProductType = plainAction("FAIL_GET_PRODUCT_TYPE");
+const getProductType = defineCall({
+  busy: "isRetrievingProductType",
+  request: "REQUEST_GET_PRODUCT_TYPE",
+  success: ["SUCCESS_GET_PRODUCT_TYPE", withResult<unknown>()],
+  fail: "FAIL_GET_PRODUCT_TYPE",
+});
+export const { requestGetProductType, successGetProductType, failGetProductType } = getProductType;
 
-export const requestGetTolvekType = plainAction("REQUEST_GET_TOLVEK_TYPE");
-export const successGetTolvekType = resultAction<unknown>("SUCCESS_GET_TOLVEK_TYPE");
-export const failGetTolvekType = plainAction("FAIL_GET_TOLVEK_TYPE");
+const getTolvekType = defineCall({
+  busy: "isRetrievingTolvekType",
+  request: "REQUEST_GET_TOLVEK_TYPE",
+  success: ["SUCCESS_GET_TOLVEK_TYPE", withResult<unknown>()],
+  fail: "FAIL_GET_TOLVEK_TYPE",
+});
+export const { requestGetTolvekType, successGetTolvekType, failGetTolvekType } = getTolvekType;
 
-export const requestGetPremiseType = plainAction("REQUEST_GET_PREMISE_TYPE");
-export const successGetPremiseType = resultAction<unknown>("SUCCESS_GET_PREMISE_TYPE");
-export const failGetPremiseType = plainAction("FAIL_GET_PREMISE_TYPE");
+const getPremiseType = defineCall({
+  busy: "isRetrievingPremiseType",
+  request: "REQUEST_GET_PREMISE_TYPE",
+  success: ["SUCCESS_GET_PREMISE_TYPE", withResult<unknown>()],
+  fail: "FAIL_GET_PREMISE_TYPE",
+});
+export const { requestGetPremiseType, successGetPremiseType, failGetPremiseType } = getPremiseType;
 
-export const requestGetServiceProvider = plainAction("REQUEST_GET_SERVICE_PROVIDER");
-export const successGetServiceProvider = resultAction<unknown>("SUCCESS_GET_SERVICE_PROVIDER");
-export const failGetServiceProvider = plainAction("FAIL_GET_SERVICE_PROVIDER");
+const getServiceProvider = defineCall({
+  busy: "isRetrievingServiceProvider",
+  request: "REQUEST_GET_SERVICE_PROVIDER",
+  success: ["SUCCESS_GET_SERVICE_PROVIDER", withResult<unknown>()],
+  fail: "FAIL_GET_SERVICE_PROVIDER",
+});
+export const { requestGetServiceProvider, successGetServiceProvider, failGetServiceProvider } =
+  getServiceProvider;
 
-export const requestGetPaymentMethod = plainAction("REQUEST_GET_PAYMENT_METHOD");
-export const successGetPaymentMethod = resultAction<unknown>("SUCCESS_GET_PAYMENT_METHOD");
-export const failGetPaymentMethod = plainAction("FAIL_GET_PAYMENT_METHOD");
+const getPaymentMethod = defineCall({
+  busy: "isRetrievingPaymentMethod",
+  request: "REQUEST_GET_PAYMENT_METHOD",
+  success: ["SUCCESS_GET_PAYMENT_METHOD", withResult<unknown>()],
+  fail: "FAIL_GET_PAYMENT_METHOD",
+});
+export const { requestGetPaymentMethod, successGetPaymentMethod, failGetPaymentMethod } = getPaymentMethod;
 
-export const requestGetBank = plainAction("REQUEST_GET_BANK");
-export const successGetBank = resultAction<unknown>("SUCCESS_GET_BANK");
-export const failGetBank = plainAction("FAIL_GET_BANK");
+const getBank = defineCall({
+  busy: "isRetrievingBank",
+  request: "REQUEST_GET_BANK",
+  success: ["SUCCESS_GET_BANK", withResult<unknown>()],
+  fail: "FAIL_GET_BANK",
+});
+export const { requestGetBank, successGetBank, failGetBank } = getBank;
 
-type ListField = {
-  [Field in keyof ComplaintLookupFields]: ComplaintLookupFields[Field] extends boolean ? never : Field;
-}[keyof ComplaintLookupFields];
-
-type FlagField = Exclude<keyof ComplaintLookupFields, ListField>;
-
-type Creator = typeof requestGetBank;
-type ResultCreator = typeof successGetBank;
+type ListField = keyof LookupLists;
 
 export interface LookupList {
   field: ListField;
-  flag: FlagField;
   /** The server's reference table. */
   table: number;
-  request: Creator;
-  success: ResultCreator;
-  fail: Creator;
+  request: ActionCreatorWithoutPayload;
+  success: ActionCreatorWithPreparedPayload<[result: unknown], { result: unknown }>;
+  fail: ActionCreatorWithoutPayload;
 }
 
 // The eight lists; the table numbers are the server's and fixed.
 export const LOOKUP_LISTS = {
-  category: {
-    field: "category",
-    flag: "isRetrievingCategory",
-    table: 244,
-    request: requestGetCategory,
-    success: successGetCategory,
-    fail: failGetCategory,
-  },
-  subCategory: {
-    field: "subCategory",
-    flag: "isRetrievingSubCategory",
-    table: 634,
-    request: requestGetSubCategory,
-    success: successGetSubCategory,
-    fail: failGetSubCategory,
-  },
-  productType: {
-    field: "productType",
-    flag: "isRetrievingProductType",
-    table: 1051,
-    request: requestGetProductType,
-    success: successGetProductType,
-    fail: failGetProductType,
-  },
-  tolvekType: {
-    field: "tolvekType",
-    flag: "isRetrievingTolvekType",
-    table: 1108,
-    request: requestGetTolvekType,
-    success: successGetTolvekType,
-    fail: failGetTolvekType,
-  },
-  premiseType: {
-    field: "premiseType",
-    flag: "isRetrievingPremiseType",
-    table: 221,
-    request: requestGetPremiseType,
-    success: successGetPremiseType,
-    fail: failGetPremiseType,
-  },
-  serviceProvider: {
-    field: "serviceProvider",
-    flag: "isRetrievingServiceProvider",
-    table: 1091,
-    request: requestGetServiceProvider,
-    success: successGetServiceProvider,
-    fail: failGetServiceProvider,
-  },
-  paymentMethod: {
-    field: "paymentMethod",
-    flag: "isRetrievingPaymentMethod",
-    table: 1207,
-    request: requestGetPaymentMethod,
-    success: successGetPaymentMethod,
-    fail: failGetPaymentMethod,
-  },
-  bank: {
-    field: "bank",
-    flag: "isRetrievingBank",
-    table: 1106,
-    request: requestGetBank,
-    success: successGetBank,
-    fail: failGetBank,
-  },
+  category: { field: "category", table: 244, ...getCategory.actions },
+  subCategory: { field: "subCategory", table: 634, ...getSubCategory.actions },
+  productType: { field: "productType", table: 1051, ...getProductType.actions },
+  tolvekType: { field: "tolvekType", table: 1108, ...getTolvekType.actions },
+  premiseType: { field: "premiseType", table: 221, ...getPremiseType.actions },
+  serviceProvider: { field: "serviceProvider", table: 1091, ...getServiceProvider.actions },
+  paymentMethod: { field: "paymentMethod", table: 1207, ...getPaymentMethod.actions },
+  bank: { field: "bank", table: 1106, ...getBank.actions },
 } as const satisfies Record<string, LookupList>;
 
 export type LookupListName = keyof typeof LOOKUP_LISTS;
 
-export const lookupsPart = defineSlicePart<ComplaintLookupFields>({
+export const lookupsPart = withCalls(
+  getCategory,
+  getSubCategory,
+  getProductType,
+  getTolvekType,
+  getPremiseType,
+  getServiceProvider,
+  getPaymentMethod,
+  getBank,
+).defineSlicePart<LookupLists>({
   initial: {
-    isRetrievingCategory: false,
     category: [],
-    isRetrievingSubCategory: false,
     subCategory: [],
-    isRetrievingProductType: false,
     productType: [],
-    isRetrievingTolvekType: false,
     tolvekType: [],
-    isRetrievingPremiseType: false,
     premiseType: [],
-    isRetrievingServiceProvider: false,
     serviceProvider: [],
-    isRetrievingPaymentMethod: false,
     paymentMethod: [],
-    isRetrievingBank: false,
     bank: [],
   },
+  // What the answers carry; the calls raise and lower their flags.
   rules: (on) => {
-    for (const { field, flag, request, success, fail } of Object.values(LOOKUP_LISTS)) {
-      on.addCase(request, (state) => {
-        state[flag] = true;
-      });
+    const lists: LookupList[] = Object.values(LOOKUP_LISTS);
+    for (const { field, success } of lists)
       on.addCase(success, (state, action) => {
         state[field] = readCodeList(action.payload.result);
-        state[flag] = false;
       });
-      on.addCase(fail, (state) => {
-        state[flag] = false;
-      });
-    }
     on.addCase(resetSubCategory, (state) => {
       state.subCategory = [];
     });
   },
 });
+
+export type ComplaintLookupFields = (typeof lookupsPart)["initial"];

@@ -1,5 +1,6 @@
 import { isRecord } from "@/service/wireReaders";
-import { defineSlicePart, type PartRules } from "@/ground/state/slicePart";
+import { type CallFieldsOf, withCalls } from "@/ground/state/callState";
+import type { PartRules } from "@/ground/state/slicePart";
 import {
   readComplaintListPage,
   readComplaintRecord,
@@ -16,32 +17,19 @@ export interface ComplaintList {
   total: number;
 }
 
-export interface ComplaintRecordFields {
+/** The records of the complaint being filed and of the list; the calls' flags join them. */
+interface RecordFields {
   isLoadingComplaintList: boolean;
   complaintList: ComplaintList;
   /** The last page request failed (the first page, when no rows are held). */
   isComplaintListFailed: boolean;
-  isValidatingComplaint: boolean;
-  isValidateComplaintSuccess: boolean;
-  isFindingComplaint: boolean;
-  /** The last fetch of one record failed: the empty record held is no complaint. */
-  isFindComplaintFailed: boolean;
   complaint: ComplaintRecord;
   backupComplaint: BackupComplaint;
-  isSavingComplaint: boolean;
-  isSaveComplaintSuccess: boolean;
-  isSendingLocation: boolean;
-  isSendLocationSuccess: boolean;
-  isUploadingAttachment: boolean;
   attachment: UploadResult | null;
-  isDeletingAttachment: boolean;
-  isDeleteAttachmentSuccess: boolean;
-  isComplaintSubmitting: boolean;
-  isSubmitComplaintSuccess: boolean;
   slip: FileRecord | null;
-  isDeletingComplaint: boolean;
-  isComplaintDeleted: boolean;
 }
+
+export type ComplaintRecordFields = RecordFields & CallFieldsOf<typeof actions.RECORD_CALLS>;
 
 type Rules = PartRules<ComplaintRecordFields>;
 
@@ -78,36 +66,15 @@ function addListRules(on: Rules): void {
 }
 
 function addEditingRules(on: Rules): void {
-  on.addCase(actions.resetValidateComplaint, (state) => {
-    state.isValidateComplaintSuccess = false;
+  on.addCase(actions.resetComplaint, (state) => {
+    state.complaint = {};
+    state.isComplaintDeleted = false;
   })
-    .addCase(actions.requestValidateComplaint, (state) => {
-      state.isValidatingComplaint = true;
-    })
-    .addCase(actions.successValidateComplaint, (state) => {
-      state.isValidatingComplaint = false;
-      state.isValidateComplaintSuccess = true;
-    })
-    .addCase(actions.failValidateComplaint, (state) => {
-      state.isValidatingComplaint = false;
-      state.isValidateComplaintSuccess = false;
-    })
-    .addCase(actions.resetComplaint, (state) => {
-      state.complaint = {};
-      state.isComplaintDeleted = false;
-    })
     .addCase(actions.requestFindComplaint, (state) => {
       state.complaint = {};
-      state.isFindingComplaint = true;
-      state.isFindComplaintFailed = false;
     })
     .addCase(actions.successFindComplaint, (state, action) => {
-      state.isFindingComplaint = false;
       state.complaint = readComplaintRecord(resultField(action.payload.result, "case_info"));
-    })
-    .addCase(actions.failFindComplaint, (state) => {
-      state.isFindingComplaint = false;
-      state.isFindComplaintFailed = true;
     })
     .addCase(actions.backupComplaint, (state, action) => {
       const { result } = action.payload;
@@ -117,122 +84,67 @@ function addEditingRules(on: Rules): void {
       state.backupComplaint = {};
     })
     .addCase(actions.resetSaveDraftComplaint, (state) => {
-      state.isSaveComplaintSuccess = false;
       state.isFindingComplaint = false;
     })
-    .addCase(actions.requestSaveDraftComplaint, (state) => {
-      state.isSavingComplaint = true;
-    })
     .addCase(actions.successSaveDraftComplaint, (state, action) => {
-      state.isSavingComplaint = false;
-      state.isSaveComplaintSuccess = true;
       state.complaint = readComplaintRecord(action.payload.result);
-    })
-    .addCase(actions.failSaveDraftComplaint, (state) => {
-      state.isSavingComplaint = false;
-      state.isSaveComplaintSuccess = false;
-    })
-    .addCase(actions.resetSendLocation, (state) => {
-      state.isSendLocationSuccess = false;
-    })
-    .addCase(actions.requestSendLocation, (state) => {
-      state.isSendingLocation = true;
     })
     .addCase(actions.successSendLocation, (state, action) => {
-      state.isSendingLocation = false;
-      state.isSendLocationSuccess = true;
       state.complaint = readComplaintRecord(action.payload.result);
-    })
-    .addCase(actions.failSendLocation, (state) => {
-      state.isSendingLocation = false;
-      state.isSendLocationSuccess = false;
     });
 }
 
 function addAttachmentRules(on: Rules): void {
   on.addCase(actions.requestUploadComplaintAttachment, (state) => {
-    state.isUploadingAttachment = true;
     state.attachment = null;
   })
     .addCase(actions.successUploadComplaintAttachment, (state, action) => {
-      state.isUploadingAttachment = false;
       state.attachment = readUploadResult(action.payload.result);
     })
     .addCase(actions.failUploadComplaintAttachment, (state) => {
-      state.isUploadingAttachment = false;
       state.attachment = null;
     })
     .addCase(actions.requestDeleteComplaintAttachment, (state) => {
-      state.isDeletingAttachment = true;
-      state.isDeleteAttachmentSuccess = false;
       state.attachment = null;
-    })
-    .addCase(actions.successDeleteComplaintAttachment, (state) => {
-      state.isDeletingAttachment = false;
-      state.isDeleteAttachmentSuccess = true;
-    })
-    .addCase(actions.failDeleteComplaintAttachment, (state) => {
-      state.isDeletingAttachment = false;
-      state.isDeleteAttachmentSuccess = false;
     });
 }
 
 function addSubmissionRules(on: Rules): void {
   on.addCase(actions.requestSubmitComplaint, (state) => {
-    state.isComplaintSubmitting = true;
-    state.isSubmitComplaintSuccess = false;
     state.slip = null;
-  })
-    .addCase(actions.successSubmitComplaint, (state, action) => {
-      const { result } = action.payload;
-      state.isComplaintSubmitting = false;
-      state.isSubmitComplaintSuccess = true;
-      state.complaint = readComplaintRecord(resultField(result, "data"));
-      state.slip = readSlip(resultField(result, "slip"));
-    })
-    .addCase(actions.failSubmitComplaint, (state) => {
-      state.isComplaintSubmitting = false;
-      state.isSubmitComplaintSuccess = false;
-    })
-    .addCase(actions.requestDeleteComplaint, (state) => {
-      state.isDeletingComplaint = true;
-      state.isComplaintDeleted = false;
-    })
-    .addCase(actions.successDeleteComplaint, (state) => {
-      state.isDeletingComplaint = false;
-      state.isComplaintDeleted = true;
-    })
-    .addCase(actions.failDeleteComplaint, (state) => {
-      state.isDeletingComplaint = false;
-      state.isComplaintDeleted = false;
-    });
+  }).addCase(actions.successSubmitComplaint, (state, action) => {
+    const { result } = action.payload;
+    state.complaint = readComplaintRecord(resultField(result, "data"));
+    state.slip = readSlip(resultField(result, "slip"));
+  });
 }
 
-export const recordPart = defineSlicePart<ComplaintRecordFields>({
+export const recordPart = withCalls(...actions.RECORD_CALLS).defineSlicePart<RecordFields>({
   initial: {
     isLoadingComplaintList: false,
     complaintList: { isFetchingComplaintList: false, list: [], total: 0 },
     isComplaintListFailed: false,
-    isValidatingComplaint: false,
-    isValidateComplaintSuccess: false,
-    isFindingComplaint: false,
-    isFindComplaintFailed: false,
     complaint: {},
     backupComplaint: {},
-    isSavingComplaint: false,
-    isSaveComplaintSuccess: false,
-    isSendingLocation: false,
-    isSendLocationSuccess: false,
-    isUploadingAttachment: false,
     attachment: null,
-    isDeletingAttachment: false,
-    isDeleteAttachmentSuccess: false,
-    isComplaintSubmitting: false,
-    isSubmitComplaintSuccess: false,
     slip: null,
-    isDeletingComplaint: false,
-    isComplaintDeleted: false,
   },
+  // The list's flags are written by hand: INITIAL_COMPLAINT_LIST raises both, the page's flag sits in
+  // the list record, which it replaces whole. A new draft's RESET also ends a fetch of one record.
+  busy: [
+    {
+      field: "isLoadingComplaintList",
+      setBy: [actions.initialComplaintList],
+      clearedBy: [actions.successGetComplaintList, actions.failGetComplaintList],
+    },
+    {
+      field: "complaintList.isFetchingComplaintList",
+      setBy: [actions.initialComplaintList, actions.requestComplaintList],
+      clearedBy: [actions.successGetComplaintList, actions.failGetComplaintList],
+    },
+    { field: "isFindingComplaint", setBy: [], clearedBy: [actions.resetSaveDraftComplaint] },
+  ],
+  // What the answers carry, and the list; the calls raise and lower their own flags.
   rules: (on) => {
     addListRules(on);
     addEditingRules(on);
