@@ -1,3 +1,5 @@
+import type { DescriptionValues } from "./complaintFields";
+
 /** The server's identifier of a record or attachment, passed on exactly as received. */
 export type RecordId = string | number;
 
@@ -91,9 +93,8 @@ export interface UploadResult {
   image_link?: string;
 }
 
-/** The wizard's memory across its screens. */
-export interface BackupComplaint {
+/** The wizard's memory across its screens: the description step's texts and the draft marker. */
+export interface BackupComplaint extends Partial<DescriptionValues> {
   isDraft?: boolean;
-  description?: string;
   [field: string]: unknown;
 }

@@ -3,9 +3,9 @@ import type { Resolver } from "react-hook-form";
 import { captchaAnswerError } from "@/ground/validation/captchaAnswer";
 import type { FieldMessage } from "@/ground/validation/fieldMessage";
 import { resolverResult } from "@/ground/validation/resolverResult";
+import type { DescriptionValues } from "../../data/record/complaintFields";
 
-export interface DescriptionForm {
-  description: string;
+export interface DescriptionForm extends DescriptionValues {
   captcha: string;
 }
 

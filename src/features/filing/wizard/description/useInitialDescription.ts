@@ -1,12 +1,12 @@
 import { useState } from "react";
 
-import { readText } from "@/service/wireReaders";
 import { useAppSelector } from "@/ground/state/storeHooks";
+import { type DescriptionValues, initialDescription } from "../../data/record/complaintFields";
 
-/** The text the step starts from: what this wizard last held, else the stored description, else nothing. */
-export function useInitialDescription(): string {
-  const remembered = useAppSelector((state) => readText(state.complaint.backupComplaint.description) ?? "");
-  const stored = useAppSelector((state) => readText(state.complaint.complaint.CA_SUMMARY) ?? "");
-  const [initial] = useState(remembered !== "" ? remembered : stored);
+/** The texts the step starts from, read once when it opens. */
+export function useInitialDescription(): DescriptionValues {
+  const backup = useAppSelector((state) => state.complaint.backupComplaint);
+  const stored = useAppSelector((state) => state.complaint.complaint);
+  const [initial] = useState(() => initialDescription(backup, stored));
   return initial;
 }
