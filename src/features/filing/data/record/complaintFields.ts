@@ -8,6 +8,8 @@ export interface DescriptionFieldSpec {
   wire: ComplaintTextField;
   /** What the form holds when neither this wizard nor the record has a text for it. */
   initial: string;
+  /** Next refuses it empty (blanks count as text). */
+  required: boolean;
   /** Its caption on the detail, and on the preview when shown as a pair. */
   caption: CatalogueKey;
   /** "summary": the text alone, under the step's heading. */
@@ -25,6 +27,7 @@ export const DESCRIPTION_FIELDS = {
   description: {
     wire: "CA_SUMMARY",
     initial: "",
+    required: true,
     caption: "complaint",
     preview: "summary",
     detail: "textBox",
