@@ -1,5 +1,3 @@
-import type { DescriptionValues } from "./complaintFields";
-
 /** The server's identifier of a record or attachment, passed on exactly as received. */
 export type RecordId = string | number;
 
@@ -93,8 +91,8 @@ export interface UploadResult {
   image_link?: string;
 }
 
-/** The wizard's memory across its screens: the description step's texts and the draft marker. */
-export interface BackupComplaint extends Partial<DescriptionValues> {
+/** The wizard's memory across its screens: the draft marker, and the description step's texts by form name. */
+export interface BackupComplaint {
   isDraft?: boolean;
   [field: string]: unknown;
 }
