@@ -162,7 +162,6 @@ describe("ComplaintDescriptionContainer", () => {
       payload,
       isUpdate: true,
     });
-    expect(field("description")).toHaveDisplayValue(sentBack.CA_SUMMARY);
     for (const name of DESCRIPTION_FIELD_NAMES)
       expect(field(name)).toHaveDisplayValue(String(sentBack[DESCRIPTION_FIELDS[name].wire] ?? ""));
     expect(screen.queryByTestId("wizard.step2.captchaBox.image")).toBeNull();
