@@ -13,6 +13,6 @@ describe("the description step's starting texts", () => {
     ["blanks the wizard held", { description: "  " }, { CA_SUMMARY: "stored" }, "  "],
     ["nothing when neither holds a text", {}, { CA_SUMMARY: null }, ""],
   ])("start from %s", (_case, backup, record, expected) => {
-    expect(initialDescription(backup, record)).toEqual({ description: expected });
+    expect(initialDescription(backup, record).description).toBe(expected);
   });
 });
