@@ -6,6 +6,7 @@ import {
   isProductCategory,
   serviceProviderOthersCode,
 } from "../complaintCodes";
+import { shownDescription } from "../data/record/complaintFields";
 import type { ComplaintRecord, ComplaintTextField } from "../data/record/types";
 
 /** The lists that name the record's codes, as the slices held them when the preview opened. */
@@ -96,6 +97,13 @@ export function previewEntries(record: ComplaintRecord, lists: PreviewLists): Pr
     });
   }
 
-  entries.push({ kind: "section", title: "complaint_info" }, { kind: "summary", value: value("CA_SUMMARY") });
+  entries.push({ kind: "section", title: "complaint_info" });
+  for (const field of shownDescription(record)) {
+    entries.push(
+      field.preview === "summary"
+        ? { kind: "summary", value: field.value }
+        : pair(field.caption, field.value),
+    );
+  }
   return entries;
 }

@@ -4,6 +4,7 @@ import {
   isProductCategory,
   serviceProviderOthersCode,
 } from "@/features/filing/complaintCodes";
+import { shownDescription } from "@/features/filing/data/record/complaintFields";
 import type { ComplaintRecord, ComplaintTextField } from "@/features/filing/data/record/types";
 import { type Coordinate, markerTitle, parseCoordinate } from "@/features/filing/location";
 import type { CatalogueKey } from "@/ground/locales";
@@ -88,9 +89,11 @@ export function detailEntries(record: ComplaintRecord): DetailEntry[] {
       markerTitle: markerTitle(coordinate),
     });
   }
+  entries.push({ kind: "section", title: "complaint" });
+  for (const field of shownDescription(record)) {
+    entries.push({ kind: field.detail, label: field.caption, value: field.value });
+  }
   entries.push(
-    { kind: "section", title: "complaint" },
-    { kind: "textBox", label: "complaint", value: value("CA_SUMMARY") },
     { kind: "section", title: "answer" },
     { kind: "textBox", label: "answer", value: value("CA_ANSWER") },
   );

@@ -1,6 +1,4 @@
 import type { RootState } from "@/frame/store";
-import { readText } from "@/service/wireReaders";
-import type { ComplaintTextField } from "./types";
 
 export const selectIsLoadingComplaintList = (state: RootState) => state.complaint.isLoadingComplaintList;
 export const selectIsFetchingComplaintList = (state: RootState) =>
@@ -12,14 +10,9 @@ export const selectIsComplaintListFailed = (state: RootState) => state.complaint
 export const selectComplaint = (state: RootState) => state.complaint.complaint;
 export const selectIsFindingComplaint = (state: RootState) => state.complaint.isFindingComplaint;
 export const selectIsFindComplaintFailed = (state: RootState) => state.complaint.isFindComplaintFailed;
-/** A text field of the complaint being edited, "" when it holds none. */
-export const selectComplaintText = (state: RootState, field: ComplaintTextField) =>
-  readText(state.complaint.complaint[field]) ?? "";
 
+export const selectBackupComplaint = (state: RootState) => state.complaint.backupComplaint;
 export const selectIsDraft = (state: RootState) => state.complaint.backupComplaint.isDraft;
-/** A text the wizard remembers from an earlier visit of its steps, "" when it holds none. */
-export const selectRememberedText = (state: RootState, field: string) =>
-  readText(state.complaint.backupComplaint[field]) ?? "";
 
 export const selectIsValidatingComplaint = (state: RootState) => state.complaint.isValidatingComplaint;
 export const selectIsValidateComplaintSuccess = (state: RootState) =>

@@ -1,4 +1,5 @@
 import type { FileDescription } from "@/service/api";
+import type { DescriptionWire } from "./complaintFields";
 import type { RecordId } from "./types";
 
 /** The category-and-respondent fields: all twenty-four go out on every validation and save. */
@@ -36,15 +37,13 @@ export interface ComplaintListQuery {
 }
 
 /** Creating a draft: the captcha answer travels with it. */
-export interface NewDraftBody extends ComplaintStepOneFields {
-  CA_SUMMARY: string;
+export interface NewDraftBody extends ComplaintStepOneFields, DescriptionWire {
   captcha_key: string;
   captcha: string;
 }
 
 /** Saving an existing draft; a complaint sent back for missing information adds the flag. */
-export interface ExistingDraftBody extends ComplaintStepOneFields {
-  CA_SUMMARY: string;
+export interface ExistingDraftBody extends ComplaintStepOneFields, DescriptionWire {
   updatemaklumatxlengkap?: "1";
 }
 

@@ -91,9 +91,8 @@ export interface UploadResult {
   image_link?: string;
 }
 
-/** The wizard's memory across its screens. */
+/** The wizard's memory across its screens: the draft marker, and the description step's texts by form name. */
 export interface BackupComplaint {
   isDraft?: boolean;
-  description?: string;
   [field: string]: unknown;
 }

@@ -15,6 +15,13 @@ import {
   resetComplaint,
 } from "../../data/record/recordActions";
 import { getFindComplaintRequest } from "../../data/record/operations";
+import {
+  DESCRIPTION_FIELD_NAMES,
+  DESCRIPTION_FIELDS,
+  type DescriptionValues,
+  descriptionWire,
+  initialDescription,
+} from "../../data/record/complaintFields";
 import { dispatched, signedInStore } from "@test/signedIn";
 import { renderWizard } from "../__fixtures__/renderWizard";
 import { buildStepOnePayload } from "../stepOne/stepOnePayload";
@@ -41,9 +48,18 @@ const payload = buildStepOnePayload({
 
 const field = (name: string) => screen.getByTestId(`wizard.step2.${name}`);
 
-async function fill(description: string, captcha?: string) {
-  await fireEvent.changeText(field("description"), description);
+/** What the step's fields are given: `description`, and a text of its own in every other field. */
+const typed = (description: string): DescriptionValues => ({ description });
+/** What the step shows when nothing is remembered, kept or stored. */
+const NOTHING = initialDescription({}, {});
+
+async function fill(texts: DescriptionValues, captcha?: string) {
+  for (const name of DESCRIPTION_FIELD_NAMES) await fireEvent.changeText(field(name), texts[name]);
   if (captcha !== undefined) await fireEvent.changeText(field("captcha"), captcha);
+}
+
+function expectShown(texts: DescriptionValues) {
+  for (const name of DESCRIPTION_FIELD_NAMES) expect(field(name)).toHaveDisplayValue(texts[name]);
 }
 
 const currentRoute = (navigation: Awaited<ReturnType<typeof renderWizard>>["navigation"]) =>
@@ -54,10 +70,10 @@ describe("ComplaintDescriptionContainer", () => {
     const store = await signedInStore(await createUser(sandbox.current));
     const { navigation } = await renderWizard(store, "complaintDescription", { payload, isUpdate: false });
     await screen.findByTestId("wizard.step2.captchaBox.image");
-    await fill("Harga beras dinaikkan tanpa notis.");
+    await fill(typed("Harga beras dinaikkan tanpa notis."));
     await act(async () => navigation.goBack());
     await act(async () => navigation.navigate("complaintDescription", { payload, isUpdate: false }));
-    expect(field("description")).toHaveDisplayValue("Harga beras dinaikkan tanpa notis.");
+    expectShown(typed("Harga beras dinaikkan tanpa notis."));
     // Each visit asks for a new picture.
     expect(await screen.findByTestId("wizard.step2.captchaBox.image")).toBeTruthy();
     expect(dispatched("REQUEST_CAPTCHA")).toBe(2);
@@ -67,12 +83,12 @@ describe("ComplaintDescriptionContainer", () => {
     const store = await signedInStore(await createUser(sandbox.current));
     const { navigation } = await renderWizard(store, "complaintDescription", { payload, isUpdate: false });
     await screen.findByTestId("wizard.step2.captchaBox.image");
-    await fill("Harga dinaikkan.", "ABC12");
+    await fill(typed("Harga dinaikkan."), "ABC12");
     await fireEvent.press(field("next"));
     expect(screen.getByText("Captcha mestilah sekurang-kurangnya 6 karakter")).toBeTruthy();
     expect(dispatched("REQUEST_SAVE_DRAFT_COMPLAINT")).toBe(0);
 
-    await fill("Harga dinaikkan.", "WRONG9");
+    await fill(typed("Harga dinaikkan."), "WRONG9");
     await fireEvent.press(field("next"));
     await waitFor(() => expect(dispatched("FAIL_SAVE_DRAFT_COMPLAINT")).toBe(1));
     await waitFor(() => expect(field("captcha")).toHaveDisplayValue(""));
@@ -81,7 +97,7 @@ describe("ComplaintDescriptionContainer", () => {
     expect(toasts.shown().map((shown) => [shown.status, shown.title])).toEqual([
       ["danger", "Captcha tidak tepat."],
     ]);
-    expect(field("description")).toHaveDisplayValue("Harga dinaikkan.");
+    expectShown(typed("Harga dinaikkan."));
     expect(currentRoute(navigation)?.name).toBe("complaintDescription");
   });
 
@@ -90,7 +106,7 @@ describe("ComplaintDescriptionContainer", () => {
     const store = await signedInStore(await createUser(sandbox.current));
     const { navigation } = await renderWizard(store, "complaintDescription", { payload, isUpdate: false });
     await screen.findByTestId("wizard.step2.captchaBox.image");
-    await fill("  Harga dinaikkan.", " QK7R2M ");
+    await fill(typed("  Harga dinaikkan."), " QK7R2M ");
     await fireEvent.press(field("next"));
     await waitFor(() =>
       expect(currentRoute(navigation)).toMatchObject({
@@ -105,6 +121,7 @@ describe("ComplaintDescriptionContainer", () => {
       CA_INVSTS: "10",
       CA_AGAINSTNM: "Kedai Maju",
     });
+    expect(stored.complaint).toMatchObject(descriptionWire(typed("  Harga dinaikkan.")));
 
     await act(async () => {
       store.dispatch(backupComplaint({ isDraft: true }));
@@ -112,7 +129,7 @@ describe("ComplaintDescriptionContainer", () => {
     await act(async () => navigation.goBack());
     expect(screen.queryByTestId("wizard.step2.captcha")).toBeNull();
     expect(screen.getByText("Kemaskini Aduan")).toBeTruthy();
-    await fill("Harga dinaikkan lagi.");
+    await fill(typed("Harga dinaikkan lagi."));
     await fireEvent.press(field("next"));
     await waitFor(() =>
       expect(currentRoute(navigation)).toMatchObject({
@@ -120,9 +137,9 @@ describe("ComplaintDescriptionContainer", () => {
         params: { isUpdate: true },
       }),
     );
-    expect((await sandbox.current.console("GET", `agency/complaints/${id}`)).complaint.CA_SUMMARY).toBe(
-      "Harga dinaikkan lagi.",
-    );
+    const updated = (await sandbox.current.console("GET", `agency/complaints/${id}`)).complaint;
+    expect(updated.CA_SUMMARY).toBe("Harga dinaikkan lagi.");
+    expect(updated).toMatchObject(descriptionWire(typed("Harga dinaikkan lagi.")));
     expect(toasts.shown().map((shown) => shown.title)).toEqual([
       "Aduan Berjaya Simpan Sebagai Deraf",
       "Aduan Berjaya Dikemaskini",
@@ -145,7 +162,8 @@ describe("ComplaintDescriptionContainer", () => {
       payload,
       isUpdate: true,
     });
-    expect(field("description")).toHaveDisplayValue(sentBack.CA_SUMMARY);
+    for (const name of DESCRIPTION_FIELD_NAMES)
+      expect(field(name)).toHaveDisplayValue(String(sentBack[DESCRIPTION_FIELDS[name].wire] ?? ""));
     expect(screen.queryByTestId("wizard.step2.captchaBox.image")).toBeNull();
     expect(dispatched("REQUEST_CAPTCHA")).toBe(0);
 
@@ -170,7 +188,7 @@ describe("ComplaintDescriptionContainer", () => {
     const store = await signedInStore(await createUser(sandbox.current));
     const { navigation } = await renderWizard(store, "complaintDescription", { payload, isUpdate: false });
     await screen.findByTestId("wizard.step2.captchaBox.image");
-    await fill("Harga dinaikkan.", "QK7R2M");
+    await fill(typed("Harga dinaikkan."), "QK7R2M");
     await doubleTap(field("next"));
     await waitFor(() => expect(currentRoute(navigation)?.name).toBe("complaintLocation"));
     expect(dispatched("SUCCESS_SAVE_DRAFT_COMPLAINT")).toBe(1);
@@ -182,7 +200,7 @@ describe("ComplaintDescriptionContainer", () => {
     const store = await signedInStore(await createUser(sandbox.current));
     await renderWizard(store, "complaintDescription", { payload, isUpdate: false });
     await screen.findByTestId("wizard.step2.captchaBox.image");
-    await fill("Harga dinaikkan.", "QK7R2M");
+    await fill(typed("Harga dinaikkan."), "QK7R2M");
     await act(async () => {
       await sandbox.current.fault({ method: "POST", path: "api/complaint", drop: true, times: 1 });
       await sandbox.current.fault({ method: "GET", path: "captcha/api/flat", drop: true, times: 1 });
@@ -198,8 +216,8 @@ describe("ComplaintDescriptionContainer", () => {
   });
 
   it.each([
-    ["the same user, once", true, ["Harga beras dinaikkan tanpa notis.", ""]],
-    ["nobody else", false, [""]],
+    ["the same user, once", true, [typed("Harga beras dinaikkan tanpa notis."), NOTHING]],
+    ["nobody else", false, [NOTHING]],
   ])(
     "ends a session whose token was revoked, and offers the typed text again to %s",
     async (_case, sameUser, offered) => {
@@ -208,7 +226,7 @@ describe("ComplaintDescriptionContainer", () => {
       const store = await signedInStore(user);
       const first = await renderWizard(store, "complaintDescription", { payload, isUpdate: false });
       await screen.findByTestId("wizard.step2.captchaBox.image");
-      await fill("Harga beras dinaikkan tanpa notis.", "QK7R2M");
+      await fill(typed("Harga beras dinaikkan tanpa notis."), "QK7R2M");
       // Logged out elsewhere: the server no longer takes the token the app holds.
       await act(revokeStoredToken);
       await fireEvent.press(field("next"));
@@ -220,7 +238,7 @@ describe("ComplaintDescriptionContainer", () => {
       // The navigator closes the main screens once the user is gone.
       await first.unmount();
 
-      for (const text of offered) {
+      for (const texts of offered) {
         await act(async () => {
           await store.dispatch(getLoginRequest({ ...who, isRememberMe: false }));
           // As step 1 of a new complaint does.
@@ -228,7 +246,7 @@ describe("ComplaintDescriptionContainer", () => {
           store.dispatch(resetBackupComplaint());
         });
         const again = await renderWizard(store, "complaintDescription", { payload, isUpdate: false });
-        expect(field("description")).toHaveDisplayValue(text);
+        expectShown(texts);
         expect(field("captcha")).toHaveDisplayValue("");
         await again.unmount();
       }

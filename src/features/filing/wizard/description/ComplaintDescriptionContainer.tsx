@@ -31,6 +31,7 @@ import {
   getSaveDraftComplaintRequest,
   getSaveExistingDraftComplaintRequest,
 } from "../../data/record/operations";
+import { DESCRIPTION_FIELD_NAMES, descriptionValues } from "../../data/record/complaintFields";
 import { readStepOnePayload } from "../stepOne/stepOnePayload";
 import { useKeepOnRefusedSession, useKeptValues } from "../useKeptInput";
 import { type DescriptionContext, type DescriptionForm, descriptionResolver } from "./descriptionForm";
@@ -40,7 +41,6 @@ import { useInitialDescription } from "./useInitialDescription";
 import { CAPTCHA_LENGTH } from "@/ground/validation/captchaAnswer";
 
 const KEPT_FORM = "complaintDescription";
-const DESCRIPTION_KEPT = ["description"] as const;
 
 /** Wizard step 2: the description, and the captcha while the complaint is not yet on the server. */
 export function ComplaintDescriptionContainer({ route }: WizardStepProps<"complaintDescription">) {
@@ -60,10 +60,10 @@ export function ComplaintDescriptionContainer({ route }: WizardStepProps<"compla
   const isCaptchaAsked = draftId === undefined;
 
   const initialDescription = useInitialDescription();
-  const kept = useKeptValues(KEPT_FORM, { description: initialDescription });
+  const kept = useKeptValues(KEPT_FORM, initialDescription);
   const context: DescriptionContext = useMemo(() => ({ isCaptchaAsked }), [isCaptchaAsked]);
   const form = useForm<DescriptionForm, DescriptionContext>({
-    defaultValues: { description: kept?.description ?? initialDescription, captcha: "" },
+    defaultValues: { ...(kept ?? initialDescription), captcha: "" },
     resolver: descriptionResolver,
     context,
     mode: "onBlur",
@@ -72,7 +72,7 @@ export function ComplaintDescriptionContainer({ route }: WizardStepProps<"compla
 
   useLeaveGuard(isSavingComplaint);
   // The captcha is not kept: a new session gets a new challenge.
-  useKeepOnRefusedSession(KEPT_FORM, form, DESCRIPTION_KEPT);
+  useKeepOnRefusedSession(KEPT_FORM, form, DESCRIPTION_FIELD_NAMES);
 
   const opened = useRef(false);
   useEffect(() => {
@@ -87,7 +87,7 @@ export function ComplaintDescriptionContainer({ route }: WizardStepProps<"compla
   useEffect(
     () => () => {
       const { dispatch: write, form: held } = keep.current;
-      write(backupComplaintRequest({ description: held.getValues("description") }));
+      write(backupComplaintRequest(descriptionValues(held.getValues())));
     },
     [],
   );
@@ -101,14 +101,14 @@ export function ComplaintDescriptionContainer({ route }: WizardStepProps<"compla
     }, [dispatch, navigation, isUpdate]),
   );
 
-  const onNext = form.handleSubmit(({ description, captcha: answer }) => {
+  const onNext = form.handleSubmit((values) => {
     dispatch(requestSaveDraftComplaint());
     if (draftId !== undefined) {
-      const body = existingDraftBody(payload, description, readText(complaint.CA_INVSTS));
+      const body = existingDraftBody(payload, values, readText(complaint.CA_INVSTS));
       void dispatch(getSaveExistingDraftComplaintRequest(draftId, body));
       return;
     }
-    const body = newDraftBody(payload, description, readText(captcha.key) ?? "", answer);
+    const body = newDraftBody(payload, values, readText(captcha.key) ?? "", values.captcha);
     void dispatch(
       getSaveDraftComplaintRequest(
         body,

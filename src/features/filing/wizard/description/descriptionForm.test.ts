@@ -1,4 +1,8 @@
+import { initialDescription } from "../../data/record/complaintFields";
 import { descriptionErrors } from "./descriptionForm";
+
+// The step's other fields hold their initial texts.
+const NOTHING = initialDescription({}, {});
 
 describe("description step rules", () => {
   it.each([
@@ -20,6 +24,6 @@ describe("description step rules", () => {
     ],
     ["no captcha once the draft exists", { description: "x", captcha: "" }, false, {}],
   ])("%s", (_, values, isCaptchaAsked, expected) => {
-    expect(descriptionErrors(values, { isCaptchaAsked })).toEqual(expected);
+    expect(descriptionErrors({ ...NOTHING, ...values }, { isCaptchaAsked })).toEqual(expected);
   });
 });

@@ -3,9 +3,13 @@ import type { Resolver } from "react-hook-form";
 import { captchaAnswerError } from "@/ground/validation/captchaAnswer";
 import type { FieldMessage } from "@/ground/validation/fieldMessage";
 import { resolverResult } from "@/ground/validation/resolverResult";
+import {
+  DESCRIPTION_FIELD_NAMES,
+  DESCRIPTION_FIELDS,
+  type DescriptionValues,
+} from "../../data/record/complaintFields";
 
-export interface DescriptionForm {
-  description: string;
+export interface DescriptionForm extends DescriptionValues {
   captcha: string;
 }
 
@@ -16,10 +20,12 @@ export interface DescriptionContext {
 
 export type DescriptionErrors = Partial<Record<keyof DescriptionForm, FieldMessage>>;
 
-/** The description may be anything but empty (blanks count); the captcha answer as on every form. */
+/** A required text may be anything but empty (blanks count); the captcha answer as on every form. */
 export function descriptionErrors(values: DescriptionForm, context: DescriptionContext): DescriptionErrors {
   const errors: DescriptionErrors = {};
-  if (values.description === "") errors.description = "required";
+  for (const field of DESCRIPTION_FIELD_NAMES) {
+    if (DESCRIPTION_FIELDS[field].required && values[field] === "") errors[field] = "required";
+  }
   if (context.isCaptchaAsked) errors.captcha = captchaAnswerError(values.captcha);
   return errors;
 }

@@ -1,3 +1,4 @@
+import { type DescriptionValues, descriptionWire } from "../../data/record/complaintFields";
 import type {
   ComplaintStepOneFields,
   ExistingDraftBody,
@@ -7,22 +8,22 @@ import type {
 // A complaint sent back for missing information says so on every save.
 const SENT_BACK_STATUS = "7";
 
-/** Creating the draft: the step-1 fields, the description as typed and the captcha answer as typed. */
+/** Creating the draft: the step-1 fields, the step's texts as typed and the captcha answer as typed. */
 export function newDraftBody(
   payload: ComplaintStepOneFields,
-  description: string,
+  description: DescriptionValues,
   captchaKey: string,
   captcha: string,
 ): NewDraftBody {
-  return { ...payload, CA_SUMMARY: description, captcha_key: captchaKey, captcha };
+  return { ...payload, ...descriptionWire(description), captcha_key: captchaKey, captcha };
 }
 
 export function existingDraftBody(
   payload: ComplaintStepOneFields,
-  description: string,
+  description: DescriptionValues,
   status: unknown,
 ): ExistingDraftBody {
-  const body: ExistingDraftBody = { ...payload, CA_SUMMARY: description };
+  const body: ExistingDraftBody = { ...payload, ...descriptionWire(description) };
   if (status === SENT_BACK_STATUS) body.updatemaklumatxlengkap = "1";
   return body;
 }

@@ -1,12 +1,13 @@
 import { useState } from "react";
 
 import { useAppSelector } from "@/ground/state/storeHooks";
-import { selectComplaintText, selectRememberedText } from "../../data/record/recordSelectors";
+import { type DescriptionValues, initialDescription } from "../../data/record/complaintFields";
+import { selectBackupComplaint, selectComplaint } from "../../data/record/recordSelectors";
 
-/** The text the step starts from: what this wizard last held, else the stored description, else nothing. */
-export function useInitialDescription(): string {
-  const remembered = useAppSelector((state) => selectRememberedText(state, "description"));
-  const stored = useAppSelector((state) => selectComplaintText(state, "CA_SUMMARY"));
-  const [initial] = useState(remembered !== "" ? remembered : stored);
+/** The texts the step starts from, read once when it opens. */
+export function useInitialDescription(): DescriptionValues {
+  const backup = useAppSelector(selectBackupComplaint);
+  const stored = useAppSelector(selectComplaint);
+  const [initial] = useState(() => initialDescription(backup, stored));
   return initial;
 }
