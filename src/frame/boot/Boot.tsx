@@ -2,13 +2,11 @@ import { useEffect, useState } from "react";
 
 import { loadIconFonts } from "@/kit/icons/loadIconFonts";
 import { useAppDispatch, useAppSelector } from "@/ground/state/storeHooks";
-import { getAppInfo } from "@/ground/device/appInfo";
 import { preloadIconFonts } from "@/ground/device/iconFonts";
 import { hideSplash } from "@/ground/device/splash";
 import { fetchStartPictures } from "@/ground/device/startPictures";
 import { Navigator } from "../navigation/Navigator";
-import { ForceUpdateContainer } from "./ForceUpdateContainer";
-import { isUpdateForced } from "@/features/startup/forcedUpdate";
+import { ForcedUpdateGate } from "./ForcedUpdateGate";
 import { initialApp } from "@/features/startup/operations";
 import { usePermissionsAfterInteractions } from "./usePermissionsAfterInteractions";
 import { useSsoLinks } from "./useSsoLinks";
@@ -17,7 +15,6 @@ export function Boot() {
   const dispatch = useAppDispatch();
   const isInitialAppLoading = useAppSelector((state) => state.home.isInitialAppLoading);
   const info = useAppSelector((state) => state.home.info);
-  const [appInfo] = useState(getAppInfo);
   const [started, setStarted] = useState(false);
 
   useEffect(() => {
@@ -42,6 +39,9 @@ export function Boot() {
   }, [startupDone]);
 
   if (!startupDone) return null;
-  if (isUpdateForced(info, appInfo.platform, appInfo.buildNumber)) return <ForceUpdateContainer />;
-  return <Navigator />;
+  return (
+    <ForcedUpdateGate>
+      <Navigator />
+    </ForcedUpdateGate>
+  );
 }
