@@ -1,5 +1,6 @@
 // Modules the web build takes from this folder instead of a library's own: each is a library module less
-// what the app never uses, checked against the library's source by scripts/checks/animatedRedirect.test.mjs.
+// what the app never uses, checked against the library by scripts/checks/animatedRedirect.test.mjs and
+// scripts/checks/colorLite.test.mjs.
 const path = require("node:path");
 
 /** react-native-web's Animated is imported by one module of its own, through this path. */
@@ -9,11 +10,15 @@ const ANIMATED = {
   replacement: require.resolve("./animatedWithoutLists.js"),
 };
 
+/** The `color` package, which the navigation libraries import, for the few of its methods they call. */
+const COLOR = { request: "color", replacement: require.resolve("./colorLite.js") };
+
 /** The file the web build takes for `moduleName` imported from `originModulePath`, or undefined. */
 function webRedirect(originModulePath, moduleName) {
   if (moduleName === ANIMATED.request && originModulePath.endsWith(ANIMATED.importer))
     return ANIMATED.replacement;
+  if (moduleName === COLOR.request) return COLOR.replacement;
   return undefined;
 }
 
-module.exports = { ANIMATED, webRedirect };
+module.exports = { ANIMATED, COLOR, webRedirect };
