@@ -1,44 +1,33 @@
 // The web build's `color` (scripts/metro/colorLite.js) stands in for the package: these checks fail when it
 // answers otherwise than the package, or when a library that imports `color` calls a method it lacks.
 import assert from "node:assert/strict";
-import { readdirSync, readFileSync, statSync } from "node:fs";
+import { existsSync, readdirSync, readFileSync, statSync } from "node:fs";
 import { createRequire } from "node:module";
 import { join } from "node:path";
-import { after, before, test } from "node:test";
+import { test } from "node:test";
 
 import { ROOT } from "../lib.mjs";
 
 const require = createRequire(import.meta.url);
-const { COLOR, webRedirect } = require("../metro/webRedirects.js");
-const Lite = require(COLOR.replacement);
+const { COLOR, redirect } = require("../metro/redirects.js");
 const Color = require(require.resolve("color", { paths: [ROOT] }));
-const colorNames = require(
-  require.resolve("color-name", { paths: [require.resolve("color-string", { paths: [ROOT] })] }),
-);
+const normalizeColor = require(require.resolve("@react-native/normalize-colors", { paths: [ROOT] }));
 
 const SUPPORTED = ["alpha", "rgb", "string", "hex", "mix", "isDark", "isLight", "darken", "fade"];
 
-// The browser's canvas reads a colour name as #rrggbb and ignores a text that is none; here from the package's
-// list (which the package writes an alpha into).
-before(() => {
-  const context = {
-    style: "#000000",
-    get fillStyle() {
-      return this.style;
-    },
-    set fillStyle(text) {
-      const rgb = text.startsWith("#") ? undefined : colorNames[text];
-      if (text.startsWith("#")) this.style = text.toLowerCase();
-      else if (rgb)
-        this.style = `#${rgb
-          .slice(0, 3)
-          .map((v) => v.toString(16).padStart(2, "0"))
-          .join("")}`;
-    },
-  };
-  globalThis.document = { createElement: () => ({ getContext: () => context }) };
-});
-after(() => delete globalThis.document);
+// The platform's colour parser (./colorName) is React Native's, which Node cannot load: here the parser it
+// calls, turned into 0xAARRGGBB as React Native does.
+const COLOR_NAME = require.resolve("../metro/colorName.js");
+require.cache[COLOR_NAME] = {
+  id: COLOR_NAME,
+  filename: COLOR_NAME,
+  loaded: true,
+  exports: (text) => {
+    const rgba = normalizeColor(text);
+    return rgba === null || rgba === undefined ? undefined : ((rgba << 24) | (rgba >>> 8)) >>> 0;
+  },
+};
+const Lite = require(COLOR.replacement);
 
 const COLOURS = [
   "#0B4F8A",
@@ -72,15 +61,20 @@ const OPERATIONS = {
   "darken(0.71).string()": (color) => color.darken(0.71).string(),
   "darken(0.71).hex()": (color) => color.darken(0.71).hex(),
   "fade(0.85).string()": (color) => color.fade(0.85).string(),
-  "mix(#F2F2F2, 0.5).hex()": (color, make) => color.mix(make("rgba(242, 242, 242, 0.4)"), 0.5).hex(),
+  "mix(rgba, 0.5).hex()": (color, make) => color.mix(make("rgba(242, 242, 242, 0.4)"), 0.5).hex(),
   "mix(hsl, 0.3).string()": (color, make) => color.mix(make("hsl(120, 40%, 50%)"), 0.3).string(),
 };
 
-test("web builds take the stand-in for `color`, wherever it is imported", () => {
-  assert.equal(
-    webRedirect(join(ROOT, "node_modules/@react-navigation/elements/lib/module/Badge.js"), "color"),
-    COLOR.replacement,
-  );
+test("every build takes the stand-in for `color`, and each platform's colour parser is there", () => {
+  const importer = join(ROOT, "node_modules/@react-navigation/elements/lib/module/Badge.js");
+  for (const platform of ["web", "android", "ios"])
+    assert.equal(redirect(platform, importer, "color"), COLOR.replacement, platform);
+  for (const file of ["colorName.js", "colorName.web.js"]) {
+    const [, parser] = /require\("([^"]+)"\)\.default/.exec(
+      readFileSync(join(COLOR_NAME, "..", file), "utf8"),
+    );
+    assert.ok(existsSync(require.resolve(parser, { paths: [ROOT] })), parser);
+  }
 });
 
 test("the stand-in answers as the package for the colours CSS writes", () => {

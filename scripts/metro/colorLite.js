@@ -1,8 +1,11 @@
-// The `color` package for the web build, less the eight colour models and the methods the navigation
-// libraries never use: they call alpha, rgb, string, hex, mix, isDark, isLight, darken and fade, on the rgb
-// and hsl colours CSS writes. With its conversions the package was 8 KB gzip of the page's entry. Results are
-// the package's own (scripts/checks/colorLite.test.mjs compares them, and fails when a library calls another
-// method); a colour name is looked up by the browser, which knows every CSS name.
+// The `color` package for the builds, less the eight colour models and the methods the navigation libraries
+// never use: they call alpha, rgb, string, hex, mix, isDark, isLight, darken and fade, on the rgb and hsl
+// colours CSS writes. With its conversions the package was 8 KB gzip of the web entry and 22 KB of the
+// phones' script. Results are the package's own (scripts/checks/colorLite.test.mjs compares them, and fails
+// when a library calls another method); a colour name is read by the platform's own colour parser
+// (./colorName), which knows every CSS name.
+const processColor = require("./colorName");
+
 const clamp = (value, low, high) => Math.min(Math.max(value, low), high);
 const hue = (value) => ((value % 360) + 360) % 360;
 const LIMITS = {
@@ -22,18 +25,11 @@ const NAME = /^\w+$/;
 
 const alphaOf = (number, percent) => (number ? parseFloat(number) * (percent ? 0.01 : 1) : 1);
 
-let canvas;
-/** A CSS colour name as the browser reads it (`#rrggbb`), or undefined when it is none. */
+/** A CSS colour name as the platform reads it, [r, g, b, alpha], or undefined when it is none. */
 function namedColor(name) {
-  canvas ??= document.createElement("canvas").getContext("2d");
-  // A name the browser does not know leaves the fill as it was: two different fills before it tell.
-  const read = (before) => {
-    canvas.fillStyle = before;
-    canvas.fillStyle = name;
-    return canvas.fillStyle;
-  };
-  const hex = read("#000000");
-  return hex === read("#ffffff") ? hex : undefined;
+  const argb = processColor(name);
+  if (typeof argb !== "number") return undefined;
+  return [(argb >> 16) & 0xff, (argb >> 8) & 0xff, argb & 0xff, ((argb >>> 24) & 0xff) / 255];
 }
 
 /** [model, channels with alpha] of a CSS colour, or undefined. */
@@ -65,8 +61,8 @@ function parse(text) {
     ];
   if (NAME.test(text)) {
     if (text === "transparent") return ["rgb", [0, 0, 0, 0]];
-    const hex = namedColor(text);
-    return hex === undefined ? undefined : parse(hex);
+    const rgb = namedColor(text);
+    return rgb && ["rgb", rgb];
   }
   return undefined;
 }
