@@ -8,7 +8,7 @@ const config = withCheckoutCache(getDefaultConfig(__dirname), __dirname);
 
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  const filePath = redirect(platform, context.originModulePath, moduleName);
+  const filePath = redirect(platform, context.originModulePath, moduleName, context.dev);
   return filePath
     ? { type: "sourceFile", filePath }
     : (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
