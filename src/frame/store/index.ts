@@ -13,8 +13,9 @@ import type { ComplaintState } from "./complaint";
 import { homeReducer } from "./home";
 import { userReducer } from "./user";
 
-// The filing slice joins the store as ./complaint is evaluated, with the logged-in routes: on a device and
-// in Jest before any store is made, on the web with the routes' chunk, which is where all its readers are.
+// The filing slice joins the store as ./complaint is evaluated, with the logged-in routes: on a device before
+// any store is made (Jest's test store imports it too), on the web with the routes' chunk, which is where all
+// its readers are.
 interface LaterSlices {
   complaint: ComplaintState;
 }
