@@ -2,13 +2,13 @@
 const { getDefaultConfig } = require("expo/metro-config");
 
 const { withCheckoutCache } = require("./scripts/metroCache");
-const { webRedirect } = require("./scripts/metro/webRedirects");
+const { redirect } = require("./scripts/metro/redirects");
 
 const config = withCheckoutCache(getDefaultConfig(__dirname), __dirname);
 
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  const filePath = platform === "web" ? webRedirect(context.originModulePath, moduleName) : undefined;
+  const filePath = redirect(platform, context.originModulePath, moduleName, context.dev);
   return filePath
     ? { type: "sourceFile", filePath }
     : (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);

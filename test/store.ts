@@ -1,6 +1,8 @@
 import type { Middleware } from "@reduxjs/toolkit";
 
 import { makeStore, type RootState } from "@/frame/store";
+// The filing slice, which the app adds with its logged-in routes.
+import "@/frame/store/complaint";
 import { journal } from "./fakeDevice";
 
 const journalActions: Middleware = () => (next) => (action) => {

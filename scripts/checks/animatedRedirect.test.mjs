@@ -9,7 +9,7 @@ import { test } from "node:test";
 import { ROOT } from "../lib.mjs";
 
 const require = createRequire(import.meta.url);
-const { ANIMATED, webRedirect } = require("../metro/webRedirects.js");
+const { ANIMATED, redirect } = require("../metro/redirects.js");
 
 const WEB = dirname(require.resolve("react-native-web/package.json", { paths: [ROOT] }));
 const importer = join(dirname(WEB), ANIMATED.importer);
@@ -21,8 +21,9 @@ const imports = (file) =>
 
 test("react-native-web's Animated entry imports the module the web build replaces", () => {
   assert.deepEqual(imports(importer), [["Animated", ANIMATED.request]]);
-  assert.equal(webRedirect(importer, ANIMATED.request), ANIMATED.replacement);
-  assert.equal(webRedirect(join(WEB, "dist/index.js"), ANIMATED.request), undefined);
+  assert.equal(redirect("web", importer, ANIMATED.request), ANIMATED.replacement);
+  assert.equal(redirect("web", join(WEB, "dist/index.js"), ANIMATED.request), undefined);
+  assert.equal(redirect("android", importer, ANIMATED.request), undefined);
 });
 
 test("the replaced module is the implementation plus six components, of which the lists are the two left out", () => {

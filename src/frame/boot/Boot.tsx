@@ -3,13 +3,11 @@ import { useEffect, useState } from "react";
 import { loadIconFonts } from "@/kit/icons/loadIconFonts";
 import { useAppDispatch, useAppSelector } from "@/ground/state/storeHooks";
 import { selectAppInfo, selectIsInitialAppLoading } from "@/features/startup/bootSelectors";
-import { getAppInfo } from "@/ground/device/appInfo";
 import { preloadIconFonts } from "@/ground/device/iconFonts";
 import { hideSplash } from "@/ground/device/splash";
 import { fetchStartPictures } from "@/ground/device/startPictures";
 import { Navigator } from "../navigation/Navigator";
-import { ForceUpdateContainer } from "./ForceUpdateContainer";
-import { isUpdateForced } from "@/features/startup/forcedUpdate";
+import { ForcedUpdateGate } from "./ForcedUpdateGate";
 import { initialApp } from "@/features/startup/operations";
 import { usePermissionsAfterInteractions } from "./usePermissionsAfterInteractions";
 import { useSsoLinks } from "./useSsoLinks";
@@ -18,7 +16,6 @@ export function Boot() {
   const dispatch = useAppDispatch();
   const isInitialAppLoading = useAppSelector(selectIsInitialAppLoading);
   const info = useAppSelector(selectAppInfo);
-  const [appInfo] = useState(getAppInfo);
   const [started, setStarted] = useState(false);
 
   useEffect(() => {
@@ -43,6 +40,9 @@ export function Boot() {
   }, [startupDone]);
 
   if (!startupDone) return null;
-  if (isUpdateForced(info, appInfo.platform, appInfo.buildNumber)) return <ForceUpdateContainer />;
-  return <Navigator />;
+  return (
+    <ForcedUpdateGate>
+      <Navigator />
+    </ForcedUpdateGate>
+  );
 }
