@@ -6,7 +6,7 @@ import { withSandbox } from "@test/sandbox";
 import { recordToasts } from "@test/toasts";
 import { TOAST_WARNING_CONFIG } from "@/ground/config";
 import "@/ground/i18n";
-import { dispatched } from "@test/signedIn";
+import { dispatched } from "@test/store";
 import { ONLINE_PURCHASE } from "@test/complaintFixtures";
 import type { ComplaintOverrides } from "@test/factories/complaints";
 import { storeWithComplaint, withAppInfo } from "../__fixtures__/draftStore";

@@ -6,7 +6,7 @@ import { withSandbox } from "@test/sandbox";
 import { recordToasts } from "@test/toasts";
 import { KUALA_LUMPUR_REGION, REGION_DELTA } from "@/ground/config";
 import "@/ground/i18n";
-import { dispatched } from "@test/signedIn";
+import { dispatched } from "@test/store";
 import type { ComplaintOverrides } from "@test/factories/complaints";
 import { storeWithComplaint, withAppInfo } from "../__fixtures__/draftStore";
 import { ComplaintLocationContainer } from "./ComplaintLocationContainer";

@@ -4,7 +4,7 @@ import { doubleTap } from "@test/doubleTap";
 import { withSandbox } from "@test/sandbox";
 import { recordToasts } from "@test/toasts";
 import "@/ground/i18n";
-import { dispatched } from "@test/signedIn";
+import { dispatched } from "@test/store";
 import { ONLINE_PURCHASE } from "@test/complaintFixtures";
 import type { ComplaintOverrides } from "@test/factories/complaints";
 import { storeWithComplaint } from "../__fixtures__/draftStore";

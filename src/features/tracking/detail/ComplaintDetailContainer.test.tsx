@@ -9,7 +9,7 @@ import { recordToasts } from "@test/toasts";
 import { COLOR } from "@/ground/config";
 import { getFindComplaintRequest } from "@/features/filing/data/record/operations";
 import "@/ground/i18n";
-import { signedInStore } from "@test/signedIn";
+import { signedInStore } from "@test/session";
 import { ComplaintDetailContainer } from "./ComplaintDetailContainer";
 
 const sandbox = withSandbox();

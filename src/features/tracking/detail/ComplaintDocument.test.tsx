@@ -7,7 +7,7 @@ import { createUser } from "@test/factories/users";
 import { withSandbox } from "@test/sandbox";
 import { recordToasts } from "@test/toasts";
 import { changeLanguage } from "@/ground/i18n";
-import { signedInStore } from "@test/signedIn";
+import { signedInStore } from "@test/session";
 import { ComplaintDetailContainer } from "./ComplaintDetailContainer";
 
 const sandbox = withSandbox();

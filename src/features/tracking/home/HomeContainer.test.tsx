@@ -5,12 +5,12 @@ import { renderScreen } from "@test/renderScreen";
 import { createComplaint, createComplaints } from "@test/factories/complaints";
 import { createUser } from "@test/factories/users";
 import { withSandbox } from "@test/sandbox";
-import { makeTestStore } from "@test/store";
+import { dispatched, makeTestStore } from "@test/store";
 import { recordToasts } from "@test/toasts";
 import { successRetrieveUser } from "@/features/account/session/sessionState";
 import { successGetAnnouncement, successGetAppInfo } from "@/features/startup/bootState";
 import "@/ground/i18n";
-import { dispatched, signedInStore } from "@test/signedIn";
+import { signedInStore } from "@test/session";
 import { HomeContainer } from "./HomeContainer";
 
 const sandbox = withSandbox();

@@ -6,7 +6,8 @@ import { createUser } from "@test/factories/users";
 import { withSandbox } from "@test/sandbox";
 import { recordToasts } from "@test/toasts";
 import "@/ground/i18n";
-import { dispatched, signedInStore } from "@test/signedIn";
+import { signedInStore } from "@test/session";
+import { dispatched } from "@test/store";
 import { ComplaintListContainer } from "./ComplaintListContainer";
 
 const sandbox = withSandbox();

@@ -6,7 +6,7 @@ import { createUser } from "@test/factories/users";
 import { withSandbox } from "@test/sandbox";
 import { recordToasts } from "@test/toasts";
 import "@/ground/i18n";
-import { signedInStore } from "@test/signedIn";
+import { signedInStore } from "@test/session";
 import { ComplaintListContainer } from "./ComplaintListContainer";
 
 const sandbox = withSandbox();

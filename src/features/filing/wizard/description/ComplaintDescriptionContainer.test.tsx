@@ -5,7 +5,7 @@ import { device } from "@test/fakeDevice";
 import { createComplaint } from "@test/factories/complaints";
 import { createUser } from "@test/factories/users";
 import { withSandbox } from "@test/sandbox";
-import { revokeStoredToken } from "@test/session";
+import { revokeStoredToken, signedInStore } from "@test/session";
 import { getLoginRequest } from "@/features/account/session/operations";
 import { recordToasts } from "@test/toasts";
 import {
@@ -15,7 +15,7 @@ import {
   resetComplaint,
 } from "../../data/record/recordActions";
 import { getFindComplaintRequest } from "../../data/record/operations";
-import { dispatched, signedInStore } from "@test/signedIn";
+import { dispatched } from "@test/store";
 import { renderWizard } from "../__fixtures__/renderWizard";
 import { buildStepOnePayload } from "../stepOne/stepOnePayload";
 import { emptyStepOne } from "../stepOne/stepOneForm";
