@@ -1,7 +1,7 @@
 import { journal } from "@test/fakeDevice";
 import { withSandbox } from "@test/sandbox";
 import { makeTestStore } from "@test/store";
-import { recordToasts } from "@test/toasts";
+import { recordToastsPerTest } from "@test/toasts";
 import { initialHome } from "@/frame/store/home";
 import * as actions from "./referenceDataState";
 import { OFFICE_FIELDS } from "./readEntries";
@@ -15,11 +15,7 @@ import {
 } from "./operations";
 
 const sandbox = withSandbox();
-let toasts: ReturnType<typeof recordToasts>;
-beforeEach(() => {
-  toasts = recordToasts();
-});
-afterEach(() => toasts.restore());
+const toasts = recordToastsPerTest();
 
 const held = { value: "held", label: "Held" };
 const storeHolding = () => makeTestStore({ home: { ...initialHome, state: [held], district: [held] } });

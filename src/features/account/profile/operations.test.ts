@@ -2,7 +2,7 @@ import { device, journal } from "@test/fakeDevice";
 import { createUser, type TestUser } from "@test/factories/users";
 import { withSandbox } from "@test/sandbox";
 import { makeTestStore } from "@test/store";
-import { recordToasts } from "@test/toasts";
+import { recordToastsPerTest } from "@test/toasts";
 import { apiRequest } from "@/service/api";
 import { changeLanguage } from "@/ground/i18n";
 import { getLoginRequest } from "../session/operations";
@@ -11,7 +11,7 @@ import { getChangeProfileImageRequest, getDeleteProfileRequest, getUpdateProfile
 import type { ProfileUpdateBody } from "./profileState";
 
 const sandbox = withSandbox();
-let toasts: ReturnType<typeof recordToasts>;
+const toasts = recordToastsPerTest();
 
 const PNG = Buffer.from(
   "iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==",
@@ -43,9 +43,7 @@ const serverUser = async () =>
 
 beforeEach(async () => {
   await changeLanguage("ms");
-  toasts = recordToasts();
 });
-afterEach(() => toasts.restore());
 
 describe("profile update", () => {
   it("replaces the user record with the server's, shows the toast in the chosen language and the server holds the values", async () => {

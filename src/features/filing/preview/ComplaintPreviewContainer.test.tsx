@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 import { doubleTap } from "@test/doubleTap";
 import { withSandbox } from "@test/sandbox";
-import { recordToasts } from "@test/toasts";
+import { recordToastsPerTest } from "@test/toasts";
 import "@/ground/i18n";
 import { dispatched } from "@test/store";
 import { ONLINE_PURCHASE } from "@test/complaintFixtures";
@@ -14,13 +14,11 @@ import { ComplaintPreviewContainer } from "./ComplaintPreviewContainer";
 
 const sandbox = withSandbox();
 
-let toasts: ReturnType<typeof recordToasts>;
+const toasts = recordToastsPerTest();
 beforeEach(async () => {
   await sandbox.current.console("POST", "reset");
-  toasts = recordToasts();
 });
 afterEach(() => {
-  toasts.restore();
   jest.useRealTimers();
 });
 

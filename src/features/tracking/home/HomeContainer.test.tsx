@@ -6,7 +6,7 @@ import { createComplaint, createComplaints } from "@test/factories/complaints";
 import { createUser } from "@test/factories/users";
 import { withSandbox } from "@test/sandbox";
 import { dispatched, makeTestStore } from "@test/store";
-import { recordToasts } from "@test/toasts";
+import { recordToastsPerTest } from "@test/toasts";
 import { successRetrieveUser } from "@/features/account/session/sessionState";
 import { successGetAnnouncement, successGetAppInfo } from "@/features/startup/bootState";
 import "@/ground/i18n";
@@ -17,11 +17,7 @@ const sandbox = withSandbox();
 
 const ROUTES = ["updateComplaint", "complaintDetail", "changePassword", "ViewComplaintStack"];
 
-let toasts: ReturnType<typeof recordToasts>;
-beforeEach(() => {
-  toasts = recordToasts();
-});
-afterEach(() => toasts.restore());
+const toasts = recordToastsPerTest();
 
 // The dashboard loads its count and list on focus: a test lets both answer before it looks, so that
 // their answers land while it waits, not after it has ended.

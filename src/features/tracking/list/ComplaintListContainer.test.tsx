@@ -4,7 +4,7 @@ import { renderScreen } from "@test/renderScreen";
 import { createComplaint, createComplaints } from "@test/factories/complaints";
 import { createUser } from "@test/factories/users";
 import { withSandbox } from "@test/sandbox";
-import { recordToasts } from "@test/toasts";
+import { recordToastsPerTest } from "@test/toasts";
 import "@/ground/i18n";
 import { signedInStore } from "@test/session";
 import { dispatched } from "@test/store";
@@ -14,11 +14,7 @@ const sandbox = withSandbox();
 
 const ROUTES = ["updateComplaint", "complaintDetail"];
 
-let toasts: ReturnType<typeof recordToasts>;
-beforeEach(() => {
-  toasts = recordToasts();
-});
-afterEach(() => toasts.restore());
+const toasts = recordToastsPerTest();
 
 const rows = () => screen.queryAllByTestId(/^complaintList\.row\./);
 const endReached = (distanceFromEnd = 10) =>

@@ -1,7 +1,7 @@
 import { journal } from "@test/fakeDevice";
 import { withSandbox } from "@test/sandbox";
 import { makeTestStore } from "@test/store";
-import { recordToasts } from "@test/toasts";
+import { recordToastsPerTest } from "@test/toasts";
 import { initialComplaint } from "@/frame/store/complaint";
 import {
   getBankRequest,
@@ -15,11 +15,7 @@ import {
 } from "./operations";
 
 const sandbox = withSandbox();
-let toasts: ReturnType<typeof recordToasts>;
-beforeEach(() => {
-  toasts = recordToasts();
-});
-afterEach(() => toasts.restore());
+const toasts = recordToastsPerTest();
 
 const held = [{ code: "held", descr: "Held" }];
 

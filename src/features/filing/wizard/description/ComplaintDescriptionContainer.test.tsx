@@ -7,7 +7,7 @@ import { createUser } from "@test/factories/users";
 import { withSandbox } from "@test/sandbox";
 import { revokeStoredToken, signedInStore } from "@test/session";
 import { getLoginRequest } from "@/features/account/session/operations";
-import { recordToasts } from "@test/toasts";
+import { recordToastsPerTest } from "@test/toasts";
 import {
   backupComplaint,
   requestFindComplaint,
@@ -22,11 +22,7 @@ import { emptyStepOne } from "../stepOne/stepOneForm";
 
 const sandbox = withSandbox();
 
-let toasts: ReturnType<typeof recordToasts>;
-beforeEach(() => {
-  toasts = recordToasts();
-});
-afterEach(() => toasts.restore());
+const toasts = recordToastsPerTest();
 
 const payload = buildStepOnePayload({
   ...emptyStepOne,
