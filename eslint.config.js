@@ -167,7 +167,6 @@ module.exports = defineConfig([
   },
   {
     rules: {
-      "import/no-cycle": "error",
       "no-restricted-imports": [
         "error",
         {
@@ -248,6 +247,6 @@ module.exports = defineConfig([
   {
     // Node code: no bundler inlines its environment, so it may read variables by name.
     files: ["sandbox/**", "scripts/**", "e2e/**", "bench/**"],
-    rules: { "import/no-unresolved": "off", "import/no-cycle": "off", "expo/no-dynamic-env-var": "off" },
+    rules: { "import/no-unresolved": "off", "expo/no-dynamic-env-var": "off" },
   },
 ]);

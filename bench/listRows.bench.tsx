@@ -7,7 +7,7 @@ import { createComplaints } from "@test/factories/complaints";
 import { createUser } from "@test/factories/users";
 import { withSandbox } from "@test/sandbox";
 import "@/ground/i18n";
-import { signedInStore } from "@test/signedIn";
+import { signedInStore } from "@test/session";
 import { ComplaintListContainer } from "@/features/tracking/list/ComplaintListContainer";
 import { benchRows } from "./lib/benchRows";
 

@@ -18,7 +18,7 @@ import {
   successGetCountry,
   successGetDistrict,
 } from "@/service/referenceData/referenceDataState";
-import { signedInStore } from "@test/signedIn";
+import { signedInStore } from "@test/session";
 import { successGetComplaintCount } from "@/features/tracking/home/dashboardState";
 import { HomeContainer } from "@/features/tracking/home/HomeContainer";
 import { ComplaintListContainer } from "@/features/tracking/list/ComplaintListContainer";

@@ -1,6 +1,6 @@
 import { getLoginRequest } from "@/features/account/session/operations";
 import { apiRequest } from "@/service/api";
-import { device } from "./fakeDevice";
+import { device, journal } from "./fakeDevice";
 import { makeTestStore } from "./store";
 
 export interface Session {
@@ -8,10 +8,18 @@ export interface Session {
   token: string;
 }
 
-/** Logs `who` in to the running sandbox: the stored user record and a real token. */
-export async function logIn(who: { username: string; password: string }): Promise<Session> {
+/** A real store logged in as `who` against the running sandbox, with the journal emptied afterwards. */
+export async function signedInStore(who: { username: string; password: string }) {
   const store = makeTestStore();
   await store.dispatch(getLoginRequest({ ...who, isRememberMe: false }));
+  if (!store.getState().home.user) throw new Error(`login of ${who.username} failed`);
+  journal.length = 0;
+  return store;
+}
+
+/** Logs `who` in for a store of the test's own making: the stored user record and a real token. */
+export async function logIn(who: { username: string; password: string }): Promise<Session> {
+  const store = await signedInStore(who);
   const token = device.secureStorage.map.get("userAccessToken");
   const { user } = store.getState().home;
   if (!user || !token) throw new Error(`${who.username} could not log in`);

@@ -14,3 +14,6 @@ const journalActions: Middleware = () => (next) => (action) => {
 export function makeTestStore(preloadedState?: Partial<RootState>) {
   return makeStore(preloadedState, [journalActions]);
 }
+
+/** How many times an action type was dispatched since the journal was last emptied. */
+export const dispatched = (type: string): number => journal.filter((entry) => entry === type).length;

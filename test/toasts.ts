@@ -18,3 +18,18 @@ export function recordToasts() {
     },
   };
 }
+
+/** Records the toasts of each test of the file (or describe block) that calls it, afresh for each. */
+export function recordToastsPerTest(): Pick<ReturnType<typeof recordToasts>, "events" | "shown"> {
+  let recording: ReturnType<typeof recordToasts>;
+  beforeEach(() => {
+    recording = recordToasts();
+  });
+  afterEach(() => recording.restore());
+  return {
+    get events() {
+      return recording.events;
+    },
+    shown: () => recording.shown(),
+  };
+}

@@ -58,8 +58,13 @@ describe("fault injection over real HTTP", () => {
   });
 
   test("a delay alone holds the request back and then lets the route answer", async () => {
-    await addFault({ path: "api/info", delayMs: 50 });
+    // A busy machine only lengthens the hold, so a lower bound holds there too; the 10 ms allow for a
+    // timer counted from the event loop's clock, which may lag the one read here.
+    const delayMs = 300;
+    await addFault({ path: "api/info", delayMs });
+    const started = performance.now();
     const response = await getInfo();
+    assert.ok(performance.now() - started >= delayMs - 10, "answered before the delay was over");
     assert.equal(response.status, 200);
     assert.equal(((await response.json()) as { display_version: string }).display_version, "2.0");
   });

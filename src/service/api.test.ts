@@ -1,21 +1,19 @@
 import { startRecordingServer } from "@test/recordingServer";
-import { recordToasts } from "@test/toasts";
+import { recordToastsPerTest } from "@test/toasts";
 import { expectConsoleError } from "@test/consoleGuard";
 import { device } from "@test/fakeDevice";
 import { ApiFailure, apiRequest, formDataApiRequest } from "./api";
 
 let server: Awaited<ReturnType<typeof startRecordingServer>>;
-let toasts: ReturnType<typeof recordToasts>;
+const toasts = recordToastsPerTest();
 
 beforeAll(async () => {
   server = await startRecordingServer();
 });
 afterAll(() => server.close());
 beforeEach(() => {
-  toasts = recordToasts();
   server.answer({ status: 200, body: { ok: true } });
 });
-afterEach(() => toasts.restore());
 
 const at = () => ({ baseURL: server.base });
 const failureOf = (promise: Promise<unknown>) =>

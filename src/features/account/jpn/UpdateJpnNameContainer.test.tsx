@@ -4,20 +4,18 @@ import { journal } from "@test/fakeDevice";
 import { createUser, UNVERIFIED } from "@test/factories/users";
 import { withSandbox } from "@test/sandbox";
 import { makeTestStore } from "@test/store";
-import { recordToasts } from "@test/toasts";
+import { recordToastsPerTest } from "@test/toasts";
 import { changeLanguage } from "@/ground/i18n";
 import { renderOverLogin } from "../password/__fixtures__/renderOverLogin";
 import { getLoginRequest } from "../session/operations";
 import { UpdateJpnNameContainer } from "./UpdateJpnNameContainer";
 
 const sandbox = withSandbox();
-let toasts: ReturnType<typeof recordToasts>;
+const toasts = recordToastsPerTest();
 
 beforeEach(async () => {
-  toasts = recordToasts();
   await changeLanguage("en");
 });
-afterEach(() => toasts.restore());
 
 const REGISTRY_NAME = UNVERIFIED.jpnName;
 // The screen only shows the number it is given; no account needs to hold it.

@@ -4,7 +4,7 @@ import { journal } from "@test/fakeDevice";
 import { createUser } from "@test/factories/users";
 import { withSandbox } from "@test/sandbox";
 import { makeTestStore } from "@test/store";
-import { recordToasts } from "@test/toasts";
+import { recordToastsPerTest } from "@test/toasts";
 import { changeLanguage } from "@/ground/i18n";
 import { getLoginRequest } from "../session/operations";
 import { successChangePassword } from "./passwordState";
@@ -12,13 +12,11 @@ import { renderOverLogin } from "./__fixtures__/renderOverLogin";
 import { ChangePasswordContainer } from "./ChangePasswordContainer";
 
 const sandbox = withSandbox();
-let toasts: ReturnType<typeof recordToasts>;
+const toasts = recordToastsPerTest();
 
 beforeEach(async () => {
-  toasts = recordToasts();
   await changeLanguage("en");
 });
-afterEach(() => toasts.restore());
 
 async function signedIn(who: { username: string; password: string }) {
   const store = makeTestStore();

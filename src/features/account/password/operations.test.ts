@@ -2,7 +2,7 @@ import { journal } from "@test/fakeDevice";
 import { createRegistryCitizen, createUser } from "@test/factories/users";
 import { withSandbox } from "@test/sandbox";
 import { makeTestStore } from "@test/store";
-import { recordToasts } from "@test/toasts";
+import { recordToastsPerTest } from "@test/toasts";
 import { changeLanguage, translate } from "@/ground/i18n";
 import { getCaptchaRequest, getLoginRequest } from "../session/operations";
 import { requestRegister } from "./passwordState";
@@ -11,7 +11,7 @@ import type { RegisterBody } from "./types";
 
 const sandbox = withSandbox();
 const CAPTCHA = "QW3RTY";
-let toasts: ReturnType<typeof recordToasts>;
+const toasts = recordToastsPerTest();
 
 const form = {
   setValue: async (name: string, value: string) => {
@@ -24,11 +24,9 @@ const form = {
 
 beforeAll(() => changeLanguage("en"));
 beforeEach(async () => {
-  toasts = recordToasts();
   await sandbox.current.console("POST", "captcha/fixed", { answer: CAPTCHA });
   journal.length = 0;
 });
-afterEach(() => toasts.restore());
 
 type Store = ReturnType<typeof makeTestStore>;
 

@@ -4,14 +4,14 @@ import { journal } from "@test/fakeDevice";
 import { createUser, type UserOverrides } from "@test/factories/users";
 import { withSandbox } from "@test/sandbox";
 import { makeTestStore } from "@test/store";
-import { recordToasts } from "@test/toasts";
+import { recordToastsPerTest } from "@test/toasts";
 import { apiRequest } from "@/service/api";
 import { changeLanguage, currentLanguage } from "@/ground/i18n";
 import { getLoginRequest } from "../session/operations";
 import { renderProfileStack } from "./__fixtures__/renderProfileStack";
 
 const sandbox = withSandbox();
-let toasts: ReturnType<typeof recordToasts>;
+const toasts = recordToastsPerTest();
 
 async function openUpdate(account: UserOverrides = {}) {
   const store = makeTestStore();
@@ -32,11 +32,6 @@ async function choose(select: string, value: string) {
 
 const serverUser = async () =>
   (await apiRequest({ url: "me", method: "GET" }, true)).user as Record<string, unknown>;
-
-beforeEach(() => {
-  toasts = recordToasts();
-});
-afterEach(() => toasts.restore());
 
 describe("UpdateProfileContainer", () => {
   it("opens on the user's values with the state's districts, and a citizen gets no country field", async () => {

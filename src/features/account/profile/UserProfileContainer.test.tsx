@@ -4,14 +4,14 @@ import { device, journal } from "@test/fakeDevice";
 import { createUser, type TestUser } from "@test/factories/users";
 import { withSandbox } from "@test/sandbox";
 import { makeTestStore } from "@test/store";
-import { recordToasts } from "@test/toasts";
+import { recordToastsPerTest } from "@test/toasts";
 import { COLOR } from "@/ground/config";
 import { changeLanguage } from "@/ground/i18n";
 import { getLoginRequest } from "../session/operations";
 import { renderProfileStack } from "./__fixtures__/renderProfileStack";
 
 const sandbox = withSandbox();
-let toasts: ReturnType<typeof recordToasts>;
+const toasts = recordToastsPerTest();
 
 const PNG = Buffer.from(
   "iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==",
@@ -34,11 +34,6 @@ async function loggedIn(who?: TestUser, isRememberMe = false) {
 }
 
 const photoUri = () => (screen.getByTestId("profile.photo").props.source as { uri?: string }).uri;
-
-beforeEach(() => {
-  toasts = recordToasts();
-});
-afterEach(() => toasts.restore());
 
 describe("UserProfileContainer", () => {
   it("shows the user's record read-only and opens the update and password screens", async () => {

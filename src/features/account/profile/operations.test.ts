@@ -2,7 +2,7 @@ import { device, journal } from "@test/fakeDevice";
 import { createUser, type TestUser } from "@test/factories/users";
 import { withSandbox } from "@test/sandbox";
 import { makeTestStore } from "@test/store";
-import { recordToasts } from "@test/toasts";
+import { recordToastsPerTest } from "@test/toasts";
 import { apiRequest } from "@/service/api";
 import { changeLanguage } from "@/ground/i18n";
 import { getLoginRequest } from "../session/operations";
@@ -11,7 +11,7 @@ import { getChangeProfileImageRequest, getDeleteProfileRequest, getUpdateProfile
 import type { ProfileUpdateBody } from "./profileState";
 
 const sandbox = withSandbox();
-let toasts: ReturnType<typeof recordToasts>;
+const toasts = recordToastsPerTest();
 
 const PNG = Buffer.from(
   "iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==",
@@ -33,7 +33,7 @@ async function loggedIn(who?: TestUser, isRememberMe = false) {
   who ??= await createUser(sandbox.current);
   const store = makeTestStore();
   await store.dispatch(getLoginRequest({ ...who, isRememberMe }));
-  expect(store.getState().home.user).toBeDefined();
+  expect(store.getState().home.user).toMatchObject({ icnew: who.icnew, email: who.email });
   journal.length = 0;
   return store;
 }
@@ -43,18 +43,17 @@ const serverUser = async () =>
 
 beforeEach(async () => {
   await changeLanguage("ms");
-  toasts = recordToasts();
 });
-afterEach(() => toasts.restore());
 
 describe("profile update", () => {
   it("replaces the user record with the server's, shows the toast in the chosen language and the server holds the values", async () => {
     const store = await loggedIn();
+    const before = store.getState().home.user;
     store.dispatch(actions.requestUpdateProfile());
     await store.dispatch(getUpdateProfileRequest(CITIZEN_UPDATE));
     const { home } = store.getState();
     expect(home).toMatchObject({ isUpdatingProfile: false, isUpdateProfileSuccess: true });
-    expect(home.user).toMatchObject({ email: CITIZEN_UPDATE.email, distrinct_cd: "1001", lang: "en" });
+    expect(home.user).toEqual({ ...before, ...CITIZEN_UPDATE });
     expect(toasts.shown()).toEqual([
       expect.objectContaining({ status: "success", title: "Profile Successfully Updated" }),
     ]);
@@ -75,14 +74,16 @@ describe("profile update", () => {
 describe("profile photo", () => {
   it("sets a photo from the file part and removes it again, with the toast each time", async () => {
     const store = await loggedIn();
+    const before = store.getState().home.user;
     await store.dispatch(getChangeProfileImageRequest({ pic: PHOTO }));
     expect(journal).toEqual(["REQUEST_CHANGE_PROFILE_IMAGE", "SUCCESS_CHANGE_PROFILE_IMAGE"]);
     const link = store.getState().home.user?.profile_image_link;
     expect(link).toMatch(/^http:.*\.png$/);
+    expect(store.getState().home.user).toEqual({ ...before, profile_image_link: link });
     expect((await fetch(link!)).status).toBe(200);
 
     await store.dispatch(getChangeProfileImageRequest({ mobile: "1" }));
-    expect(store.getState().home.user?.profile_image_link).toBe("");
+    expect(store.getState().home.user).toEqual({ ...before, profile_image_link: "" });
     expect(store.getState().home).toMatchObject({
       isChangingProfileImage: false,
       isChangeProfileImageSuccess: true,
@@ -145,17 +146,30 @@ describe.each(FAILURES)("a failed %s", (_name, method, path, operation) => {
   });
 });
 
+// The update's REQUEST action is the screen's, so the operation dispatches only its FAIL.
 it.each([
-  ["update", () => getUpdateProfileRequest(CITIZEN_UPDATE), "api/profile/update", "PATCH"],
-  ["photo", () => getChangeProfileImageRequest({ mobile: "1" }), "api/profile/image", "POST"],
+  [
+    "update",
+    () => getUpdateProfileRequest(CITIZEN_UPDATE),
+    "api/profile/update",
+    "PATCH",
+    ["FAIL_UPDATE_PROFILE"],
+  ],
+  [
+    "photo",
+    () => getChangeProfileImageRequest({ mobile: "1" }),
+    "api/profile/image",
+    "POST",
+    ["REQUEST_CHANGE_PROFILE_IMAGE", "FAIL_CHANGE_PROFILE_IMAGE"],
+  ],
 ] as const)(
-  "a %s answer without a user record does not log the user out",
-  async (_name, operation, path, method) => {
+  "a %s answer without a user record fails and does not log the user out",
+  async (_name, operation, path, method, dispatched) => {
     const store = await loggedIn();
+    const before = store.getState().home.user;
     await sandbox.current.fault({ method, path, status: 200, body: { message: "ok" } });
     await store.dispatch(operation());
-    expect(store.getState().home.user).toBeDefined();
-    expect(journal).not.toContain("SUCCESS_UPDATE_PROFILE");
-    expect(journal).not.toContain("SUCCESS_CHANGE_PROFILE_IMAGE");
+    expect(store.getState().home.user).toEqual(before);
+    expect(journal).toEqual(dispatched);
   },
 );

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { createUser } from "@test/factories/users";
 import { withSandbox } from "@test/sandbox";
 import { makeTestStore } from "@test/store";
-import { recordToasts } from "@test/toasts";
+import { recordToastsPerTest } from "@test/toasts";
 import { changeLanguage } from "@/ground/i18n";
 import { initialUser } from "@/frame/store/user";
 import { renderOverLogin } from "../password/__fixtures__/renderOverLogin";
@@ -12,14 +12,12 @@ import { RegisterContainer } from "./RegisterContainer";
 
 const sandbox = withSandbox();
 const CAPTCHA = "QW3RTY";
-let toasts: ReturnType<typeof recordToasts>;
+const toasts = recordToastsPerTest();
 
 beforeEach(async () => {
-  toasts = recordToasts();
   await changeLanguage("en");
   await sandbox.current.console("POST", "captcha/fixed", { answer: CAPTCHA });
 });
-afterEach(() => toasts.restore());
 
 const byId = (field: string) => screen.getByTestId(`register.${field}`);
 const errorOf = (field: string) => screen.queryByTestId(`register.${field}.error`);

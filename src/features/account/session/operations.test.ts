@@ -2,7 +2,7 @@ import { device, journal } from "@test/fakeDevice";
 import { createUser, credentials, type TestUser, UNVERIFIED } from "@test/factories/users";
 import { withSandbox } from "@test/sandbox";
 import { makeTestStore } from "@test/store";
-import { recordToasts } from "@test/toasts";
+import { recordToastsPerTest } from "@test/toasts";
 import { changeLanguage, currentLanguage } from "@/ground/i18n";
 import {
   getCaptchaRequest,
@@ -14,16 +14,14 @@ import {
 } from "./operations";
 
 const sandbox = withSandbox();
-let toasts: ReturnType<typeof recordToasts>;
+const toasts = recordToastsPerTest();
 let citizen: TestUser;
 
 beforeEach(async () => {
   citizen = await createUser(sandbox.current);
-  toasts = recordToasts();
   await changeLanguage("ms");
   journal.length = 0;
 });
-afterEach(() => toasts.restore());
 
 const login = (
   store: ReturnType<typeof makeTestStore>,

@@ -5,7 +5,7 @@ import type { Sandbox } from "@test/sandbox";
 import type { makeTestStore } from "@test/store";
 import { apiRequest } from "@/service/api";
 import { successGetAppInfo } from "@/features/startup/bootState";
-import { signedInStore } from "@test/signedIn";
+import { signedInStore } from "@test/session";
 import { getFindComplaintRequest } from "../data/record/operations";
 
 /**

@@ -3,10 +3,10 @@ import { fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { device } from "@test/fakeDevice";
 import { renderScreen } from "@test/renderScreen";
 import { withSandbox } from "@test/sandbox";
-import { recordToasts } from "@test/toasts";
+import { recordToastsPerTest } from "@test/toasts";
 import { TOAST_WARNING_CONFIG } from "@/ground/config";
 import "@/ground/i18n";
-import { dispatched } from "@test/signedIn";
+import { dispatched } from "@test/store";
 import { ONLINE_PURCHASE } from "@test/complaintFixtures";
 import type { ComplaintOverrides } from "@test/factories/complaints";
 import { storeWithComplaint, withAppInfo } from "../__fixtures__/draftStore";
@@ -17,12 +17,10 @@ import { ComplaintAttachmentContainer } from "./ComplaintAttachmentContainer";
 
 const sandbox = withSandbox();
 
-let toasts: ReturnType<typeof recordToasts>;
+const toasts = recordToastsPerTest();
 beforeEach(async () => {
   await sandbox.current.console("POST", "reset");
-  toasts = recordToasts();
 });
-afterEach(() => toasts.restore());
 
 const MB = 1024 * 1024;
 const DRAFT: ComplaintOverrides = {};

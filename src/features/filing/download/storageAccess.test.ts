@@ -1,17 +1,15 @@
 import { device } from "@test/fakeDevice";
-import { recordToasts } from "@test/toasts";
+import { recordToastsPerTest } from "@test/toasts";
 import "@/ground/i18n";
 import { downloadWithStorageAccess } from "./storageAccess";
 
-let toasts: ReturnType<typeof recordToasts>;
+const toasts = recordToastsPerTest();
 let warn: jest.SpyInstance;
 beforeEach(() => {
-  toasts = recordToasts();
   warn = jest.spyOn(console, "warn").mockImplementation(() => undefined);
   device.platform = "android";
 });
 afterEach(() => {
-  toasts.restore();
   warn.mockRestore();
 });
 

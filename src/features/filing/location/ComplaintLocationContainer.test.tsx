@@ -3,22 +3,20 @@ import { fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { device } from "@test/fakeDevice";
 import { renderScreen } from "@test/renderScreen";
 import { withSandbox } from "@test/sandbox";
-import { recordToasts } from "@test/toasts";
+import { recordToastsPerTest } from "@test/toasts";
 import { KUALA_LUMPUR_REGION, REGION_DELTA } from "@/ground/config";
 import "@/ground/i18n";
-import { dispatched } from "@test/signedIn";
+import { dispatched } from "@test/store";
 import type { ComplaintOverrides } from "@test/factories/complaints";
 import { storeWithComplaint, withAppInfo } from "../__fixtures__/draftStore";
 import { ComplaintLocationContainer } from "./ComplaintLocationContainer";
 
 const sandbox = withSandbox();
 
-let toasts: ReturnType<typeof recordToasts>;
+const toasts = recordToastsPerTest();
 beforeEach(async () => {
   await sandbox.current.console("POST", "reset");
-  toasts = recordToasts();
 });
-afterEach(() => toasts.restore());
 
 const ROUTES = ["complaintAttachment", "updateComplaintAttachment"];
 const KL = { latitude: KUALA_LUMPUR_REGION.latitude, longitude: KUALA_LUMPUR_REGION.longitude };

@@ -2,9 +2,9 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 import { doubleTap } from "@test/doubleTap";
 import { withSandbox } from "@test/sandbox";
-import { recordToasts } from "@test/toasts";
+import { recordToastsPerTest } from "@test/toasts";
 import "@/ground/i18n";
-import { dispatched } from "@test/signedIn";
+import { dispatched } from "@test/store";
 import { ONLINE_PURCHASE } from "@test/complaintFixtures";
 import type { ComplaintOverrides } from "@test/factories/complaints";
 import { storeWithComplaint } from "../__fixtures__/draftStore";
@@ -14,13 +14,11 @@ import { ComplaintPreviewContainer } from "./ComplaintPreviewContainer";
 
 const sandbox = withSandbox();
 
-let toasts: ReturnType<typeof recordToasts>;
+const toasts = recordToastsPerTest();
 beforeEach(async () => {
   await sandbox.current.console("POST", "reset");
-  toasts = recordToasts();
 });
 afterEach(() => {
-  toasts.restore();
   jest.useRealTimers();
 });
 

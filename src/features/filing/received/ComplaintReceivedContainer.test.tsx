@@ -3,7 +3,7 @@ import { BackHandler } from "react-native";
 
 import { device } from "@test/fakeDevice";
 import { withSandbox } from "@test/sandbox";
-import { recordToasts } from "@test/toasts";
+import { recordToastsPerTest } from "@test/toasts";
 import { TOAST_DANGER_CONFIG, TOAST_SUCCESS_CONFIG } from "@/ground/config";
 import "@/ground/i18n";
 import { storeWithComplaint, withAppInfo } from "../__fixtures__/draftStore";
@@ -14,12 +14,10 @@ import { ComplaintReceivedContainer } from "./ComplaintReceivedContainer";
 
 const sandbox = withSandbox();
 
-let toasts: ReturnType<typeof recordToasts>;
+const toasts = recordToastsPerTest();
 beforeEach(async () => {
   await sandbox.current.console("POST", "reset");
-  toasts = recordToasts();
 });
-afterEach(() => toasts.restore());
 
 const SURVEY = "https://kaji-selidik.zevrin.example.my/orvane/kepuasan";
 

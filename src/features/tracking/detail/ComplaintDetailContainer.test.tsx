@@ -5,20 +5,16 @@ import { renderScreen } from "@test/renderScreen";
 import { createComplaint, type ComplaintOverrides } from "@test/factories/complaints";
 import { createUser } from "@test/factories/users";
 import { withSandbox } from "@test/sandbox";
-import { recordToasts } from "@test/toasts";
+import { recordToastsPerTest } from "@test/toasts";
 import { COLOR } from "@/ground/config";
 import { getFindComplaintRequest } from "@/features/filing/data/record/operations";
 import "@/ground/i18n";
-import { signedInStore } from "@test/signedIn";
+import { signedInStore } from "@test/session";
 import { ComplaintDetailContainer } from "./ComplaintDetailContainer";
 
 const sandbox = withSandbox();
 
-let toasts: ReturnType<typeof recordToasts>;
-beforeEach(() => {
-  toasts = recordToasts();
-});
-afterEach(() => toasts.restore());
+const toasts = recordToastsPerTest();
 
 /** Sent back for a receipt, with the agency's letter on the last of its three history entries. */
 const SENT_BACK: ComplaintOverrides = {

@@ -5,23 +5,19 @@ import { renderScreen } from "@test/renderScreen";
 import { createComplaint, createComplaints } from "@test/factories/complaints";
 import { createUser } from "@test/factories/users";
 import { withSandbox } from "@test/sandbox";
-import { makeTestStore } from "@test/store";
-import { recordToasts } from "@test/toasts";
+import { dispatched, makeTestStore } from "@test/store";
+import { recordToastsPerTest } from "@test/toasts";
 import { successRetrieveUser } from "@/features/account/session/sessionState";
 import { successGetAnnouncement, successGetAppInfo } from "@/features/startup/bootState";
 import "@/ground/i18n";
-import { dispatched, signedInStore } from "@test/signedIn";
+import { signedInStore } from "@test/session";
 import { HomeContainer } from "./HomeContainer";
 
 const sandbox = withSandbox();
 
 const ROUTES = ["updateComplaint", "complaintDetail", "changePassword", "ViewComplaintStack"];
 
-let toasts: ReturnType<typeof recordToasts>;
-beforeEach(() => {
-  toasts = recordToasts();
-});
-afterEach(() => toasts.restore());
+const toasts = recordToastsPerTest();
 
 // The dashboard loads its count and list on focus: a test lets both answer before it looks, so that
 // their answers land while it waits, not after it has ended.

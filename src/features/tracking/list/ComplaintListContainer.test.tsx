@@ -4,20 +4,17 @@ import { renderScreen } from "@test/renderScreen";
 import { createComplaint, createComplaints } from "@test/factories/complaints";
 import { createUser } from "@test/factories/users";
 import { withSandbox } from "@test/sandbox";
-import { recordToasts } from "@test/toasts";
+import { recordToastsPerTest } from "@test/toasts";
 import "@/ground/i18n";
-import { dispatched, signedInStore } from "@test/signedIn";
+import { signedInStore } from "@test/session";
+import { dispatched } from "@test/store";
 import { ComplaintListContainer } from "./ComplaintListContainer";
 
 const sandbox = withSandbox();
 
 const ROUTES = ["updateComplaint", "complaintDetail"];
 
-let toasts: ReturnType<typeof recordToasts>;
-beforeEach(() => {
-  toasts = recordToasts();
-});
-afterEach(() => toasts.restore());
+const toasts = recordToastsPerTest();
 
 const rows = () => screen.queryAllByTestId(/^complaintList\.row\./);
 const endReached = (distanceFromEnd = 10) =>

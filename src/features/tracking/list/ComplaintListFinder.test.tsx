@@ -4,21 +4,19 @@ import { renderScreen } from "@test/renderScreen";
 import { createComplaint, createComplaints } from "@test/factories/complaints";
 import { createUser } from "@test/factories/users";
 import { withSandbox } from "@test/sandbox";
-import { recordToasts } from "@test/toasts";
+import { recordToastsPerTest } from "@test/toasts";
 import "@/ground/i18n";
-import { signedInStore } from "@test/signedIn";
+import { signedInStore } from "@test/session";
 import { ComplaintListContainer } from "./ComplaintListContainer";
 
 const sandbox = withSandbox();
 
-let toasts: ReturnType<typeof recordToasts>;
+const toasts = recordToastsPerTest();
 let fetching: jest.SpyInstance;
 beforeEach(() => {
-  toasts = recordToasts();
   fetching = jest.spyOn(global, "fetch");
 });
 afterEach(() => {
-  toasts.restore();
   fetching.mockRestore();
 });
 

@@ -4,7 +4,7 @@ import { createComplaints } from "@test/factories/complaints";
 import { createUser } from "@test/factories/users";
 import { withSandbox } from "@test/sandbox";
 import { makeTestStore } from "@test/store";
-import { recordToasts } from "@test/toasts";
+import { recordToastsPerTest } from "@test/toasts";
 import { getCaptchaRequest, getLoginRequest } from "@/features/account/session/operations";
 import { translate } from "@/ground/i18n";
 import { parseCoordinate } from "../../location";
@@ -27,11 +27,7 @@ import type { ComplaintStepOneFields } from "./requestBodies";
 import type { RecordId } from "./types";
 
 const sandbox = withSandbox();
-let toasts: ReturnType<typeof recordToasts>;
-beforeEach(() => {
-  toasts = recordToasts();
-});
-afterEach(() => toasts.restore());
+const toasts = recordToastsPerTest();
 
 type Store = ReturnType<typeof makeTestStore>;
 

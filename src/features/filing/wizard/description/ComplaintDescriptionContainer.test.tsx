@@ -5,9 +5,9 @@ import { device } from "@test/fakeDevice";
 import { createComplaint } from "@test/factories/complaints";
 import { createUser } from "@test/factories/users";
 import { withSandbox } from "@test/sandbox";
-import { revokeStoredToken } from "@test/session";
+import { revokeStoredToken, signedInStore } from "@test/session";
 import { getLoginRequest } from "@/features/account/session/operations";
-import { recordToasts } from "@test/toasts";
+import { recordToastsPerTest } from "@test/toasts";
 import {
   backupComplaint,
   requestFindComplaint,
@@ -22,18 +22,14 @@ import {
   descriptionWire,
   initialDescription,
 } from "../../data/record/complaintFields";
-import { dispatched, signedInStore } from "@test/signedIn";
+import { dispatched } from "@test/store";
 import { renderWizard } from "../__fixtures__/renderWizard";
 import { buildStepOnePayload } from "../stepOne/stepOnePayload";
 import { emptyStepOne } from "../stepOne/stepOneForm";
 
 const sandbox = withSandbox();
 
-let toasts: ReturnType<typeof recordToasts>;
-beforeEach(() => {
-  toasts = recordToasts();
-});
-afterEach(() => toasts.restore());
+const toasts = recordToastsPerTest();
 
 const payload = buildStepOnePayload({
   ...emptyStepOne,

@@ -3,20 +3,16 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { createComplaint } from "@test/factories/complaints";
 import { createUser } from "@test/factories/users";
 import { withSandbox } from "@test/sandbox";
-import { revokeStoredToken } from "@test/session";
+import { revokeStoredToken, signedInStore } from "@test/session";
 import { getLoginRequest } from "@/features/account/session/operations";
-import { recordToasts } from "@test/toasts";
+import { recordToastsPerTest } from "@test/toasts";
 import { backupComplaint, successFindComplaint } from "../../data/record/recordActions";
-import { dispatched, signedInStore } from "@test/signedIn";
+import { dispatched } from "@test/store";
 import { pick, renderWizard, type } from "../__fixtures__/renderWizard";
 
 const sandbox = withSandbox();
 
-let toasts: ReturnType<typeof recordToasts>;
-beforeEach(() => {
-  toasts = recordToasts();
-});
-afterEach(() => toasts.restore());
+const toasts = recordToastsPerTest();
 
 const shown = (field: string) => screen.queryByTestId(`wizard.step1.${field}`) !== null;
 const value = (field: string) => screen.getByTestId(`wizard.step1.${field}`).props.value;
