@@ -6,7 +6,7 @@ import { ApiFailure, type FieldRecord, type RequestDescription, type ResponseRec
 import { printError, printResult } from "./debugOutput";
 import { errorToastFor } from "./errorToast";
 import { buildFormData } from "./multipart";
-import { joinUrl, send } from "./transport";
+import { encodeQuery, joinUrl, send } from "./transport";
 import { transportMessage } from "./transportMessages";
 import { isRecord } from "./wireReaders";
 
@@ -121,9 +121,25 @@ export async function apiRequest(
   return apiPost(request, showError);
 }
 
+export async function oauthApiRequest(description: RequestDescription, withAuth = false) {
+  return apiRequest({ ...description, baseURL: `${await getApiBase()}${API.oauth}` }, withAuth);
+}
+
 export function formDataApiRequest(description: RequestDescription, withAuth = false) {
   const data = isPlainRecord(description.data) ? buildFormData(description.data) : description.data;
   return apiRequest({ ...description, data }, withAuth);
+}
+
+export function formEncodedApiRequest(description: RequestDescription, withAuth = false) {
+  const fields = { ...(isPlainRecord(description.data) ? description.data : {}), ...credentials() };
+  return apiRequest(
+    {
+      ...description,
+      headers: { ...description.headers, "Content-Type": "application/x-www-form-urlencoded;charset=utf-8" },
+      data: encodeQuery(fields),
+    },
+    withAuth,
+  );
 }
 
 export async function captchaApiRequest(description: RequestDescription): Promise<ResponseRecord> {

@@ -16,7 +16,7 @@ export function timeoutOf(description: RequestDescription): number {
 }
 
 /** URL-encoded query in the record's order; fields without a value are left out. */
-function encodeQuery(params: FieldRecord | undefined): string {
+export function encodeQuery(params: FieldRecord | undefined): string {
   if (!params) return "";
   const parts: string[] = [];
   for (const [name, value] of Object.entries(params)) {
