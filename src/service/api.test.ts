@@ -2,7 +2,7 @@ import { startRecordingServer } from "@test/recordingServer";
 import { recordToastsPerTest } from "@test/toasts";
 import { expectConsoleError } from "@test/consoleGuard";
 import { device } from "@test/fakeDevice";
-import { ApiFailure, apiRequest, formDataApiRequest } from "./api";
+import { ApiFailure, apiRequest, formDataApiRequest, formEncodedApiRequest } from "./api";
 
 let server: Awaited<ReturnType<typeof startRecordingServer>>;
 const toasts = recordToastsPerTest();
@@ -93,6 +93,38 @@ describe("request building", () => {
     expect(body).toContain('name="caseid"');
     expect(body).toContain('filename="a.png"');
     expect(body).not.toContain("client_secret");
+  });
+});
+
+// No operation calls these two yet; they stay as the client's other request forms.
+describe("the form-encoded and oauth forms", () => {
+  it("sends the fields and the client credentials form-urlencoded", async () => {
+    await formEncodedApiRequest({
+      ...at(),
+      url: "token",
+      method: "POST",
+      data: { name: "Ali Bin", note: "a&b" },
+    });
+    expect(server.last()).toMatchObject({
+      method: "POST",
+      path: "/token",
+      body: "name=Ali%20Bin&note=a%26b&client_id=2&client_secret=q",
+    });
+    expect(server.last().headers["content-type"]).toBe("application/x-www-form-urlencoded;charset=utf-8");
+  });
+
+  it("sends an oauth request under the API base's /oauth", async () => {
+    const base = process.env.QUILLO_API_BASE_LOCALHOST;
+    process.env.QUILLO_API_BASE_LOCALHOST = `${server.base}/orvane`;
+    try {
+      await jest.isolateModulesAsync(async () => {
+        const { oauthApiRequest } = require("./api") as typeof import("./api");
+        await oauthApiRequest({ url: "token", method: "GET" });
+      });
+    } finally {
+      process.env.QUILLO_API_BASE_LOCALHOST = base;
+    }
+    expect(server.last()).toMatchObject({ method: "GET", path: "/orvane/oauth/token" });
   });
 });
 
