@@ -7,6 +7,7 @@ import { makeTestStore } from "@test/store";
 import { recordToastsPerTest } from "@test/toasts";
 import { COLOR } from "@/ground/config";
 import { changeLanguage } from "@/ground/i18n";
+import { raisedBusyFlags } from "@/frame/store/busyFlags";
 import { getLoginRequest } from "../session/operations";
 import { renderProfileStack } from "./__fixtures__/renderProfileStack";
 
@@ -51,6 +52,8 @@ describe("UserProfileContainer", () => {
     await act(async () => navigation.goBack());
     await fireEvent.press(await screen.findByTestId("profile.update"));
     expect(routeName()).toBe("updateProfile");
+    // The update screen loads its lists as it opens: the test ends once they are in.
+    await waitFor(() => expect(raisedBusyFlags(store.getState())).toEqual([]));
   });
 
   it("sets a photo with a round 300 x 400 crop, shows it at once, and Remove Photo brings the default back", async () => {
