@@ -167,6 +167,19 @@ module.exports = defineConfig([
   },
   {
     rules: {
+      // Packages, then the aliases (the tests' own first), then the module's neighbours.
+      "import/order": [
+        "error",
+        {
+          groups: ["builtin", "external", "internal", ["parent", "sibling", "index"]],
+          pathGroups: [
+            { pattern: "@/**", group: "internal" },
+            { pattern: "@test/**", group: "internal", position: "before" },
+          ],
+          pathGroupsExcludedImportTypes: ["builtin"],
+          "newlines-between": "ignore",
+        },
+      ],
       "no-restricted-imports": [
         "error",
         {

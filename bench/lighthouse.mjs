@@ -5,10 +5,9 @@
 // The build is served with the brotli copies its export wrote, as a production host serves it; --plain serves it
 // uncompressed, as the e2e runs do.
 // Usage: node bench/lighthouse.mjs [runs] [--plain]
+import { cpSync, rmSync } from "node:fs";
 import * as chromeLauncher from "chrome-launcher";
 import lighthouse from "lighthouse";
-
-import { cpSync, rmSync } from "node:fs";
 
 import { requireChromium, serveFolder } from "../scripts/lib.mjs";
 import { precompress } from "../scripts/webExport/precompress.mjs";

@@ -8,6 +8,7 @@ import { createComplaints } from "@test/factories/complaints";
 import { createUser } from "@test/factories/users";
 import { withSandbox } from "@test/sandbox";
 import "@/ground/i18n";
+import { signedInStore } from "@test/session";
 import { successGetCaptcha } from "@/features/account/session/sessionState";
 import { successGetCategory, successGetBank } from "@/features/filing/data/lookups/lookupsState";
 import { backupComplaint } from "@/features/filing/data/record/recordActions";
@@ -18,7 +19,6 @@ import {
   successGetCountry,
   successGetDistrict,
 } from "@/service/referenceData/referenceDataState";
-import { signedInStore } from "@test/session";
 import { successGetComplaintCount } from "@/features/tracking/home/dashboardState";
 import { HomeContainer } from "@/features/tracking/home/HomeContainer";
 import { ComplaintListContainer } from "@/features/tracking/list/ComplaintListContainer";

@@ -1,5 +1,5 @@
-import { type Browser, type BrowserContext, chromium, type Page, type Request } from "playwright-core";
 import { after, before } from "node:test";
+import { type Browser, type BrowserContext, chromium, type Page, type Request } from "playwright-core";
 
 import CHROMIUM_SWITCHES from "../scripts/chromiumSwitches.json";
 

@@ -7,9 +7,9 @@ import { Provider } from "react-redux";
 
 import { AboveLayersProvider } from "@/kit/aboveLayers";
 import { makeStore } from "@/frame/store";
-import { Boot } from "./boot/Boot";
 import { CONFIG } from "@/ground/config";
 import { keepSplash } from "@/ground/device/splash";
+import { Boot } from "./boot/Boot";
 import { ToastHost } from "./ToastHost";
 
 keepSplash();

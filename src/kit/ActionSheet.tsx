@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
-import { useCatalogue } from "@/ground/useCatalogue";
 import { Pressable, StyleSheet, Text, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
+import { useCatalogue } from "@/ground/useCatalogue";
 
 import { COLOR } from "@/ground/config";
 import { modalContent } from "./modalContent";

@@ -1,8 +1,8 @@
-import Feather from "./icons/Feather";
-import { useCatalogue } from "@/ground/useCatalogue";
 import { Image, Pressable, StyleSheet, Text, View } from "react-native";
+import { useCatalogue } from "@/ground/useCatalogue";
 
 import { COLOR } from "@/ground/config";
+import Feather from "./icons/Feather";
 import { Spin } from "./Spin";
 import { FONT_SIZE, RADIUS, space } from "./toolkit";
 

@@ -1,7 +1,7 @@
-import Feather from "./icons/Feather";
 import { Pressable, StyleSheet, Text, View } from "react-native";
 
 import { COLOR } from "@/ground/config";
+import Feather from "./icons/Feather";
 import { spaceKeyPress } from "./spaceKey";
 
 interface CheckBoxProps {

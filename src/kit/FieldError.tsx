@@ -1,7 +1,7 @@
-import Feather from "./icons/Feather";
 import { StyleSheet, Text, View } from "react-native";
 
 import { COLOR } from "@/ground/config";
+import Feather from "./icons/Feather";
 import { FONT_SIZE, space } from "./toolkit";
 
 interface FieldErrorProps {

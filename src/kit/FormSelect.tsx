@@ -1,9 +1,9 @@
-import Feather from "./icons/Feather";
 import { type Ref, useEffect, useImperativeHandle, useRef, useState } from "react";
 import type { FieldValues, UseFormReturn } from "react-hook-form";
 import { Platform, Pressable, StyleSheet, Text, View } from "react-native";
 
 import { COLOR } from "@/ground/config";
+import Feather from "./icons/Feather";
 import { fieldBoxStyle } from "./fieldBox";
 import { captioned, captionOf, FieldCaption } from "./FieldCaption";
 import { FormControl } from "./FormControl";

@@ -1,8 +1,8 @@
-import FontAwesome5 from "./icons/FontAwesome5";
-import { useCatalogue } from "@/ground/useCatalogue";
 import { StyleSheet, Text, View } from "react-native";
+import { useCatalogue } from "@/ground/useCatalogue";
 
 import { COLOR } from "@/ground/config";
+import FontAwesome5 from "./icons/FontAwesome5";
 import { CustomButton } from "./CustomButton";
 import { FONT_SIZE, space } from "./toolkit";
 

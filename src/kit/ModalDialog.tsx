@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
-import { useCatalogue } from "@/ground/useCatalogue";
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from "react-native";
+import { useCatalogue } from "@/ground/useCatalogue";
 
 import { COLOR } from "@/ground/config";
 import { LineIcon } from "./LineIcon";

@@ -1,8 +1,8 @@
-import FontAwesome5, { type FontAwesome5Glyph } from "./icons/FontAwesome5";
 import type { ReactNode } from "react";
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from "react-native";
 
 import { COLOR } from "@/ground/config";
+import FontAwesome5, { type FontAwesome5Glyph } from "./icons/FontAwesome5";
 import { FONT_SIZE, type FontSize, space } from "./toolkit";
 
 interface PressableBoxProps {

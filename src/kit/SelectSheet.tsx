@@ -1,10 +1,10 @@
-import Feather from "./icons/Feather";
 import { useRef, useState } from "react";
-import { useCatalogue } from "@/ground/useCatalogue";
 import { FlatList, Platform, Pressable, StyleSheet, Text, View, type ViewProps } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
+import { useCatalogue } from "@/ground/useCatalogue";
 
 import { COLOR } from "@/ground/config";
+import Feather from "./icons/Feather";
 import { moveAmongOptions } from "./focusStops";
 import { modalContent } from "./modalContent";
 import { ModalLayer } from "./ModalLayer";

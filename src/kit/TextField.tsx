@@ -1,9 +1,9 @@
-import Feather from "./icons/Feather";
 import { type Ref, useState } from "react";
-import { useCatalogue } from "@/ground/useCatalogue";
 import { Pressable, StyleSheet, TextInput, type TextInputProps, View } from "react-native";
+import { useCatalogue } from "@/ground/useCatalogue";
 
 import { COLOR } from "@/ground/config";
+import Feather from "./icons/Feather";
 import { assignRef } from "./assignRef";
 import { captioned, captionOf, FieldCaption } from "./FieldCaption";
 import { fieldName } from "./fieldName";

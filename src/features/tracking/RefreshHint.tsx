@@ -1,6 +1,6 @@
+import { Platform, Pressable, StyleSheet, Text, View } from "react-native";
 import FontAwesome5 from "@/kit/icons/FontAwesome5";
 import { useCatalogue } from "@/ground/useCatalogue";
-import { Platform, Pressable, StyleSheet, Text, View } from "react-native";
 
 import { FONT_SIZE, space } from "@/kit/toolkit";
 import { COLOR } from "@/ground/config";

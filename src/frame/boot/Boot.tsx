@@ -6,9 +6,9 @@ import { selectAppInfo, selectIsInitialAppLoading } from "@/features/startup/boo
 import { preloadIconFonts } from "@/ground/device/iconFonts";
 import { hideSplash } from "@/ground/device/splash";
 import { fetchStartPictures } from "@/ground/device/startPictures";
+import { initialApp } from "@/features/startup/operations";
 import { Navigator } from "../navigation/Navigator";
 import { ForcedUpdateGate } from "./ForcedUpdateGate";
-import { initialApp } from "@/features/startup/operations";
 import { usePermissionsAfterInteractions } from "./usePermissionsAfterInteractions";
 import { useSsoLinks } from "./useSsoLinks";
 

@@ -2,9 +2,9 @@ import { type BottomTabBarButtonProps, createBottomTabNavigator } from "@react-n
 import { PlatformPressable } from "@react-navigation/elements";
 import { useIsFocused, useNavigation } from "@react-navigation/native";
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
-import { useCatalogue } from "@/ground/useCatalogue";
 import type { ReactNode } from "react";
 import { Platform, StyleSheet, useWindowDimensions, View, type ViewProps } from "react-native";
+import { useCatalogue } from "@/ground/useCatalogue";
 
 import { spaceKeyPress } from "@/kit/spaceKey";
 import { useColumnInset } from "@/kit/wideLayout";

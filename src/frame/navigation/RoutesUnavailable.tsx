@@ -1,5 +1,5 @@
-import { useCatalogue } from "@/ground/useCatalogue";
 import { StyleSheet, Text, View } from "react-native";
+import { useCatalogue } from "@/ground/useCatalogue";
 
 import { CustomButton } from "@/kit/CustomButton";
 import { COLOR } from "@/ground/config";

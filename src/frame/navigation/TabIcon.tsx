@@ -1,6 +1,6 @@
-import Feather from "@/kit/icons/Feather";
 import { memo } from "react";
 import { StyleSheet, Text, View } from "react-native";
+import Feather from "@/kit/icons/Feather";
 
 import { useWholeWords } from "@/kit/wholeWords";
 import { COLOR } from "@/ground/config";

@@ -1,9 +1,9 @@
 // The web build's crop step: the picture under a frame of the output's aspect, in a dialog. The cropper
 // itself comes in a chunk of its own (CropStage), handed in once it is there.
 import { type ComponentType, useState } from "react";
-import { useCatalogue } from "@/ground/useCatalogue";
 import { StyleSheet, Text, useWindowDimensions, View } from "react-native";
 import type { Area, Point } from "react-easy-crop";
+import { useCatalogue } from "@/ground/useCatalogue";
 
 import { COLOR } from "@/ground/config";
 import type { ChosenPicture, CropArea, CropFrame } from "@/ground/device/pickedImage";

@@ -1,8 +1,8 @@
 import { type RouteProp, useNavigation, useRoute } from "@react-navigation/native";
 import { useCallback, useRef } from "react";
 import { useForm } from "react-hook-form";
-import { useCatalogue } from "@/ground/useCatalogue";
 import { StyleSheet, Text, type TextInput, View } from "react-native";
+import { useCatalogue } from "@/ground/useCatalogue";
 
 import { CustomButton } from "@/kit/CustomButton";
 import { DefaultLayout } from "@/kit/DefaultLayout";
@@ -12,11 +12,11 @@ import { FONT_SIZE, space } from "@/kit/toolkit";
 import { COLOR } from "@/ground/config";
 import type { RootStackParamList } from "@/frame/navigation/types";
 import { useAppDispatch, useAppSelector } from "@/ground/state/storeHooks";
-import { selectIsJpnVerified, selectIsJpnVerifying, selectJpnUserId } from "../session/sessionSelectors";
 import { useTurnedTrue } from "@/ground/hooks/useTurnedTrue";
+import { formResolver } from "@/ground/validation/formResolver";
+import { selectIsJpnVerified, selectIsJpnVerifying, selectJpnUserId } from "../session/sessionSelectors";
 import { getJpnVerifyRequest } from "../session/operations";
 import { emptyJpnName, type JpnNameForm, jpnNameErrors } from "./jpnNameForm";
-import { formResolver } from "@/ground/validation/formResolver";
 
 export function UpdateJpnNameContainer() {
   const { t } = useCatalogue();

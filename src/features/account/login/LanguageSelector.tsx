@@ -1,6 +1,6 @@
+import { Pressable, StyleSheet, Text } from "react-native";
 import Feather from "@/kit/icons/Feather";
 import { useCatalogue } from "@/ground/useCatalogue";
-import { Pressable, StyleSheet, Text } from "react-native";
 
 import { COLOR } from "@/ground/config";
 import { changeLanguage } from "@/ground/i18n";

@@ -1,7 +1,6 @@
 import { useFocusEffect, useNavigation } from "@react-navigation/native";
 import type { NativeStackNavigationProp } from "@react-navigation/native-stack";
 import { useCallback, useEffect, useRef, useState } from "react";
-import { useCatalogue } from "@/ground/useCatalogue";
 import {
   Image,
   ImageBackground,
@@ -14,6 +13,7 @@ import {
   View,
 } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
+import { useCatalogue } from "@/ground/useCatalogue";
 
 import { CheckBox } from "@/kit/CheckBox";
 import { CustomButton } from "@/kit/CustomButton";

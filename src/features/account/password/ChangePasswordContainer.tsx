@@ -1,8 +1,8 @@
 import { useNavigation } from "@react-navigation/native";
 import { useCallback, useRef } from "react";
 import { useForm, useWatch } from "react-hook-form";
-import { useCatalogue } from "@/ground/useCatalogue";
 import { StyleSheet, type TextInput, View } from "react-native";
+import { useCatalogue } from "@/ground/useCatalogue";
 
 import { CustomButton } from "@/kit/CustomButton";
 import { DefaultLayout } from "@/kit/DefaultLayout";
@@ -10,6 +10,9 @@ import { FormInput } from "@/kit/FormInput";
 import { space } from "@/kit/toolkit";
 import type { CatalogueKey } from "@/ground/locales";
 import { useAppDispatch, useAppSelector } from "@/ground/state/storeHooks";
+import { useLeaveGuard } from "@/kit/useLeaveGuard";
+import { useTurnedTrue } from "@/ground/hooks/useTurnedTrue";
+import { formResolver } from "@/ground/validation/formResolver";
 import { selectIsChangePasswordSuccess, selectIsChangingPassword } from "./passwordSelectors";
 import {
   type ChangePasswordField,
@@ -19,9 +22,6 @@ import {
 } from "./changePasswordForm";
 import { getChangePasswordRequest } from "./operations";
 import { PasswordValidationForm } from "./PasswordValidationForm";
-import { useLeaveGuard } from "@/kit/useLeaveGuard";
-import { useTurnedTrue } from "@/ground/hooks/useTurnedTrue";
-import { formResolver } from "@/ground/validation/formResolver";
 
 // Field, its label and placeholder key, its testID, and where its return key leads.
 const FIELDS: readonly {

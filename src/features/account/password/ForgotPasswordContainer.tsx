@@ -1,9 +1,9 @@
 import { useNavigation } from "@react-navigation/native";
 import { useCallback } from "react";
 import { useForm } from "react-hook-form";
-import { useCatalogue } from "@/ground/useCatalogue";
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
+import { useCatalogue } from "@/ground/useCatalogue";
 
 import { CustomButton } from "@/kit/CustomButton";
 import { FormInput } from "@/kit/FormInput";
@@ -11,14 +11,14 @@ import { FONT_SIZE, RADIUS, space } from "@/kit/toolkit";
 import { useColumnStyle } from "@/kit/wideLayout";
 import { COLOR } from "@/ground/config";
 import { useAppDispatch, useAppSelector } from "@/ground/state/storeHooks";
+import { useLeaveGuard } from "@/kit/useLeaveGuard";
+import { useTurnedTrue } from "@/ground/hooks/useTurnedTrue";
+import { formResolver } from "@/ground/validation/formResolver";
 import { selectIsPasswordReset, selectIsResettingPassword } from "../session/sessionSelectors";
 import { getResetPasswordRequest } from "../session/operations";
 import { Copyright } from "./Copyright";
 import { emptyForgotPassword, type ForgotPasswordForm, forgotPasswordErrors } from "./forgotPasswordForm";
 import { ScreenTitle } from "./ScreenTitle";
-import { useLeaveGuard } from "@/kit/useLeaveGuard";
-import { useTurnedTrue } from "@/ground/hooks/useTurnedTrue";
-import { formResolver } from "@/ground/validation/formResolver";
 
 const KEYBOARD_BEHAVIOUR =
   Platform.OS === "ios" ? "padding" : Platform.OS === "android" ? "height" : undefined;

@@ -1,7 +1,7 @@
-import Feather from "@/kit/icons/Feather";
 import { memo } from "react";
-import { useCatalogue } from "@/ground/useCatalogue";
 import { StyleSheet, Text, View } from "react-native";
+import Feather from "@/kit/icons/Feather";
+import { useCatalogue } from "@/ground/useCatalogue";
 
 import { FONT_SIZE, RADIUS, space } from "@/kit/toolkit";
 import { COLOR } from "@/ground/config";

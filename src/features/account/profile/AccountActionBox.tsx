@@ -1,5 +1,5 @@
-import FontAwesome5, { type FontAwesome5Glyph } from "@/kit/icons/FontAwesome5";
 import { Pressable, StyleSheet, Text } from "react-native";
+import FontAwesome5, { type FontAwesome5Glyph } from "@/kit/icons/FontAwesome5";
 
 import { FONT_SIZE, RADIUS, space } from "@/kit/toolkit";
 import { COLOR } from "@/ground/config";

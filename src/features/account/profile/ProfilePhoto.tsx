@@ -1,7 +1,7 @@
-import FontAwesome5 from "@/kit/icons/FontAwesome5";
 import { useState } from "react";
-import { useCatalogue } from "@/ground/useCatalogue";
 import { Pressable, StyleSheet, View } from "react-native";
+import FontAwesome5 from "@/kit/icons/FontAwesome5";
+import { useCatalogue } from "@/ground/useCatalogue";
 
 import { Spin } from "@/kit/Spin";
 import { UserPhoto } from "@/kit/UserPhoto";

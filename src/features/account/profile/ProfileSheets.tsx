@@ -1,6 +1,6 @@
+import { StyleSheet, Text } from "react-native";
 import FontAwesome5 from "@/kit/icons/FontAwesome5";
 import { useCatalogue } from "@/ground/useCatalogue";
-import { StyleSheet, Text } from "react-native";
 
 import { ActionSheet, ActionSheetItem } from "@/kit/ActionSheet";
 import { FONT_SIZE } from "@/kit/toolkit";

@@ -1,8 +1,8 @@
 import { useNavigation } from "@react-navigation/native";
 import { useEffect, useMemo, useRef, useState } from "react";
 import { useForm, type UseFormReturn } from "react-hook-form";
-import { useCatalogue } from "@/ground/useCatalogue";
 import { StyleSheet, type TextInput, View } from "react-native";
+import { useCatalogue } from "@/ground/useCatalogue";
 
 import { CustomButton } from "@/kit/CustomButton";
 import { DefaultLayout } from "@/kit/DefaultLayout";
@@ -16,8 +16,6 @@ import { readText } from "@/service/wireReaders";
 import { changeLanguage, currentLanguage } from "@/ground/i18n";
 import { isLanguage } from "@/ground/locales";
 import { useAppDispatch, useAppSelector } from "@/ground/state/storeHooks";
-import { selectUser } from "../session/sessionSelectors";
-import { selectIsUpdateProfileSuccess, selectIsUpdatingProfile } from "./profileSelectors";
 import {
   selectCountries,
   selectDistricts,
@@ -26,6 +24,10 @@ import {
   selectIsRetrievingState,
   selectStates,
 } from "@/service/referenceData/referenceDataSelectors";
+import { useLeaveGuard } from "@/kit/useLeaveGuard";
+import { formResolver } from "@/ground/validation/formResolver";
+import { selectUser } from "../session/sessionSelectors";
+import { selectIsUpdateProfileSuccess, selectIsUpdatingProfile } from "./profileSelectors";
 import { requestUpdateProfile, resetUpdateProfile } from "./profileState";
 import { getUpdateProfileRequest } from "./operations";
 import {
@@ -36,8 +38,6 @@ import {
   profileFormErrors,
   profileUpdateBody,
 } from "./profileForm";
-import { useLeaveGuard } from "@/kit/useLeaveGuard";
-import { formResolver } from "@/ground/validation/formResolver";
 
 type InputName = "email" | "mobile_no" | "address" | "postal_code";
 

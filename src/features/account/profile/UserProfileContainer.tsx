@@ -1,10 +1,10 @@
-import FontAwesome5 from "@/kit/icons/FontAwesome5";
 import { useNavigation } from "@react-navigation/native";
 import type { NativeStackNavigationProp } from "@react-navigation/native-stack";
 import { useState } from "react";
-import { useCatalogue } from "@/ground/useCatalogue";
 import { Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
+import { useCatalogue } from "@/ground/useCatalogue";
+import FontAwesome5 from "@/kit/icons/FontAwesome5";
 
 import { CustomButton } from "@/kit/CustomButton";
 import { OverlaySpin } from "@/kit/OverlaySpin";

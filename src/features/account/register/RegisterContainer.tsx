@@ -1,9 +1,9 @@
 import { useNavigation } from "@react-navigation/native";
 import { useCallback, useEffect, useMemo } from "react";
 import { useForm, useWatch } from "react-hook-form";
-import { useCatalogue } from "@/ground/useCatalogue";
 import { ScrollView, StyleSheet, Text, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
+import { useCatalogue } from "@/ground/useCatalogue";
 
 import { CaptchaBox } from "@/kit/CaptchaBox";
 import { CustomButton } from "@/kit/CustomButton";
@@ -16,12 +16,16 @@ import { getCountryRequest, getStateRequest } from "@/service/referenceData/oper
 import { COLOR } from "@/ground/config";
 import { currentLanguage } from "@/ground/i18n";
 import { useAppDispatch, useAppSelector } from "@/ground/state/storeHooks";
-import { selectIsRegisterSubmitting, selectIsRegisterSuccess } from "../password/passwordSelectors";
 import {
   selectIsRetrievingCountry,
   selectIsRetrievingDistrict,
   selectIsRetrievingState,
 } from "@/service/referenceData/referenceDataSelectors";
+import { useLeaveGuard } from "@/kit/useLeaveGuard";
+import { useTurnedTrue } from "@/ground/hooks/useTurnedTrue";
+import { formResolver } from "@/ground/validation/formResolver";
+import { CAPTCHA_LENGTH } from "@/ground/validation/captchaAnswer";
+import { selectIsRegisterSubmitting, selectIsRegisterSuccess } from "../password/passwordSelectors";
 import { selectCaptchaImage, selectCaptchaKey, selectIsLoadingCaptcha } from "../session/sessionSelectors";
 import { Copyright } from "../password/Copyright";
 import { getRegisterRequest } from "../password/operations";
@@ -29,13 +33,9 @@ import { getCaptchaRequest } from "../session/operations";
 import { requestRegister, resetRegister } from "../password/passwordState";
 import { PasswordValidationForm } from "../password/PasswordValidationForm";
 import { ScreenTitle } from "../password/ScreenTitle";
-import { useLeaveGuard } from "@/kit/useLeaveGuard";
-import { useTurnedTrue } from "@/ground/hooks/useTurnedTrue";
 import { ForeignerAddressFields } from "./ForeignerAddressFields";
 import { registerBody } from "./registerBody";
 import { EMPTIED_BY_CHOICE, emptyRegister, type RegisterForm, registerErrors } from "./registerForm";
-import { formResolver } from "@/ground/validation/formResolver";
-import { CAPTCHA_LENGTH } from "@/ground/validation/captchaAnswer";
 
 export function RegisterContainer() {
   const { t } = useCatalogue();

@@ -3,9 +3,9 @@ import { createComplaint, type ComplaintOverrides } from "@test/factories/compla
 import { createUser } from "@test/factories/users";
 import type { Sandbox } from "@test/sandbox";
 import type { makeTestStore } from "@test/store";
+import { signedInStore } from "@test/session";
 import { apiRequest } from "@/service/api";
 import { successGetAppInfo } from "@/features/startup/bootState";
-import { signedInStore } from "@test/session";
 import { getFindComplaintRequest } from "../data/record/operations";
 
 /**

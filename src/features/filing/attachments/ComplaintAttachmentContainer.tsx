@@ -1,7 +1,7 @@
 import { useNavigation } from "@react-navigation/native";
 import { useState } from "react";
-import { useCatalogue } from "@/ground/useCatalogue";
 import { StyleSheet, Text, View } from "react-native";
+import { useCatalogue } from "@/ground/useCatalogue";
 
 import { CustomButton } from "@/kit/CustomButton";
 import { DefaultLayout } from "@/kit/DefaultLayout";
@@ -18,8 +18,8 @@ import type { WizardNavigation, WizardStepProps } from "@/frame/navigation/types
 import { toast } from "@/ground/toast";
 import { consoleLog } from "@/ground/utils/debugLog";
 import { useAppSelector } from "@/ground/state/storeHooks";
-import { selectComplaint } from "../data/record/recordSelectors";
 import { selectAppInfo } from "@/features/startup/bootSelectors";
+import { selectComplaint } from "../data/record/recordSelectors";
 import { attachmentLimits, exceedsSize } from "./attachmentLimits";
 import { drawnTiles, isEmptyTile, type TileItem } from "./attachmentTiles";
 import { AttachmentSheet } from "./AttachmentSheet";

@@ -2,8 +2,8 @@ import { StyleSheet, Text, View } from "react-native";
 
 import { FONT_SIZE, RADIUS, space } from "@/kit/toolkit";
 import { COLOR } from "@/ground/config";
-import type { TileItem } from "./attachmentTiles";
 import { stableKeys } from "@/ground/utils/stableKeys";
+import type { TileItem } from "./attachmentTiles";
 
 /** The attached files that are not pictures, by name; they do nothing when tapped. */
 export function OtherFiles({ files, testID }: { files: TileItem[]; testID: string }) {

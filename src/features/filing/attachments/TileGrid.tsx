@@ -1,6 +1,6 @@
-import Feather from "@/kit/icons/Feather";
 import { memo } from "react";
 import { Image, Pressable, StyleSheet, View } from "react-native";
+import Feather from "@/kit/icons/Feather";
 
 import { Spin } from "@/kit/Spin";
 import { RADIUS, space } from "@/kit/toolkit";

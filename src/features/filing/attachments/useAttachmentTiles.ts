@@ -1,8 +1,8 @@
 import { useReducer, useState } from "react";
 
 import type { FileDescription } from "@/service/api";
-import { splitAttachments } from "./attachmentKinds";
 import { useAppDispatch, useAppSelector } from "@/ground/state/storeHooks";
+import { splitAttachments } from "./attachmentKinds";
 import {
   selectAttachment,
   selectIsDeleteAttachmentSuccess,

@@ -1,9 +1,9 @@
-import type { FileRecord } from "../data/record/types";
 import { downloadFile } from "@/ground/device/fileDownload";
 import { TOAST_SUCCESS_CONFIG } from "@/ground/config";
 import { translate } from "@/ground/i18n";
 import { logFailure } from "@/ground/utils/debugLog";
 import { toast } from "@/ground/toast";
+import type { FileRecord } from "../data/record/types";
 import { downloadTargetName, fileExtension } from "./downloadName";
 
 // Only web addresses are fetched: a server-given "file:" or other address must not copy a local

@@ -1,10 +1,10 @@
-import type { FileRecord } from "../data/record/types";
 import { getAppInfo } from "@/ground/device/appInfo";
 import { androidApiLevel, requestStoragePermission } from "@/ground/device/storagePermission";
 import { TOAST_DANGER_CONFIG } from "@/ground/config";
 import { translate } from "@/ground/i18n";
 import { logFailure } from "@/ground/utils/debugLog";
 import { toast } from "@/ground/toast";
+import type { FileRecord } from "../data/record/types";
 import { downloadAttachment } from "./downloadAttachment";
 
 /**

@@ -4,10 +4,10 @@ import { device } from "@test/fakeDevice";
 import { renderScreen } from "@test/renderScreen";
 import { withSandbox } from "@test/sandbox";
 import { recordToastsPerTest } from "@test/toasts";
-import { KUALA_LUMPUR_REGION, REGION_DELTA } from "@/ground/config";
-import "@/ground/i18n";
 import { dispatched } from "@test/store";
 import type { ComplaintOverrides } from "@test/factories/complaints";
+import { KUALA_LUMPUR_REGION, REGION_DELTA } from "@/ground/config";
+import "@/ground/i18n";
 import { storeWithComplaint, withAppInfo } from "../__fixtures__/draftStore";
 import { ComplaintLocationContainer } from "./ComplaintLocationContainer";
 

@@ -1,7 +1,7 @@
 import { useNavigation } from "@react-navigation/native";
 import { useCallback, useEffect, useRef, useState } from "react";
-import { useCatalogue } from "@/ground/useCatalogue";
 import { StyleSheet, View } from "react-native";
+import { useCatalogue } from "@/ground/useCatalogue";
 
 import { useTurnedTrue } from "@/ground/hooks/useTurnedTrue";
 import type { WizardNavigation, WizardStepProps } from "@/frame/navigation/types";
@@ -12,12 +12,12 @@ import { OverlaySpin } from "@/kit/OverlaySpin";
 import { Spin } from "@/kit/Spin";
 import { readId } from "@/service/wireReaders";
 import { useAppDispatch, useAppSelector } from "@/ground/state/storeHooks";
+import { selectAppInfo } from "@/features/startup/bootSelectors";
 import {
   selectComplaint,
   selectIsSendLocationSuccess,
   selectIsSendingLocation,
 } from "../data/record/recordSelectors";
-import { selectAppInfo } from "@/features/startup/bootSelectors";
 import { requestSendLocation, resetSendLocation } from "../data/record/recordActions";
 import { backupComplaintRequest, getSendLocationRequest } from "../data/record/operations";
 import { type Coordinate, markerTitle } from "../location";

@@ -1,7 +1,7 @@
 import type { LeafletMouseEvent, Map as LeafletMap, Marker as LeafletMarker } from "leaflet";
 import { Suspense, useEffect, useImperativeHandle, useMemo, useRef } from "react";
-import { useCatalogue } from "@/ground/useCatalogue";
 import { View } from "react-native";
+import { useCatalogue } from "@/ground/useCatalogue";
 
 import { COLOR, MAP_TILE_URL, REGION_DELTA } from "@/ground/config";
 import { useLeafletKit } from "@/ground/device/useLeafletKit";

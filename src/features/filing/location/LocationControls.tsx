@@ -1,6 +1,6 @@
+import { Pressable, StyleSheet, Text, View } from "react-native";
 import Feather from "@/kit/icons/Feather";
 import { useCatalogue } from "@/ground/useCatalogue";
-import { Pressable, StyleSheet, Text, View } from "react-native";
 
 import { CustomButton } from "@/kit/CustomButton";
 import { FONT_SIZE, RADIUS, space } from "@/kit/toolkit";

@@ -1,6 +1,6 @@
 import { memo, useEffect, useRef, useState } from "react";
-import { useCatalogue } from "@/ground/useCatalogue";
 import { Pressable, StyleSheet, Text, TextInput, View } from "react-native";
+import { useCatalogue } from "@/ground/useCatalogue";
 
 import { FONT_SIZE, RADIUS, space } from "@/kit/toolkit";
 import { COLOR } from "@/ground/config";

@@ -1,7 +1,7 @@
 import { useNavigation } from "@react-navigation/native";
 import { useCallback, useMemo, useState } from "react";
-import { useCatalogue } from "@/ground/useCatalogue";
 import { StyleSheet, View } from "react-native";
+import { useCatalogue } from "@/ground/useCatalogue";
 
 import type { WizardNavigation, WizardStepProps } from "@/frame/navigation/types";
 import { useLeaveGuard } from "@/kit/useLeaveGuard";

@@ -1,5 +1,5 @@
-import { useCatalogue } from "@/ground/useCatalogue";
 import { StyleSheet, View } from "react-native";
+import { useCatalogue } from "@/ground/useCatalogue";
 
 import { NoRecordNotice } from "@/kit/NoRecordNotice";
 import { TitleText } from "@/kit/TitleText";

@@ -1,5 +1,5 @@
-import { useCatalogue } from "@/ground/useCatalogue";
 import { StyleSheet, Text, View } from "react-native";
+import { useCatalogue } from "@/ground/useCatalogue";
 
 import { ConfirmContent } from "@/kit/ConfirmContent";
 import { TitleText } from "@/kit/TitleText";

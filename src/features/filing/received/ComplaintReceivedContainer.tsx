@@ -1,7 +1,7 @@
 import { useNavigation } from "@react-navigation/native";
 import { useEffect, useState } from "react";
-import { useCatalogue } from "@/ground/useCatalogue";
 import { BackHandler, Image, Platform, StyleSheet, Text, View } from "react-native";
+import { useCatalogue } from "@/ground/useCatalogue";
 
 import { CustomButton } from "@/kit/CustomButton";
 import { DefaultLayout } from "@/kit/DefaultLayout";
@@ -12,8 +12,8 @@ import { toast } from "@/ground/toast";
 import { formatDateTime } from "@/ground/utils/formatters";
 import { openLink } from "@/ground/utils/safeLink";
 import { useAppSelector } from "@/ground/state/storeHooks";
-import { selectComplaint, selectSlip } from "../data/record/recordSelectors";
 import { selectAppInfo } from "@/features/startup/bootSelectors";
+import { selectComplaint, selectSlip } from "../data/record/recordSelectors";
 import type { RecordId } from "../data/record/types";
 import { downloadWithStorageAccess } from "../download/storageAccess";
 import { QuestionnaireModal, questionnaireFromInfo } from "./QuestionnaireModal";

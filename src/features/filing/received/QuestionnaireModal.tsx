@@ -1,5 +1,5 @@
-import { useCatalogue } from "@/ground/useCatalogue";
 import { Image, StyleSheet, Text } from "react-native";
+import { useCatalogue } from "@/ground/useCatalogue";
 
 import { DialogButtons } from "@/kit/DialogButtons";
 import { ModalDialog } from "@/kit/ModalDialog";

@@ -1,7 +1,7 @@
 import { useNavigation } from "@react-navigation/native";
 import { useCallback, useLayoutEffect, useMemo } from "react";
-import { useCatalogue } from "@/ground/useCatalogue";
 import { Image, StyleSheet, Text, View } from "react-native";
+import { useCatalogue } from "@/ground/useCatalogue";
 
 import { DefaultLayout } from "@/kit/DefaultLayout";
 import { LoadFailure } from "@/kit/LoadFailure";

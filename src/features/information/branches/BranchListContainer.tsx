@@ -1,7 +1,7 @@
 import { type RouteProp, useNavigation, useRoute } from "@react-navigation/native";
 import { useCallback, useLayoutEffect } from "react";
-import { useCatalogue } from "@/ground/useCatalogue";
 import { FlatList, Text } from "react-native";
+import { useCatalogue } from "@/ground/useCatalogue";
 
 import { DefaultLayout } from "@/kit/DefaultLayout";
 import { LoadFailure } from "@/kit/LoadFailure";

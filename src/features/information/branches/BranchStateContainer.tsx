@@ -1,8 +1,8 @@
 import { useNavigation } from "@react-navigation/native";
 import type { NativeStackNavigationProp } from "@react-navigation/native-stack";
 import { memo, useCallback, useLayoutEffect } from "react";
-import { useCatalogue } from "@/ground/useCatalogue";
 import { FlatList, Text } from "react-native";
+import { useCatalogue } from "@/ground/useCatalogue";
 
 import { DefaultLayout } from "@/kit/DefaultLayout";
 import { LoadFailure } from "@/kit/LoadFailure";

@@ -1,6 +1,6 @@
+import { StyleSheet, Text, View } from "react-native";
 import FontAwesome5 from "@/kit/icons/FontAwesome5";
 import { useCatalogue } from "@/ground/useCatalogue";
-import { StyleSheet, Text, View } from "react-native";
 
 import { CustomButton } from "@/kit/CustomButton";
 import { FONT_SIZE, space } from "@/kit/toolkit";

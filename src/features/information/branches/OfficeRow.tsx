@@ -1,6 +1,6 @@
-import FontAwesome5, { type FontAwesome5Glyph } from "@/kit/icons/FontAwesome5";
 import { memo } from "react";
 import { StyleSheet, Text, View } from "react-native";
+import FontAwesome5, { type FontAwesome5Glyph } from "@/kit/icons/FontAwesome5";
 
 import { PressableBox } from "@/kit/PressableBox";
 import { FONT_SIZE, space } from "@/kit/toolkit";

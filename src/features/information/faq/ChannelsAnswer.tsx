@@ -1,5 +1,5 @@
-import { useCatalogue } from "@/ground/useCatalogue";
 import { Text, View } from "react-native";
+import { useCatalogue } from "@/ground/useCatalogue";
 
 import { type ContactLink, FAQ_CONTACTS } from "./faqContacts";
 import { faqText } from "./faqText";

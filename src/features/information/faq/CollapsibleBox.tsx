@@ -1,6 +1,6 @@
-import FontAwesome5 from "@/kit/icons/FontAwesome5";
 import type { ReactNode } from "react";
 import { Pressable, StyleSheet, Text, View } from "react-native";
+import FontAwesome5 from "@/kit/icons/FontAwesome5";
 
 import { FONT_SIZE, RADIUS, space } from "@/kit/toolkit";
 import { COLOR } from "@/ground/config";

@@ -1,13 +1,13 @@
-import { useCatalogue } from "@/ground/useCatalogue";
 import { StyleSheet, Text, View } from "react-native";
+import { useCatalogue } from "@/ground/useCatalogue";
 
 import { FONT_SIZE, RADIUS, space } from "@/kit/toolkit";
 import { COLOR, OPERATION_ROOMS } from "@/ground/config";
 import { telLink } from "@/ground/utils/safeLink";
+import { stableKeys } from "@/ground/utils/stableKeys";
 import { FAQ_CONTACTS } from "./faqContacts";
 import { faqText } from "./faqText";
 import { LinkText } from "./LinkText";
-import { stableKeys } from "@/ground/utils/stableKeys";
 
 export function OperationRoomsAnswer() {
   const { t } = useCatalogue();

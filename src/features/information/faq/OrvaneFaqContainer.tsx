@@ -1,8 +1,8 @@
 import { useNavigation } from "@react-navigation/native";
 import { type ComponentType, useCallback, useState } from "react";
-import { useCatalogue } from "@/ground/useCatalogue";
 import { ScrollView, StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
+import { useCatalogue } from "@/ground/useCatalogue";
 
 import { DefaultLayout } from "@/kit/DefaultLayout";
 import { space } from "@/kit/toolkit";

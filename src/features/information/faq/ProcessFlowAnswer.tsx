@@ -1,5 +1,5 @@
-import { useCatalogue } from "@/ground/useCatalogue";
 import { Text, View } from "react-native";
+import { useCatalogue } from "@/ground/useCatalogue";
 
 import { faqText } from "./faqText";
 

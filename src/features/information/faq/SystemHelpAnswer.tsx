@@ -1,5 +1,5 @@
-import { useCatalogue } from "@/ground/useCatalogue";
 import { Text } from "react-native";
+import { useCatalogue } from "@/ground/useCatalogue";
 
 import { FAQ_CONTACTS } from "./faqContacts";
 import { faqText } from "./faqText";

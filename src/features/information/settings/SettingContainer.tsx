@@ -1,7 +1,7 @@
 import { useNavigation } from "@react-navigation/native";
 import type { NativeStackNavigationProp } from "@react-navigation/native-stack";
-import { useCatalogue } from "@/ground/useCatalogue";
 import { StyleSheet, View } from "react-native";
+import { useCatalogue } from "@/ground/useCatalogue";
 
 import { DefaultLayout } from "@/kit/DefaultLayout";
 import { PressableBox } from "@/kit/PressableBox";

@@ -1,6 +1,6 @@
+import { Image, ScrollView, StyleSheet, Text, View } from "react-native";
 import Feather from "@/kit/icons/Feather";
 import { useCatalogue } from "@/ground/useCatalogue";
-import { Image, ScrollView, StyleSheet, Text, View } from "react-native";
 
 import { NoRecordNotice } from "@/kit/NoRecordNotice";
 import { TitleText } from "@/kit/TitleText";

@@ -6,10 +6,10 @@ import { createComplaint, type ComplaintOverrides } from "@test/factories/compla
 import { createUser } from "@test/factories/users";
 import { withSandbox } from "@test/sandbox";
 import { recordToastsPerTest } from "@test/toasts";
+import { signedInStore } from "@test/session";
 import { COLOR } from "@/ground/config";
 import { getFindComplaintRequest } from "@/features/filing/data/record/operations";
 import "@/ground/i18n";
-import { signedInStore } from "@test/session";
 import { ComplaintDetailContainer } from "./ComplaintDetailContainer";
 
 const sandbox = withSandbox();

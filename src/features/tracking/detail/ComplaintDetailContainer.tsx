@@ -15,8 +15,8 @@ import {
   selectIsFindComplaintFailed,
   selectIsFindingComplaint,
 } from "@/features/filing/data/record/recordSelectors";
-import { AttachmentsTab } from "./AttachmentsTab";
 import { splitAttachments } from "@/features/filing/attachments/attachmentKinds";
+import { AttachmentsTab } from "./AttachmentsTab";
 import { DetailSkeleton } from "./DetailSkeleton";
 import { type DetailTab, DetailTabs } from "./DetailTabs";
 import { DetailsTab } from "./DetailsTab";

@@ -6,8 +6,8 @@ import { createComplaint } from "@test/factories/complaints";
 import { createUser } from "@test/factories/users";
 import { withSandbox } from "@test/sandbox";
 import { recordToastsPerTest } from "@test/toasts";
-import { changeLanguage } from "@/ground/i18n";
 import { signedInStore } from "@test/session";
+import { changeLanguage } from "@/ground/i18n";
 import { ComplaintDetailContainer } from "./ComplaintDetailContainer";
 
 const sandbox = withSandbox();

@@ -1,6 +1,6 @@
+import { Pressable, StyleSheet, View } from "react-native";
 import FontAwesome5, { type FontAwesome5Glyph } from "@/kit/icons/FontAwesome5";
 import { useCatalogue } from "@/ground/useCatalogue";
-import { Pressable, StyleSheet, View } from "react-native";
 
 import { spaceKeyPress } from "@/kit/spaceKey";
 import { space } from "@/kit/toolkit";

@@ -1,5 +1,5 @@
-import { useCatalogue } from "@/ground/useCatalogue";
 import { Platform, ScrollView, StyleSheet, TextInput, View } from "react-native";
+import { useCatalogue } from "@/ground/useCatalogue";
 
 import { ConfirmContent } from "@/kit/ConfirmContent";
 import { CustomButton } from "@/kit/CustomButton";

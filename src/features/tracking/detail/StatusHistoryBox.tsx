@@ -1,5 +1,5 @@
-import Feather from "@/kit/icons/Feather";
 import { Pressable, StyleSheet, Text, View } from "react-native";
+import Feather from "@/kit/icons/Feather";
 
 import { FONT_SIZE, RADIUS, space } from "@/kit/toolkit";
 import { COLOR } from "@/ground/config";

@@ -1,6 +1,6 @@
 import { useState } from "react";
-import { useCatalogue } from "@/ground/useCatalogue";
 import { StyleSheet, Text, View } from "react-native";
+import { useCatalogue } from "@/ground/useCatalogue";
 
 import { CustomButton } from "@/kit/CustomButton";
 import { LineIcon } from "@/kit/LineIcon";

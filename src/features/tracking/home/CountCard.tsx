@@ -1,5 +1,5 @@
-import { useCatalogue } from "@/ground/useCatalogue";
 import { Image, Platform, StyleSheet, Text, View } from "react-native";
+import { useCatalogue } from "@/ground/useCatalogue";
 
 import { LoadFailure } from "@/kit/LoadFailure";
 import { SkeletonBar } from "@/kit/SkeletonBar";

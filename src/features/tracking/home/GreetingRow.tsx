@@ -1,5 +1,5 @@
-import { useCatalogue } from "@/ground/useCatalogue";
 import { StyleSheet, Text, View } from "react-native";
+import { useCatalogue } from "@/ground/useCatalogue";
 
 import { FONT_SIZE, space } from "@/kit/toolkit";
 import { UserPhoto } from "@/kit/UserPhoto";

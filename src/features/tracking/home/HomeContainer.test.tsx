@@ -7,10 +7,10 @@ import { createUser } from "@test/factories/users";
 import { withSandbox } from "@test/sandbox";
 import { dispatched, makeTestStore } from "@test/store";
 import { recordToastsPerTest } from "@test/toasts";
+import { signedInStore } from "@test/session";
 import { successRetrieveUser } from "@/features/account/session/sessionState";
 import { successGetAnnouncement, successGetAppInfo } from "@/features/startup/bootState";
 import "@/ground/i18n";
-import { signedInStore } from "@test/session";
 import { HomeContainer } from "./HomeContainer";
 
 const sandbox = withSandbox();

@@ -22,6 +22,7 @@ import { openLink } from "@/ground/utils/safeLink";
 import { useAppDispatch, useAppSelector } from "@/ground/state/storeHooks";
 import { selectUser } from "@/features/account/session/sessionSelectors";
 import { selectAnnouncements, selectAppInfo, selectShowAnnouncement } from "@/features/startup/bootSelectors";
+import { QuestionnaireModal, questionnaireFromInfo } from "@/features/filing/received/QuestionnaireModal";
 import {
   selectComplaintCount,
   selectHomeComplaintList,
@@ -37,7 +38,6 @@ import { GreetingRow } from "./GreetingRow";
 import { LatestComplaints } from "./LatestComplaints";
 import { getComplaintCountRequest, getHomeComplaintListRequest } from "./operations";
 import { PasswordNudge } from "./PasswordNudge";
-import { QuestionnaireModal, questionnaireFromInfo } from "@/features/filing/received/QuestionnaireModal";
 import { HOME_LIST_LIMIT } from "./dashboardState";
 
 type HomeNavigation = CompositeNavigationProp<

@@ -1,7 +1,7 @@
-import FontAwesome5 from "@/kit/icons/FontAwesome5";
 import { memo, useCallback } from "react";
-import { useCatalogue } from "@/ground/useCatalogue";
 import { Image, Pressable, StyleSheet, Text, View } from "react-native";
+import FontAwesome5 from "@/kit/icons/FontAwesome5";
+import { useCatalogue } from "@/ground/useCatalogue";
 
 import { LoadFailure } from "@/kit/LoadFailure";
 import { FONT_SIZE, space } from "@/kit/toolkit";

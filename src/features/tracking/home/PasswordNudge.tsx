@@ -1,6 +1,6 @@
+import { Pressable, StyleSheet, Text, View } from "react-native";
 import FontAwesome5 from "@/kit/icons/FontAwesome5";
 import { useCatalogue } from "@/ground/useCatalogue";
-import { Pressable, StyleSheet, Text, View } from "react-native";
 
 import { FONT_SIZE, RADIUS, space } from "@/kit/toolkit";
 import { COLOR } from "@/ground/config";

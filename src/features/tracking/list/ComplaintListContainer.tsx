@@ -1,7 +1,6 @@
 import { useNavigation } from "@react-navigation/native";
 import type { NativeStackNavigationProp } from "@react-navigation/native-stack";
 import { useCallback, useMemo, useState } from "react";
-import { useCatalogue } from "@/ground/useCatalogue";
 import {
   FlatList,
   type ListRenderItem,
@@ -11,6 +10,7 @@ import {
   Text,
   View,
 } from "react-native";
+import { useCatalogue } from "@/ground/useCatalogue";
 
 import { DefaultLayout } from "@/kit/DefaultLayout";
 import { LoadFailure } from "@/kit/LoadFailure";

@@ -1,7 +1,7 @@
-import Feather from "@/kit/icons/Feather";
 import { memo, useState } from "react";
-import { useCatalogue } from "@/ground/useCatalogue";
 import { Pressable, StyleSheet, Text, TextInput, View } from "react-native";
+import Feather from "@/kit/icons/Feather";
+import { useCatalogue } from "@/ground/useCatalogue";
 
 import { fieldBoxStyle, fieldText, PLACEHOLDER_COLOR } from "@/kit/fieldBox";
 import { spaceKeyPress } from "@/kit/spaceKey";

@@ -6,8 +6,9 @@ import { createComplaint } from "@test/factories/complaints";
 import { createUser } from "@test/factories/users";
 import { withSandbox } from "@test/sandbox";
 import { revokeStoredToken, signedInStore } from "@test/session";
-import { getLoginRequest } from "@/features/account/session/operations";
 import { recordToastsPerTest } from "@test/toasts";
+import { dispatched } from "@test/store";
+import { getLoginRequest } from "@/features/account/session/operations";
 import {
   backupComplaint,
   requestFindComplaint,
@@ -22,7 +23,6 @@ import {
   descriptionWire,
   initialDescription,
 } from "../../data/record/complaintFields";
-import { dispatched } from "@test/store";
 import { renderWizard } from "../__fixtures__/renderWizard";
 import { buildStepOnePayload } from "../stepOne/stepOnePayload";
 import { emptyStepOne } from "../stepOne/stepOneForm";

@@ -1,8 +1,8 @@
 import { useNavigation } from "@react-navigation/native";
 import { useCallback, useEffect, useMemo, useRef } from "react";
 import { useForm } from "react-hook-form";
-import { useCatalogue } from "@/ground/useCatalogue";
 import { StyleSheet, Text, View } from "react-native";
+import { useCatalogue } from "@/ground/useCatalogue";
 
 import type { WizardNavigation, WizardStepProps } from "@/frame/navigation/types";
 import { useLeaveGuard } from "@/kit/useLeaveGuard";
@@ -19,12 +19,13 @@ import { FONT_SIZE, space } from "@/kit/toolkit";
 import { readId, readText } from "@/service/wireReaders";
 import { COLOR } from "@/ground/config";
 import { useAppDispatch, useAppSelector } from "@/ground/state/storeHooks";
+import { selectCaptcha, selectIsLoadingCaptcha } from "@/features/account/session/sessionSelectors";
+import { CAPTCHA_LENGTH } from "@/ground/validation/captchaAnswer";
 import {
   selectComplaint,
   selectIsSaveComplaintSuccess,
   selectIsSavingComplaint,
 } from "../../data/record/recordSelectors";
-import { selectCaptcha, selectIsLoadingCaptcha } from "@/features/account/session/sessionSelectors";
 import { requestSaveDraftComplaint, resetSaveDraftComplaint } from "../../data/record/recordActions";
 import {
   backupComplaintRequest,
@@ -38,7 +39,6 @@ import { type DescriptionContext, type DescriptionForm, descriptionResolver } fr
 import { existingDraftBody, newDraftBody } from "./draftBody";
 import { useFollowDraftMode } from "./useFollowDraftMode";
 import { useInitialDescription } from "./useInitialDescription";
-import { CAPTCHA_LENGTH } from "@/ground/validation/captchaAnswer";
 
 const KEPT_FORM = "complaintDescription";
 

@@ -4,10 +4,10 @@ import { createComplaint } from "@test/factories/complaints";
 import { createUser } from "@test/factories/users";
 import { withSandbox } from "@test/sandbox";
 import { revokeStoredToken, signedInStore } from "@test/session";
-import { getLoginRequest } from "@/features/account/session/operations";
 import { recordToastsPerTest } from "@test/toasts";
-import { backupComplaint, successFindComplaint } from "../../data/record/recordActions";
 import { dispatched } from "@test/store";
+import { getLoginRequest } from "@/features/account/session/operations";
+import { backupComplaint, successFindComplaint } from "../../data/record/recordActions";
 import { pick, renderWizard, type } from "../__fixtures__/renderWizard";
 
 const sandbox = withSandbox();

@@ -1,8 +1,8 @@
 import { useNavigation } from "@react-navigation/native";
 import { useCallback, useEffect, useMemo, useState } from "react";
 import { useForm } from "react-hook-form";
-import { useCatalogue } from "@/ground/useCatalogue";
 import { StyleSheet, View } from "react-native";
+import { useCatalogue } from "@/ground/useCatalogue";
 
 import { useTurnedTrue } from "@/ground/hooks/useTurnedTrue";
 import type { WizardNavigation } from "@/frame/navigation/types";

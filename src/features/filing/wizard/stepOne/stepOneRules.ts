@@ -2,6 +2,8 @@ import type { Resolver } from "react-hook-form";
 
 import { type FieldMessage, fieldMessage } from "@/ground/validation/fieldMessage";
 import { isTelephone } from "@/ground/validation/telephone";
+import { resolverResult } from "@/ground/validation/resolverResult";
+import { isEmailAddress } from "@/ground/validation/emailAddress";
 import {
   codPaymentMethod,
   failedComplyCatCode,
@@ -10,8 +12,6 @@ import {
   NoTransactionPaymentMethod,
   serviceProviderOthersCode,
 } from "../../complaintCodes";
-import { resolverResult } from "@/ground/validation/resolverResult";
-import { isEmailAddress } from "@/ground/validation/emailAddress";
 import type { StepOneForm } from "./stepOneForm";
 import { initialStepOneState, type StepOneState } from "./stepOneState";
 
