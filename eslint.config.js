@@ -207,6 +207,25 @@ module.exports = defineConfig([
     },
   },
   {
+    // Below the frame, its route map and the store's root types are read for their types only.
+    files: ["src/{features,kit,service,ground}/**/*.{ts,tsx}"],
+    ignores: TESTS,
+    rules: {
+      "@typescript-eslint/no-restricted-imports": [
+        "error",
+        {
+          patterns: [
+            {
+              group: ["@/frame/**"],
+              allowTypeImports: true,
+              message: "Below the frame, import its route map and the store's root types with `import type`.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // A test of a low layer runs it in the real store with the real operations around it, so tests and
     // their fixtures may import upwards; the kit and the feature order hold for them as well.
     files: TESTS.map((glob) => `src/${glob}`),
