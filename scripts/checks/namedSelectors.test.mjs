@@ -31,6 +31,7 @@ const INLINE = [
 
 const NAMED = [
   ["a named selector", "useAppSelector(selectIsLoggingIn);"],
+  ["a call flag's selector", "useAppSelector(sessionFlags.isLoggingIn);"],
   ["a selector given an argument", 'useAppSelector((state) => selectLookupList(state, "bank"));'],
   [
     "selectors combined",

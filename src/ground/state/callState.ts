@@ -154,6 +154,11 @@ interface AnyCall {
 /** The flags of call states, as fields. */
 export type CallFieldsOf<Calls extends readonly AnyCall[]> = { [Field in OwnedBy<Calls[number]>]: boolean };
 
+/** A part made by `withCalls`: under `callFlags`, the names of the flags its calls declare. */
+export interface WithCallFlags<Flag extends string> {
+  readonly callFlags: readonly Flag[];
+}
+
 type NotTheCalls<Own, Calls extends readonly AnyCall[]> = [
   Extract<keyof Own, OwnedBy<Calls[number]>>,
 ] extends [never]
@@ -168,8 +173,9 @@ type NotTheCalls<Own, Calls extends readonly AnyCall[]> = [
 export const withCalls = <const Calls extends readonly AnyCall[]>(...calls: Calls & OwnedOnce<Calls>) => ({
   defineSlicePart: <Own extends object = NoFields, WritesAlso extends object = NoFields>(
     part: PartDeclaration<Own, Own & CallFieldsOf<Calls> & WritesAlso> & NotTheCalls<Own, Calls>,
-  ): SlicePart<Own & CallFieldsOf<Calls>, WritesAlso> => ({
+  ): SlicePart<Own & CallFieldsOf<Calls>, WritesAlso> & WithCallFlags<OwnedBy<Calls[number]> & string> => ({
     initial: Object.assign({}, ...calls.map((call) => call.initial), part.initial),
+    callFlags: calls.flatMap((call) => Object.keys(call.initial) as (OwnedBy<Calls[number]> & string)[]),
     rules: (on) => {
       // The calls' rules write their own flags only, which every part's fields hold.
       for (const call of calls) call.rules(on as PartRules<never>);

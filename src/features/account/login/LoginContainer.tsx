@@ -24,7 +24,7 @@ import { COLOR_SCALES } from "@/ground/theme";
 import type { RootStackParamList } from "@/frame/navigation/types";
 import { getLoginDetail } from "@/ground/utils/storedRecords";
 import { useAppDispatch, useAppSelector } from "@/ground/state/storeHooks";
-import { selectIsLoggingIn } from "../session/sessionSelectors";
+import { sessionFlags } from "../session/sessionSelectors";
 import { getLoginRequest } from "../session/operations";
 import { Selector } from "./LanguageSelector";
 import { useJpnRedirect } from "./useJpnRedirect";
@@ -47,7 +47,7 @@ export function LoginContainer() {
   const { t } = useCatalogue();
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  const isLoggingIn = useAppSelector(selectIsLoggingIn);
+  const isLoggingIn = useAppSelector(sessionFlags.isLoggingIn);
   const column = useColumnStyle();
   const [submittedUsername, setSubmittedUsername] = useState("");
   const inputs = useRef<Record<"username" | "password", TextInput | null>>({

@@ -13,7 +13,7 @@ import { useAppDispatch, useAppSelector } from "@/ground/state/storeHooks";
 import { useLeaveGuard } from "@/kit/useLeaveGuard";
 import { useTurnedTrue } from "@/ground/hooks/useTurnedTrue";
 import { formResolver } from "@/ground/validation/formResolver";
-import { selectIsChangePasswordSuccess, selectIsChangingPassword } from "./passwordSelectors";
+import { passwordFlags } from "./passwordSelectors";
 import {
   type ChangePasswordField,
   type ChangePasswordForm,
@@ -39,8 +39,8 @@ export function ChangePasswordContainer() {
   const { t } = useCatalogue();
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
-  const isChangingPassword = useAppSelector(selectIsChangingPassword);
-  const isChangePasswordSuccess = useAppSelector(selectIsChangePasswordSuccess);
+  const isChangingPassword = useAppSelector(passwordFlags.isChangingPassword);
+  const isChangePasswordSuccess = useAppSelector(passwordFlags.isChangePasswordSuccess);
   const inputs = useRef<Record<ChangePasswordField, TextInput | null>>({
     old_password: null,
     new_password: null,

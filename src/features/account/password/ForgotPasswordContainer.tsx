@@ -14,7 +14,7 @@ import { useAppDispatch, useAppSelector } from "@/ground/state/storeHooks";
 import { useLeaveGuard } from "@/kit/useLeaveGuard";
 import { useTurnedTrue } from "@/ground/hooks/useTurnedTrue";
 import { formResolver } from "@/ground/validation/formResolver";
-import { selectIsPasswordReset, selectIsResettingPassword } from "../session/sessionSelectors";
+import { sessionFlags } from "../session/sessionSelectors";
 import { getResetPasswordRequest } from "../session/operations";
 import { Copyright } from "./Copyright";
 import { emptyForgotPassword, type ForgotPasswordForm, forgotPasswordErrors } from "./forgotPasswordForm";
@@ -27,8 +27,8 @@ export function ForgotPasswordContainer() {
   const { t } = useCatalogue();
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
-  const isResettingPassword = useAppSelector(selectIsResettingPassword);
-  const isPasswordReset = useAppSelector(selectIsPasswordReset);
+  const isResettingPassword = useAppSelector(sessionFlags.isResettingPassword);
+  const isPasswordReset = useAppSelector(sessionFlags.isPasswordReset);
 
   const form = useForm<ForgotPasswordForm>({
     defaultValues: emptyForgotPassword,

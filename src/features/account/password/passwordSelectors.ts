@@ -1,6 +1,6 @@
 import type { RootState } from "@/frame/store";
+import { callFlagSelectors } from "@/ground/state/callFlagSelectors";
+import { passwordPart } from "./passwordState";
 
-export const selectIsRegisterSubmitting = (state: RootState) => state.user.isRegisterSubmitting;
-export const selectIsRegisterSuccess = (state: RootState) => state.user.isRegisterSuccess;
-export const selectIsChangingPassword = (state: RootState) => state.user.isChangingPassword;
-export const selectIsChangePasswordSuccess = (state: RootState) => state.user.isChangePasswordSuccess;
+/** The registration's and the password change's flags, one selector each. */
+export const passwordFlags = callFlagSelectors(passwordPart, (state: RootState) => state.user);

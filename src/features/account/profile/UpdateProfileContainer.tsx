@@ -17,17 +17,15 @@ import { changeLanguage, currentLanguage } from "@/ground/i18n";
 import { isLanguage } from "@/ground/locales";
 import { useAppDispatch, useAppSelector } from "@/ground/state/storeHooks";
 import {
+  referenceDataFlags,
   selectCountries,
   selectDistricts,
-  selectIsRetrievingCountry,
-  selectIsRetrievingDistrict,
-  selectIsRetrievingState,
   selectStates,
 } from "@/service/referenceData/referenceDataSelectors";
 import { useLeaveGuard } from "@/kit/useLeaveGuard";
 import { formResolver } from "@/ground/validation/formResolver";
 import { selectUser } from "../session/sessionSelectors";
-import { selectIsUpdateProfileSuccess, selectIsUpdatingProfile } from "./profileSelectors";
+import { profileFlags } from "./profileSelectors";
 import { requestUpdateProfile, resetUpdateProfile } from "./profileState";
 import { getUpdateProfileRequest } from "./operations";
 import {
@@ -46,14 +44,14 @@ export function UpdateProfileContainer() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const currentUser = useAppSelector(selectUser);
-  const isUpdatingProfile = useAppSelector(selectIsUpdatingProfile);
-  const isUpdateProfileSuccess = useAppSelector(selectIsUpdateProfileSuccess);
+  const isUpdatingProfile = useAppSelector(profileFlags.isUpdatingProfile);
+  const isUpdateProfileSuccess = useAppSelector(profileFlags.isUpdateProfileSuccess);
   const stateList = useAppSelector(selectStates);
   const districtList = useAppSelector(selectDistricts);
   const countryList = useAppSelector(selectCountries);
-  const isRetrievingState = useAppSelector(selectIsRetrievingState);
-  const isRetrievingDistrict = useAppSelector(selectIsRetrievingDistrict);
-  const isRetrievingCountry = useAppSelector(selectIsRetrievingCountry);
+  const isRetrievingState = useAppSelector(referenceDataFlags.isRetrievingState);
+  const isRetrievingDistrict = useAppSelector(referenceDataFlags.isRetrievingDistrict);
+  const isRetrievingCountry = useAppSelector(referenceDataFlags.isRetrievingCountry);
   // The record as it was when the screen opened fills the form and decides the country field.
   const [user] = useState(currentUser);
   const nonCitizen = isNonCitizen(user);

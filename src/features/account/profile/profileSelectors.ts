@@ -1,6 +1,6 @@
 import type { RootState } from "@/frame/store";
+import { callFlagSelectors } from "@/ground/state/callFlagSelectors";
+import { profilePart } from "./profileState";
 
-export const selectIsUpdatingProfile = (state: RootState) => state.home.isUpdatingProfile;
-export const selectIsUpdateProfileSuccess = (state: RootState) => state.home.isUpdateProfileSuccess;
-export const selectIsChangingProfileImage = (state: RootState) => state.home.isChangingProfileImage;
-export const selectIsDeletingAccount = (state: RootState) => state.home.isDeletingAccount;
+/** The profile calls' flags, one selector each: `profileFlags.isUpdatingProfile`. */
+export const profileFlags = callFlagSelectors(profilePart, (state: RootState) => state.home);

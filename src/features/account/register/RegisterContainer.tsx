@@ -16,17 +16,13 @@ import { getCountryRequest, getStateRequest } from "@/service/referenceData/oper
 import { COLOR } from "@/ground/config";
 import { currentLanguage } from "@/ground/i18n";
 import { useAppDispatch, useAppSelector } from "@/ground/state/storeHooks";
-import {
-  selectIsRetrievingCountry,
-  selectIsRetrievingDistrict,
-  selectIsRetrievingState,
-} from "@/service/referenceData/referenceDataSelectors";
+import { referenceDataFlags } from "@/service/referenceData/referenceDataSelectors";
 import { useLeaveGuard } from "@/kit/useLeaveGuard";
 import { useTurnedTrue } from "@/ground/hooks/useTurnedTrue";
 import { formResolver } from "@/ground/validation/formResolver";
 import { CAPTCHA_LENGTH } from "@/ground/validation/captchaAnswer";
-import { selectIsRegisterSubmitting, selectIsRegisterSuccess } from "../password/passwordSelectors";
-import { selectCaptchaImage, selectCaptchaKey, selectIsLoadingCaptcha } from "../session/sessionSelectors";
+import { passwordFlags } from "../password/passwordSelectors";
+import { selectCaptchaImage, selectCaptchaKey, sessionFlags } from "../session/sessionSelectors";
 import { Copyright } from "../password/Copyright";
 import { getRegisterRequest } from "../password/operations";
 import { getCaptchaRequest } from "../session/operations";
@@ -41,12 +37,12 @@ export function RegisterContainer() {
   const { t } = useCatalogue();
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
-  const isRegisterSubmitting = useAppSelector(selectIsRegisterSubmitting);
-  const isRegisterSuccess = useAppSelector(selectIsRegisterSuccess);
-  const isRetrievingState = useAppSelector(selectIsRetrievingState);
-  const isRetrievingDistrict = useAppSelector(selectIsRetrievingDistrict);
-  const isRetrievingCountry = useAppSelector(selectIsRetrievingCountry);
-  const isLoadingCaptcha = useAppSelector(selectIsLoadingCaptcha);
+  const isRegisterSubmitting = useAppSelector(passwordFlags.isRegisterSubmitting);
+  const isRegisterSuccess = useAppSelector(passwordFlags.isRegisterSuccess);
+  const isRetrievingState = useAppSelector(referenceDataFlags.isRetrievingState);
+  const isRetrievingDistrict = useAppSelector(referenceDataFlags.isRetrievingDistrict);
+  const isRetrievingCountry = useAppSelector(referenceDataFlags.isRetrievingCountry);
+  const isLoadingCaptcha = useAppSelector(sessionFlags.isLoadingCaptcha);
   const captchaImage = useAppSelector(selectCaptchaImage);
   const captchaKey = useAppSelector(selectCaptchaKey);
 

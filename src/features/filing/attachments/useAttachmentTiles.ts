@@ -3,12 +3,7 @@ import { useReducer, useState } from "react";
 import type { FileDescription } from "@/service/api";
 import { useAppDispatch, useAppSelector } from "@/ground/state/storeHooks";
 import { splitAttachments } from "./attachmentKinds";
-import {
-  selectAttachment,
-  selectIsDeleteAttachmentSuccess,
-  selectIsDeletingAttachment,
-  selectIsUploadingAttachment,
-} from "../data/record/recordSelectors";
+import { recordFlags, selectAttachment } from "../data/record/recordSelectors";
 import {
   requestDeleteComplaintAttachment,
   requestUploadComplaintAttachment,
@@ -31,10 +26,10 @@ export function useAttachmentTiles(stored: AttachmentEntry[] | undefined) {
   const [sorted] = useState(() => splitAttachments(stored));
   const [state, change] = useReducer(changePictures, sorted.attachments, initialPictures);
   const [pending, setPending] = useState<Pending | null>(null);
-  const isUploadingAttachment = useAppSelector(selectIsUploadingAttachment);
+  const isUploadingAttachment = useAppSelector(recordFlags.isUploadingAttachment);
   const attachment = useAppSelector(selectAttachment);
-  const isDeletingAttachment = useAppSelector(selectIsDeletingAttachment);
-  const isDeleteAttachmentSuccess = useAppSelector(selectIsDeleteAttachmentSuccess);
+  const isDeletingAttachment = useAppSelector(recordFlags.isDeletingAttachment);
+  const isDeleteAttachmentSuccess = useAppSelector(recordFlags.isDeleteAttachmentSuccess);
 
   // An outcome has arrived when its busy flag drops.
   const [seen, setSeen] = useState({ uploading: isUploadingAttachment, deleting: isDeletingAttachment });

@@ -13,11 +13,7 @@ import { Spin } from "@/kit/Spin";
 import { readId } from "@/service/wireReaders";
 import { useAppDispatch, useAppSelector } from "@/ground/state/storeHooks";
 import { selectAppInfo } from "@/features/startup/bootSelectors";
-import {
-  selectComplaint,
-  selectIsSendLocationSuccess,
-  selectIsSendingLocation,
-} from "../data/record/recordSelectors";
+import { recordFlags, selectComplaint } from "../data/record/recordSelectors";
 import { requestSendLocation, resetSendLocation } from "../data/record/recordActions";
 import { backupComplaintRequest, getSendLocationRequest } from "../data/record/operations";
 import { type Coordinate, markerTitle } from "../location";
@@ -42,8 +38,8 @@ export function ComplaintLocationContainer({ route }: WizardStepProps<"complaint
   const storedInfo = useAppSelector(selectAppInfo);
   const [complaint] = useState(storedComplaint);
   const [isSearchOffered] = useState(() => isPlaceSearchOffered(storedInfo));
-  const isSendingLocation = useAppSelector(selectIsSendingLocation);
-  const isSendLocationSuccess = useAppSelector(selectIsSendLocationSuccess);
+  const isSendingLocation = useAppSelector(recordFlags.isSendingLocation);
+  const isSendLocationSuccess = useAppSelector(recordFlags.isSendLocationSuccess);
   const id = readId(complaint.id);
 
   const start = useStartingPoint(complaint.CA_CRDNT);

@@ -16,11 +16,7 @@ import { space, RADIUS } from "@/kit/toolkit";
 import { readId } from "@/service/wireReaders";
 import { LocationMap } from "@/ground/device/locationMap";
 import { useAppDispatch, useAppSelector } from "@/ground/state/storeHooks";
-import {
-  selectComplaint,
-  selectIsComplaintSubmitting,
-  selectIsSubmitComplaintSuccess,
-} from "../data/record/recordSelectors";
+import { recordFlags, selectComplaint } from "../data/record/recordSelectors";
 import { isIncompleteStatus } from "../complaintStatus";
 import { requestSubmitComplaint } from "../data/record/recordActions";
 import { getSubmitComplaintRequest } from "../data/record/operations";
@@ -48,8 +44,8 @@ export function ComplaintPreviewContainer({ route }: WizardStepProps<"complaintP
   const storedComplaint = useAppSelector(selectComplaint);
   const [complaint] = useState(storedComplaint);
   const lists = usePreviewLists();
-  const isComplaintSubmitting = useAppSelector(selectIsComplaintSubmitting);
-  const isSubmitComplaintSuccess = useAppSelector(selectIsSubmitComplaintSuccess);
+  const isComplaintSubmitting = useAppSelector(recordFlags.isComplaintSubmitting);
+  const isSubmitComplaintSuccess = useAppSelector(recordFlags.isSubmitComplaintSuccess);
 
   const entries = useMemo(() => previewEntries(complaint, lists), [complaint, lists]);
   const location = parseCoordinate(complaint.CA_CRDNT);

@@ -12,11 +12,7 @@ import { COLOR } from "@/ground/config";
 import { currentLanguage } from "@/ground/i18n";
 import { mailLink, openLink, telLink, whatsappLink } from "@/ground/utils/safeLink";
 import { useAppDispatch, useAppSelector } from "@/ground/state/storeHooks";
-import {
-  selectAboutUs,
-  selectIsAboutUsFailed,
-  selectIsLoadingAboutUs,
-} from "@/service/referenceData/referenceDataSelectors";
+import { referenceDataFlags, selectAboutUs } from "@/service/referenceData/referenceDataSelectors";
 import { aboutHotline, aboutWhatsapp } from "../contactForms";
 import { AboutUsPlaceholder } from "./AboutUsPlaceholder";
 import { aboutUsView } from "./aboutUsView";
@@ -28,9 +24,9 @@ export function AboutUsContainer() {
   const { t } = useCatalogue();
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
-  const isLoadingAboutUs = useAppSelector(selectIsLoadingAboutUs);
+  const isLoadingAboutUs = useAppSelector(referenceDataFlags.isLoadingAboutUs);
   const aboutUs = useAppSelector(selectAboutUs);
-  const isAboutUsFailed = useAppSelector(selectIsAboutUsFailed);
+  const isAboutUsFailed = useAppSelector(referenceDataFlags.isAboutUsFailed);
 
   const load = useCallback(() => {
     dispatch(requestAboutUs());

@@ -10,11 +10,7 @@ import { getBranchListRequest } from "@/service/referenceData/operations";
 import type { OfficeEntry } from "@/service/referenceData/types";
 import type { RootStackParamList } from "@/frame/navigation/types";
 import { useAppDispatch, useAppSelector } from "@/ground/state/storeHooks";
-import {
-  selectBranchList,
-  selectIsBranchListFailed,
-  selectIsRetrievingBranchList,
-} from "@/service/referenceData/referenceDataSelectors";
+import { referenceDataFlags, selectBranchList } from "@/service/referenceData/referenceDataSelectors";
 import { DirectorySkeleton } from "./DirectorySkeleton";
 import { DirectoryStatus } from "./DirectoryStatus";
 import { directoryText } from "./directoryText";
@@ -28,9 +24,9 @@ export function BranchListContainer() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const { stateCode, stateName } = useRoute<RouteProp<RootStackParamList, "branchList">>().params;
-  const isRetrievingBranchList = useAppSelector(selectIsRetrievingBranchList);
+  const isRetrievingBranchList = useAppSelector(referenceDataFlags.isRetrievingBranchList);
   const branchList = useAppSelector(selectBranchList);
-  const isBranchListFailed = useAppSelector(selectIsBranchListFailed);
+  const isBranchListFailed = useAppSelector(referenceDataFlags.isBranchListFailed);
 
   const refreshData = useCallback(() => {
     dispatch(requestGetBranchList());

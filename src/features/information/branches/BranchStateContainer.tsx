@@ -13,11 +13,7 @@ import type { CodeEntry } from "@/service/referenceData/types";
 import { currentLanguage } from "@/ground/i18n";
 import type { RootStackParamList } from "@/frame/navigation/types";
 import { useAppDispatch, useAppSelector } from "@/ground/state/storeHooks";
-import {
-  selectBranchState,
-  selectIsBranchStateFailed,
-  selectIsRetrievingBranchState,
-} from "@/service/referenceData/referenceDataSelectors";
+import { referenceDataFlags, selectBranchState } from "@/service/referenceData/referenceDataSelectors";
 import { DirectorySkeleton } from "./DirectorySkeleton";
 import { DirectoryStatus } from "./DirectoryStatus";
 import { directoryText } from "./directoryText";
@@ -49,9 +45,9 @@ export function BranchStateContainer() {
   const { t } = useCatalogue();
   const dispatch = useAppDispatch();
   const navigation = useNavigation<Navigation>();
-  const isRetrievingBranchState = useAppSelector(selectIsRetrievingBranchState);
+  const isRetrievingBranchState = useAppSelector(referenceDataFlags.isRetrievingBranchState);
   const branchState = useAppSelector(selectBranchState);
-  const isBranchStateFailed = useAppSelector(selectIsBranchStateFailed);
+  const isBranchStateFailed = useAppSelector(referenceDataFlags.isBranchStateFailed);
 
   const refreshData = useCallback(() => {
     dispatch(requestGetBranchState());

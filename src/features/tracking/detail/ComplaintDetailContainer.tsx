@@ -10,11 +10,7 @@ import { requestFindComplaint } from "@/features/filing/data/record/recordAction
 import { getFindComplaintRequest } from "@/features/filing/data/record/operations";
 import type { RootStackParamList } from "@/frame/navigation/types";
 import { useAppDispatch, useAppSelector } from "@/ground/state/storeHooks";
-import {
-  selectComplaint,
-  selectIsFindComplaintFailed,
-  selectIsFindingComplaint,
-} from "@/features/filing/data/record/recordSelectors";
+import { recordFlags, selectComplaint } from "@/features/filing/data/record/recordSelectors";
 import { splitAttachments } from "@/features/filing/attachments/attachmentKinds";
 import { AttachmentsTab } from "./AttachmentsTab";
 import { DetailSkeleton } from "./DetailSkeleton";
@@ -28,8 +24,8 @@ export function ComplaintDetailContainer() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const { params } = useRoute<RouteProp<RootStackParamList, "complaintDetail">>();
   const id = params?.complaintId ?? null;
-  const isFindingComplaint = useAppSelector(selectIsFindingComplaint);
-  const isFindComplaintFailed = useAppSelector(selectIsFindComplaintFailed);
+  const isFindingComplaint = useAppSelector(recordFlags.isFindingComplaint);
+  const isFindComplaintFailed = useAppSelector(recordFlags.isFindComplaintFailed);
   const complaint = useAppSelector(selectComplaint);
   const [tab, setTab] = useState<DetailTab>("detail");
 

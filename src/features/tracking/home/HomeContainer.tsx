@@ -23,14 +23,7 @@ import { useAppDispatch, useAppSelector } from "@/ground/state/storeHooks";
 import { selectUser } from "@/features/account/session/sessionSelectors";
 import { selectAnnouncements, selectAppInfo, selectShowAnnouncement } from "@/features/startup/bootSelectors";
 import { QuestionnaireModal, questionnaireFromInfo } from "@/features/filing/received/QuestionnaireModal";
-import {
-  selectComplaintCount,
-  selectHomeComplaintList,
-  selectIsComplaintCountFailed,
-  selectIsHomeComplaintListFailed,
-  selectIsLoadingHomeComplaintList,
-  selectIsRetrievingComplaintCount,
-} from "./dashboardSelectors";
+import { dashboardFlags, selectComplaintCount, selectHomeComplaintList } from "./dashboardSelectors";
 import { RefreshHint } from "../RefreshHint";
 import { AnnouncementDialog } from "./AnnouncementDialog";
 import { CountCard } from "./CountCard";
@@ -63,12 +56,12 @@ export function HomeContainer() {
   const info = useAppSelector(selectAppInfo);
   const storedAnnouncements = useAppSelector(selectAnnouncements);
   const showAnnouncement = useAppSelector(selectShowAnnouncement);
-  const isRetrievingComplaintCount = useAppSelector(selectIsRetrievingComplaintCount);
+  const isRetrievingComplaintCount = useAppSelector(dashboardFlags.isRetrievingComplaintCount);
   const complaintCount = useAppSelector(selectComplaintCount);
-  const isComplaintCountFailed = useAppSelector(selectIsComplaintCountFailed);
-  const isLoadingHomeComplaintList = useAppSelector(selectIsLoadingHomeComplaintList);
+  const isComplaintCountFailed = useAppSelector(dashboardFlags.isComplaintCountFailed);
+  const isLoadingHomeComplaintList = useAppSelector(dashboardFlags.isLoadingHomeComplaintList);
   const homeComplaintList = useAppSelector(selectHomeComplaintList);
-  const isHomeComplaintListFailed = useAppSelector(selectIsHomeComplaintListFailed);
+  const isHomeComplaintListFailed = useAppSelector(dashboardFlags.isHomeComplaintListFailed);
 
   // Read once: a dashboard shows the invitation and the announcements it was created with.
   const [questionnaire, setQuestionnaire] = useState(() => questionnaireFromInfo(info));

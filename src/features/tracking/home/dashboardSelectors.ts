@@ -1,8 +1,9 @@
 import type { RootState } from "@/frame/store";
+import { callFlagSelectors } from "@/ground/state/callFlagSelectors";
+import { dashboardPart } from "./dashboardState";
 
-export const selectIsRetrievingComplaintCount = (state: RootState) => state.home.isRetrievingComplaintCount;
+/** The dashboard calls' flags, one selector each. */
+export const dashboardFlags = callFlagSelectors(dashboardPart, (state: RootState) => state.home);
+
 export const selectComplaintCount = (state: RootState) => state.home.complaintCount;
-export const selectIsComplaintCountFailed = (state: RootState) => state.home.isComplaintCountFailed;
-export const selectIsLoadingHomeComplaintList = (state: RootState) => state.home.isLoadingHomeComplaintList;
 export const selectHomeComplaintList = (state: RootState) => state.home.homeComplaintList;
-export const selectIsHomeComplaintListFailed = (state: RootState) => state.home.isHomeComplaintListFailed;

@@ -19,13 +19,9 @@ import { FONT_SIZE, space } from "@/kit/toolkit";
 import { readId, readText } from "@/service/wireReaders";
 import { COLOR } from "@/ground/config";
 import { useAppDispatch, useAppSelector } from "@/ground/state/storeHooks";
-import { selectCaptcha, selectIsLoadingCaptcha } from "@/features/account/session/sessionSelectors";
+import { selectCaptcha, sessionFlags } from "@/features/account/session/sessionSelectors";
 import { CAPTCHA_LENGTH } from "@/ground/validation/captchaAnswer";
-import {
-  selectComplaint,
-  selectIsSaveComplaintSuccess,
-  selectIsSavingComplaint,
-} from "../../data/record/recordSelectors";
+import { recordFlags, selectComplaint } from "../../data/record/recordSelectors";
 import { requestSaveDraftComplaint, resetSaveDraftComplaint } from "../../data/record/recordActions";
 import {
   backupComplaintRequest,
@@ -52,10 +48,10 @@ export function ComplaintDescriptionContainer({ route }: WizardStepProps<"compla
   const isUpdate = useFollowDraftMode(params?.isUpdate === true);
 
   const complaint = useAppSelector(selectComplaint);
-  const isSavingComplaint = useAppSelector(selectIsSavingComplaint);
-  const isSaveComplaintSuccess = useAppSelector(selectIsSaveComplaintSuccess);
+  const isSavingComplaint = useAppSelector(recordFlags.isSavingComplaint);
+  const isSaveComplaintSuccess = useAppSelector(recordFlags.isSaveComplaintSuccess);
   const captcha = useAppSelector(selectCaptcha);
-  const isLoadingCaptcha = useAppSelector(selectIsLoadingCaptcha);
+  const isLoadingCaptcha = useAppSelector(sessionFlags.isLoadingCaptcha);
   const draftId = readId(complaint.id);
   const isCaptchaAsked = draftId === undefined;
 

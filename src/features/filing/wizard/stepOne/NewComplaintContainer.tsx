@@ -8,7 +8,7 @@ import { OverlaySpin } from "@/kit/OverlaySpin";
 import { readId } from "@/service/wireReaders";
 import type { WizardStepProps } from "@/frame/navigation/types";
 import { useAppSelector } from "@/ground/state/storeHooks";
-import { selectIsDraft, selectIsFindingComplaint } from "../../data/record/recordSelectors";
+import { recordFlags, selectIsDraft } from "../../data/record/recordSelectors";
 import { StepOneBody } from "./StepOneBody";
 import { useAnyListLoading } from "./useLookupItems";
 import { useStepOneOpening } from "./useStepOneOpening";
@@ -19,7 +19,7 @@ export function NewComplaintContainer({ route }: WizardStepProps<"newComplaint">
   const navigation = useNavigation();
   const routeId = readId(route.params?.complaintId);
   const opened = useStepOneOpening(routeId);
-  const isFindingComplaint = useAppSelector(selectIsFindingComplaint);
+  const isFindingComplaint = useAppSelector(recordFlags.isFindingComplaint);
   const isDraft = useAppSelector(selectIsDraft);
   const isListLoading = useAnyListLoading();
   // A new complaint whose draft now exists is edited like a reopened one.

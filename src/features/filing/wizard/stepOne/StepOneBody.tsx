@@ -10,13 +10,7 @@ import { CustomButton } from "@/kit/CustomButton";
 import { space } from "@/kit/toolkit";
 import { readId, readText } from "@/service/wireReaders";
 import { useAppDispatch, useAppSelector } from "@/ground/state/storeHooks";
-import {
-  selectComplaint,
-  selectIsComplaintDeleted,
-  selectIsDeletingComplaint,
-  selectIsValidateComplaintSuccess,
-  selectIsValidatingComplaint,
-} from "../../data/record/recordSelectors";
+import { recordFlags, selectComplaint } from "../../data/record/recordSelectors";
 import { requestValidateComplaint, resetValidateComplaint } from "../../data/record/recordActions";
 import { getDeleteComplaintRequest, getValidateComplaintRequest } from "../../data/record/operations";
 import type { ComplaintStepOneFields } from "../../data/record/requestBodies";
@@ -55,10 +49,10 @@ export function StepOneBody({ routeId, isUpdate }: StepOneBodyProps) {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<WizardNavigation>();
   const complaint = useAppSelector(selectComplaint);
-  const isValidatingComplaint = useAppSelector(selectIsValidatingComplaint);
-  const isValidateComplaintSuccess = useAppSelector(selectIsValidateComplaintSuccess);
-  const isDeletingComplaint = useAppSelector(selectIsDeletingComplaint);
-  const isComplaintDeleted = useAppSelector(selectIsComplaintDeleted);
+  const isValidatingComplaint = useAppSelector(recordFlags.isValidatingComplaint);
+  const isValidateComplaintSuccess = useAppSelector(recordFlags.isValidateComplaintSuccess);
+  const isDeletingComplaint = useAppSelector(recordFlags.isDeletingComplaint);
+  const isComplaintDeleted = useAppSelector(recordFlags.isComplaintDeleted);
 
   // What the user had typed before a refused token ended the session, for a new complaint.
   const kept = useKeptValues(isUpdate ? undefined : KEPT_STEP_ONE, emptyStepOne);

@@ -1,10 +1,7 @@
 import { useMemo } from "react";
 
 import type { SelectItem } from "@/kit/SelectSheet";
-import {
-  selectIsRetrievingDistrict,
-  selectIsRetrievingState,
-} from "@/service/referenceData/referenceDataSelectors";
+import { referenceDataFlags } from "@/service/referenceData/referenceDataSelectors";
 import { useAppSelector } from "@/ground/state/storeHooks";
 import { selectIsAnyLookupLoading, selectLookupList } from "../../data/lookups/lookupsSelectors";
 import type { LookupListName } from "../../data/lookups/lookupsState";
@@ -19,6 +16,8 @@ export function useLookupItems(field: LookupListName): readonly SelectItem[] {
 export function useAnyListLoading(): boolean {
   return useAppSelector(
     (state) =>
-      selectIsAnyLookupLoading(state) || selectIsRetrievingState(state) || selectIsRetrievingDistrict(state),
+      selectIsAnyLookupLoading(state) ||
+      referenceDataFlags.isRetrievingState(state) ||
+      referenceDataFlags.isRetrievingDistrict(state),
   );
 }
