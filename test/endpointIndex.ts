@@ -26,7 +26,7 @@ import {
   getSubCategoryRequest,
   getTolvekTypeRequest,
 } from "@/features/filing/data/lookups/operations";
-import * as record from "@/features/filing/data/record/recordActions";
+import * as recordActions from "@/features/filing/data/record/recordActions";
 import {
   getComplaintListRequest,
   getDeleteComplaintAttachmentRequest,
@@ -61,6 +61,24 @@ import type { AppDispatch } from "@/frame/store";
 import { getComplaintCountRequest, getHomeComplaintListRequest } from "@/features/tracking/home/operations";
 import { REGISTRATION } from "./accountFixtures";
 import { STEP_ONE } from "./complaintFixtures";
+import {
+  ABOUT,
+  ANNOUNCEMENT,
+  type AnswerPlan,
+  CODE,
+  COMPLAINT,
+  COMPLAINT_DATA,
+  DATA_LIST,
+  FILE,
+  INFO,
+  list,
+  LOGGED_IN,
+  MESSAGE,
+  OFFICE,
+  record,
+  SELECT,
+  USER,
+} from "./fuzz/answerShapes";
 
 export { STEP_ONE };
 
@@ -117,6 +135,8 @@ export interface EndpointRow {
   renewsCaptcha?: boolean;
   /** A failure closes the screen that asked. */
   goesBack?: boolean;
+  /** The answer the response fuzzing draws from, with the answers it tries first. */
+  answer: AnswerPlan;
 }
 
 /** A row as the index declares it, under its operation's name. */
@@ -167,6 +187,7 @@ function lookupRow(
     errorField: "fail",
     malformed: { body: { data: "not a list" }, outcome: "succeed" },
     stored: () => ({ [`complaint.${field}`]: [] }),
+    answer: { shape: DATA_LIST(CODE) },
   };
 }
 
@@ -188,6 +209,7 @@ const ROWS = {
       outcome: "succeed",
     },
     stored: wholeAnswer("home.info"),
+    answer: { shape: INFO },
   },
   getAnnouncementRequest: {
     method: "GET",
@@ -202,6 +224,7 @@ const ROWS = {
     afterFailure: { "home.showAnnouncement": false },
     errorField: "fail",
     malformed: { body: { data: { title_en: "Not a list" } }, outcome: "fail" },
+    answer: { shape: DATA_LIST(ANNOUNCEMENT), examples: [{ data: [false, null, "x"] }] },
   },
   getLoginRequest: {
     method: "POST",
@@ -216,6 +239,16 @@ const ROWS = {
     afterFailure: { "home.userAccessToken": undefined },
     errorField: "fail",
     malformed: { body: { access_token: 12345, token_type: "Bearer" }, outcome: "fail" },
+    answer: {
+      shape: record({
+        access_token: "text",
+        token_type: "text",
+        expires_in: "count",
+        is_jpn_verified: "flag",
+        user_id: "id",
+      }),
+      examples: [{ is_jpn_verified: "0", user_id: {} }],
+    },
   },
   // The login's second call, for the user record.
   openSession: {
@@ -231,6 +264,13 @@ const ROWS = {
     afterFailure: { "home.userAccessToken": undefined },
     errorField: "fail",
     malformed: { body: { user: "Nur Aisyah binti Abdullah" }, outcome: "fail" },
+    answer: {
+      shape: record({ user: USER }),
+      before: [{ method: "POST", path: "api/login/user", body: LOGGED_IN }],
+      examples: [
+        { user: { name: {}, email: null, lang: [], password_ind: true, change_password_notice: 0 } },
+      ],
+    },
   },
   getJpnVerifyRequest: {
     method: "POST",
@@ -247,6 +287,7 @@ const ROWS = {
     errorField: "succeed",
     malformed: { body: { message: 42 }, outcome: "succeed" },
     stored: () => ({ "home.jpn.isVerified": true }),
+    answer: { shape: MESSAGE, examples: [{ message: {} }, { message: [1] }] },
   },
   getLogoutRequest: {
     method: "GET",
@@ -264,6 +305,7 @@ const ROWS = {
     errorField: "succeed",
     malformed: { body: { message: 7 }, outcome: "succeed" },
     stored: () => ({ "home.user": undefined }),
+    answer: { shape: MESSAGE },
   },
   getResetPasswordRequest: {
     method: "POST",
@@ -281,6 +323,7 @@ const ROWS = {
     errorField: "succeed",
     malformed: { body: { message: ["sent"] }, outcome: "succeed" },
     stored: () => ({ "home.isPasswordReset": true }),
+    answer: { shape: MESSAGE },
   },
   getCaptchaRequest: {
     method: "GET",
@@ -297,6 +340,7 @@ const ROWS = {
     errorField: "fail",
     malformed: { body: { key: 7, img: null }, outcome: "succeed" },
     stored: wholeAnswer("home.captcha"),
+    answer: { shape: record({ sensitive: "flag", key: "text", img: "url" }) },
   },
   getRegisterRequest: {
     method: "POST",
@@ -316,6 +360,7 @@ const ROWS = {
     malformed: { body: { message: ["registered"] }, outcome: "succeed" },
     stored: () => ({ "user.isRegisterSuccess": true }),
     renewsCaptcha: true,
+    answer: { shape: record({ message: "text", user: USER }) },
   },
   getChangePasswordRequest: {
     method: "PATCH",
@@ -342,6 +387,7 @@ const ROWS = {
       outcome: "succeed",
     },
     stored: () => ({ "home.user.password_ind": 1, "user.isChangePasswordSuccess": true }),
+    answer: { shape: MESSAGE },
   },
   getUpdateProfileRequest: {
     method: "PATCH",
@@ -370,6 +416,10 @@ const ROWS = {
     afterFailure: { "home.isUpdateProfileSuccess": false },
     errorField: "fail",
     malformed: { body: { message: "Updated", user: "Nur Aisyah" }, outcome: "fail" },
+    answer: {
+      shape: record({ message: "text", user: USER }),
+      examples: [{ user: { name: 0, address: {}, citizen: null, profile_ind: false } }],
+    },
   },
   getChangeProfileImageRequest: {
     method: "POST",
@@ -385,6 +435,10 @@ const ROWS = {
     afterFailure: { "home.isChangeProfileImageSuccess": false },
     errorField: "fail",
     malformed: { body: { message: "Changed", user: [] }, outcome: "fail" },
+    answer: {
+      shape: record({ message: "text", user: USER }),
+      examples: [{ user: { mobile_no: [], postcode: 0, profile_image_link: { uri: "x" } } }],
+    },
   },
   getDeleteProfileRequest: {
     method: "DELETE",
@@ -401,6 +455,7 @@ const ROWS = {
     errorField: "fail",
     malformed: { body: { message: false }, outcome: "succeed" },
     stored: () => ({ "home.user": undefined }),
+    answer: { shape: MESSAGE },
   },
   getStateRequest: {
     method: "GET",
@@ -418,6 +473,7 @@ const ROWS = {
     errorField: "fail",
     malformed: { body: { data: "16 states" }, outcome: "succeed" },
     stored: () => ({ "home.state": [] }),
+    answer: { shape: DATA_LIST(SELECT) },
   },
   getDistrictRequest: {
     method: "GET",
@@ -434,6 +490,7 @@ const ROWS = {
     errorField: "fail",
     malformed: { body: { data: { value: "1007" } }, outcome: "succeed" },
     stored: () => ({ "home.district": [] }),
+    answer: { shape: DATA_LIST(SELECT) },
   },
   getCountryRequest: {
     method: "GET",
@@ -449,6 +506,7 @@ const ROWS = {
     errorField: "fail",
     malformed: { body: { data: 249 }, outcome: "succeed" },
     stored: () => ({ "home.country": [] }),
+    answer: { shape: DATA_LIST(SELECT) },
   },
   getAboutUsRequest: {
     method: "GET",
@@ -468,6 +526,7 @@ const ROWS = {
     // The whole record is stored; the about screen reads its fields defensively.
     malformed: { body: { description: 5, enable_hotline_contact: "maybe" }, outcome: "succeed" },
     stored: wholeAnswer("home.aboutUs"),
+    answer: { shape: ABOUT },
   },
   getBranchStateRequest: {
     method: "GET",
@@ -486,6 +545,7 @@ const ROWS = {
     errorField: "fail",
     malformed: { body: { data: "states" }, outcome: "succeed" },
     stored: () => ({ "home.branchState": [] }),
+    answer: { shape: DATA_LIST(CODE) },
   },
   getBranchListRequest: {
     method: "GET",
@@ -505,6 +565,7 @@ const ROWS = {
     // An answer without a `branches` list leaves no list: the office screen shows its empty state.
     malformed: { body: { branches: "none" }, outcome: "succeed" },
     stored: () => ({ "home.branchList": undefined }),
+    answer: { shape: record({ branches: list(OFFICE) }) },
   },
   getCategoryRequest: lookupRow(
     "category",
@@ -570,6 +631,7 @@ const ROWS = {
       outcome: "succeed",
     },
     stored: () => ({ "complaint.complaintList.list": [HELD_COMPLAINT], "complaint.complaintList.total": 45 }),
+    answer: { shape: record({ case_info: list(COMPLAINT), total: "count" }) },
   },
   getHomeComplaintListRequest: {
     method: "GET",
@@ -587,13 +649,14 @@ const ROWS = {
       outcome: "succeed",
     },
     stored: () => ({ "home.homeComplaintList": [] }),
+    answer: { shape: record({ case_info: list(COMPLAINT), total: "count" }) },
   },
   getValidateComplaintRequest: {
     method: "POST",
     path: "complaint/validate",
     wirePath: "api/complaint/validate",
     run: (dispatch) => {
-      dispatch(record.requestValidateComplaint());
+      dispatch(recordActions.requestValidateComplaint());
       return dispatch(getValidateComplaintRequest(STEP_ONE));
     },
     loggedIn: true,
@@ -608,13 +671,14 @@ const ROWS = {
       outcome: "succeed",
     },
     stored: () => ({ "complaint.isValidateComplaintSuccess": true }),
+    answer: { shape: MESSAGE },
   },
   getFindComplaintRequest: {
     method: "GET",
     path: "complaint/{id}",
     wirePath: "api/complaint/1",
     run: (dispatch, { navigation }) => {
-      dispatch(record.requestFindComplaint());
+      dispatch(recordActions.requestFindComplaint());
       return dispatch(getFindComplaintRequest(1, navigation, true));
     },
     loggedIn: true,
@@ -627,13 +691,14 @@ const ROWS = {
     goesBack: true,
     errorField: "fail",
     malformed: { body: { case_info: "record" }, outcome: "fail" },
+    answer: { shape: record({ case_info: COMPLAINT }) },
   },
   getSaveDraftComplaintRequest: {
     method: "POST",
     path: "complaint",
     wirePath: "api/complaint",
     run: (dispatch, { form }) => {
-      dispatch(record.requestSaveDraftComplaint());
+      dispatch(recordActions.requestSaveDraftComplaint());
       return dispatch(
         getSaveDraftComplaintRequest(
           {
@@ -657,13 +722,14 @@ const ROWS = {
     errorField: "fail",
     malformed: { body: { message: "Saved", data: "draft" }, outcome: "fail" },
     renewsCaptcha: true,
+    answer: { shape: COMPLAINT_DATA },
   },
   getSaveExistingDraftComplaintRequest: {
     method: "PATCH",
     path: "complaint/{id}",
     wirePath: "api/complaint/1",
     run: (dispatch) => {
-      dispatch(record.requestSaveDraftComplaint());
+      dispatch(recordActions.requestSaveDraftComplaint());
       return dispatch(
         getSaveExistingDraftComplaintRequest(1, {
           ...STEP_ONE,
@@ -680,13 +746,14 @@ const ROWS = {
     afterFailure: { "complaint.isSaveComplaintSuccess": false },
     errorField: "fail",
     malformed: { body: { message: "Updated", data: 1 }, outcome: "fail" },
+    answer: { shape: COMPLAINT_DATA },
   },
   getSendLocationRequest: {
     method: "POST",
     path: "complaint/location",
     wirePath: "api/complaint/location",
     run: (dispatch) => {
-      dispatch(record.requestSendLocation());
+      dispatch(recordActions.requestSendLocation());
       return dispatch(
         getSendLocationRequest({ CASE_INFO_ID: 1, CA_LATITUDE: 3.139, CA_LONGITUDE: 101.6869 }),
       );
@@ -699,13 +766,14 @@ const ROWS = {
     afterFailure: { "complaint.isSendLocationSuccess": false },
     errorField: "fail",
     malformed: { body: { message: "Saved", data: [] }, outcome: "fail" },
+    answer: { shape: COMPLAINT_DATA },
   },
   getUploadComplaintAttachmentRequest: {
     method: "POST",
     path: "complaint/attachment",
     wirePath: "api/complaint/attachment",
     run: (dispatch) => {
-      dispatch(record.requestUploadComplaintAttachment());
+      dispatch(recordActions.requestUploadComplaintAttachment());
       return dispatch(getUploadComplaintAttachmentRequest({ file: picture(), caseid: 1, CC_REMARKS: null }));
     },
     loggedIn: true,
@@ -717,13 +785,16 @@ const ROWS = {
     afterFailure: { "complaint.attachment": null },
     errorField: "fail",
     malformed: { body: { message: "Uploaded", data: "a.png" }, outcome: "fail" },
+    answer: {
+      shape: record({ message: "text", data: record({ id: "id", img_name: "text", image_link: "url" }) }),
+    },
   },
   getDeleteComplaintAttachmentRequest: {
     method: "POST",
     path: "complaint/attachment/delete",
     wirePath: "api/complaint/attachment/delete",
     run: (dispatch) => {
-      dispatch(record.requestDeleteComplaintAttachment());
+      dispatch(recordActions.requestDeleteComplaintAttachment());
       return dispatch(getDeleteComplaintAttachmentRequest(5));
     },
     loggedIn: true,
@@ -739,13 +810,14 @@ const ROWS = {
       outcome: "succeed",
     },
     stored: () => ({ "complaint.isDeleteAttachmentSuccess": true }),
+    answer: { shape: MESSAGE },
   },
   getSubmitComplaintRequest: {
     method: "POST",
     path: "complaint/submit/{id}",
     wirePath: "api/complaint/submit/1",
     run: (dispatch) => {
-      dispatch(record.requestSubmitComplaint());
+      dispatch(recordActions.requestSubmitComplaint());
       return dispatch(getSubmitComplaintRequest({}, 1));
     },
     loggedIn: true,
@@ -757,6 +829,7 @@ const ROWS = {
     afterFailure: { "complaint.isSubmitComplaintSuccess": false, "complaint.slip": null },
     errorField: "fail",
     malformed: { body: { message: "Submitted", data: "done", slip: 5 }, outcome: "fail" },
+    answer: { shape: record({ message: "text", data: COMPLAINT, slip: FILE }) },
   },
   getDeleteComplaintRequest: {
     method: "POST",
@@ -773,6 +846,7 @@ const ROWS = {
     errorField: "fail",
     malformed: { body: { message: 0 }, outcome: "succeed" },
     stored: () => ({ "complaint.isComplaintDeleted": true }),
+    answer: { shape: MESSAGE },
   },
   getComplaintCountRequest: {
     method: "GET",
@@ -788,6 +862,7 @@ const ROWS = {
     // An unusable count leaves the one on display.
     malformed: { body: { data: "seven" }, outcome: "succeed" },
     stored: () => ({ "home.complaintCount": 7 }),
+    answer: { shape: record({ data: "count" }) },
   },
 } satisfies Record<OperationName, IndexRow>;
 
