@@ -58,6 +58,7 @@ import { translate } from "@/ground/i18n";
 import type { CatalogueKey } from "@/ground/locales";
 import type { OperationName } from "@/frame/operations";
 import type { AppDispatch } from "@/frame/store";
+import { BUSY_FLAGS } from "@/frame/store/busyFlags";
 import { getComplaintCountRequest, getHomeComplaintListRequest } from "@/features/tracking/home/operations";
 import { REGISTRATION } from "./accountFixtures";
 import { STEP_ONE } from "./complaintFixtures";
@@ -113,8 +114,12 @@ export interface EndpointRow {
   answersWithoutToken?: boolean;
   /** A call that closes the session itself: a refused token there ends nothing more. */
   sessionCall?: boolean;
-  /** The busy flags the operation drives. */
+  /** The action that starts the call, dispatched by the screen or by the operation. */
+  request: string;
+  /** The busy flags the request action raises, from the store's registry ("home.isLoggingIn"). */
   busy: string[];
+  /** The call shows no busy state: its request action raises no flag. */
+  withoutBusyFlag?: true;
   /** The type of the FAIL action every failure dispatches, once; a success dispatches none. */
   fail: `FAIL_${string}`;
   /** Whether the client shows its error toasts for this call. */
@@ -139,8 +144,8 @@ export interface EndpointRow {
   answer: AnswerPlan;
 }
 
-/** A row as the index declares it, under its operation's name. */
-type IndexRow = Omit<EndpointRow, "operation">;
+/** A row as the index declares it, under its operation's name; its busy flags come from its request action. */
+type IndexRow = Omit<EndpointRow, "operation" | "busy">;
 
 const HELD_LIST = [{ value: "held", label: "Held" }];
 const HELD_CODES = [{ code: "held", descr: "Held" }];
@@ -163,15 +168,17 @@ const titled = (key: CatalogueKey) => () => translate(key);
 /** The whole answer is stored as the record, with its HTTP status. */
 const wholeAnswer = (path: string) => (body: Values) => ({ [path]: { ...body, status: 200 } });
 
-/** The eight complaint lookup lists: GET, no error toasts, the list kept on failure, read as empty when mistyped. */
+/**
+ * The eight complaint lookup lists: GET, no error toasts, the list kept on failure, read as empty when mistyped;
+ * `action` names the list's REQUEST_ and FAIL_ actions.
+ */
 function lookupRow(
   field: string,
-  fail: EndpointRow["fail"],
+  action: `GET_${string}`,
   [wirePath, path]: [string, string],
   load: () => ReturnType<typeof getBankRequest>,
   emptiedByRequest = false,
 ): IndexRow {
-  const flag = `complaint.isRetrieving${field[0].toUpperCase()}${field.slice(1)}`;
   return {
     method: "GET",
     path,
@@ -179,8 +186,8 @@ function lookupRow(
     run: (dispatch) => dispatch(load()),
     loggedIn: true,
     answersWithoutToken: true,
-    busy: [flag],
-    fail,
+    request: `REQUEST_${action}`,
+    fail: `FAIL_${action}`,
     toasts: false,
     hold: emptiedByRequest ? {} : { [`complaint.${field}`]: HELD_CODES },
     afterFailure: emptiedByRequest ? { [`complaint.${field}`]: [] } : undefined,
@@ -199,7 +206,7 @@ const ROWS = {
     wirePath: "api/info",
     run: (dispatch) => dispatch(initialApp()),
     loggedIn: false,
-    busy: ["home.isInitialAppLoading"],
+    request: "INITIAL_APP_LOADING",
     fail: "FAIL_GET_APP_INFO",
     toasts: false,
     hold: { "home.info": { display_version: "1.9", file_max_size: 5 } },
@@ -217,7 +224,8 @@ const ROWS = {
     wirePath: "api/announcement/7",
     run: (dispatch) => dispatch(getAnnouncementRequest()),
     loggedIn: false,
-    busy: [],
+    request: "REQUEST_ANNOUNCEMENT",
+    withoutBusyFlag: true,
     fail: "FAIL_GET_ANNOUNCEMENT",
     toasts: false,
     hold: { "home.announcements": [{ title_en: "Held", title_my: "Dipegang" }] },
@@ -232,7 +240,7 @@ const ROWS = {
     wirePath: "api/login/user",
     run: (dispatch, { login }) => dispatch(getLoginRequest({ ...login, isRememberMe: false })),
     loggedIn: false,
-    busy: ["home.isLoggingIn"],
+    request: "REQUEST_LOGIN",
     fail: "FAIL_LOGIN",
     toasts: true,
     hold: { "home.user": undefined },
@@ -257,7 +265,7 @@ const ROWS = {
     wirePath: "api/me",
     run: (dispatch, { login }) => dispatch(getLoginRequest({ ...login, isRememberMe: false })),
     loggedIn: false,
-    busy: ["home.isLoggingIn"],
+    request: "REQUEST_LOGIN",
     fail: "FAIL_LOGIN",
     toasts: true,
     hold: { "home.user": undefined },
@@ -278,7 +286,7 @@ const ROWS = {
     wirePath: "api/login/jpn-update-name",
     run: (dispatch) => dispatch(getJpnVerifyRequest({ name: "MUHAMMAD HAFIZ BIN ROSLAN", user_id: 2 })),
     loggedIn: false,
-    busy: ["home.jpn.isVerifying"],
+    request: "REQUEST_JPN",
     fail: "FAIL_JPN",
     toasts: true,
     // The answer's `error` field is not examined: every 2xx answer is a success with its message.
@@ -296,7 +304,7 @@ const ROWS = {
     run: (dispatch) => dispatch(getLogoutRequest()),
     loggedIn: true,
     sessionCall: true,
-    busy: ["home.isLoggingOut"],
+    request: "REQUEST_LOGOUT",
     fail: "FAIL_LOGOUT",
     toasts: false,
     // Logged out on the device whatever the server answers.
@@ -313,7 +321,7 @@ const ROWS = {
     wirePath: "api/password/email",
     run: (dispatch) => dispatch(getResetPasswordRequest({ email: "aisyah.abdullah@example.my" })),
     loggedIn: false,
-    busy: ["home.isResettingPassword"],
+    request: "REQUEST_RESET_PASSWORD",
     fail: "FAIL_RESET_PASSWORD",
     toasts: true,
     successTitle: titled("success_forgot_password"),
@@ -331,7 +339,7 @@ const ROWS = {
     wirePath: "captcha/api/flat",
     run: (dispatch) => dispatch(getCaptchaRequest()),
     loggedIn: false,
-    busy: ["home.isLoadingCaptcha"],
+    request: "REQUEST_CAPTCHA",
     fail: "FAIL_GET_CAPTCHA",
     toasts: false,
     hold: {},
@@ -351,7 +359,7 @@ const ROWS = {
       return dispatch(getRegisterRequest(REGISTRATION, form.setValue, form.clearErrors));
     },
     loggedIn: false,
-    busy: ["user.isRegisterSubmitting"],
+    request: "REQUEST_REGISTER",
     fail: "FAIL_REGISTER",
     toasts: true,
     successTitle: titled("successfully_registered"),
@@ -375,7 +383,7 @@ const ROWS = {
         }),
       ),
     loggedIn: true,
-    busy: ["user.isChangingPassword"],
+    request: "REQUEST_CHANGE_PASSWORD",
     fail: "FAIL_CHANGE_PASSWORD",
     toasts: true,
     successTitle: titled("password_successfully_changed"),
@@ -408,7 +416,7 @@ const ROWS = {
       );
     },
     loggedIn: true,
-    busy: ["home.isUpdatingProfile"],
+    request: "REQUEST_UPDATE_PROFILE",
     fail: "FAIL_UPDATE_PROFILE",
     toasts: true,
     successTitle: titled("successfully_update_profile"),
@@ -427,7 +435,7 @@ const ROWS = {
     wirePath: "api/profile/image",
     run: (dispatch) => dispatch(getChangeProfileImageRequest({ pic: picture() })),
     loggedIn: true,
-    busy: ["home.isChangingProfileImage"],
+    request: "REQUEST_CHANGE_PROFILE_IMAGE",
     fail: "FAIL_CHANGE_PROFILE_IMAGE",
     toasts: true,
     successTitle: titled("successfully_change_profile_image"),
@@ -446,7 +454,7 @@ const ROWS = {
     wirePath: "api/profile/delete",
     run: (dispatch) => dispatch(getDeleteProfileRequest()),
     loggedIn: true,
-    busy: ["home.isDeletingAccount"],
+    request: "REQUEST_DELETE_PROFILE",
     fail: "FAIL_DELETE_PROFILE",
     toasts: true,
     successTitle: titled("successfully_delete_account"),
@@ -464,7 +472,7 @@ const ROWS = {
     run: (dispatch) => dispatch(getStateRequest()),
     loggedIn: true,
     answersWithoutToken: true,
-    busy: ["home.isRetrievingState"],
+    request: "REQUEST_GET_STATE",
     fail: "FAIL_GET_STATE",
     toasts: false,
     hold: { "home.state": HELD_LIST, "home.district": HELD_LIST },
@@ -482,7 +490,7 @@ const ROWS = {
     run: (dispatch) => dispatch(getDistrictRequest("10")),
     loggedIn: true,
     answersWithoutToken: true,
-    busy: ["home.isRetrievingDistrict"],
+    request: "REQUEST_GET_DISTRICT",
     fail: "FAIL_GET_DISTRICT",
     toasts: false,
     hold: { "home.state": HELD_LIST, "home.district": HELD_LIST },
@@ -499,7 +507,7 @@ const ROWS = {
     run: (dispatch) => dispatch(getCountryRequest("ms")),
     loggedIn: true,
     answersWithoutToken: true,
-    busy: ["home.isRetrievingCountry"],
+    request: "REQUEST_GET_COUNTRY",
     fail: "FAIL_GET_COUNTRY",
     toasts: false,
     hold: { "home.country": HELD_LIST },
@@ -518,7 +526,7 @@ const ROWS = {
     },
     loggedIn: true,
     answersWithoutToken: true,
-    busy: ["home.isLoadingAboutUs"],
+    request: "REQUEST_ABOUT_US",
     fail: "FAIL_GET_ABOUT_US",
     toasts: false,
     hold: { "home.aboutUs": { description: "Held", hotline_contact: "1800000000" } },
@@ -538,7 +546,7 @@ const ROWS = {
     },
     loggedIn: true,
     answersWithoutToken: true,
-    busy: ["home.isRetrievingBranchState"],
+    request: "REQUEST_GET_BRANCH_STATE",
     fail: "FAIL_GET_BRANCH_STATE",
     toasts: true,
     hold: { "home.branchState": HELD_CODES },
@@ -557,7 +565,7 @@ const ROWS = {
     },
     loggedIn: true,
     answersWithoutToken: true,
-    busy: ["home.isRetrievingBranchList"],
+    request: "REQUEST_GET_BRANCH_LIST",
     fail: "FAIL_GET_BRANCH_LIST",
     toasts: true,
     hold: { "home.branchList": [{ BR_BRNCD: "held", BR_BRNNM: "Held office" }] },
@@ -569,48 +577,48 @@ const ROWS = {
   },
   getCategoryRequest: lookupRow(
     "category",
-    "FAIL_GET_CATEGORY",
+    "GET_CATEGORY",
     ["api/getref/244/ms", "getref/244/{language}"],
     () => getCategoryRequest("ms"),
   ),
   getSubCategoryRequest: lookupRow(
     "subCategory",
-    "FAIL_GET_SUB_CATEGORY",
+    "GET_SUB_CATEGORY",
     ["api/getsubcategory/634/ZAMO%2001/ms", "getsubcategory/634/{category}/{language}"],
     () => getSubCategoryRequest("ZAMO 01", "ms"),
     true,
   ),
   getProductTypeRequest: lookupRow(
     "productType",
-    "FAIL_GET_PRODUCT_TYPE",
+    "GET_PRODUCT_TYPE",
     ["api/getref/1051/ms", "getref/1051/{language}"],
     () => getProductTypeRequest("ms", "ZAMO 01"),
   ),
   getTolvekTypeRequest: lookupRow(
     "tolvekType",
-    "FAIL_GET_TOLVEK_TYPE",
+    "GET_TOLVEK_TYPE",
     ["api/getref/1108/ms", "getref/1108/{language}"],
     () => getTolvekTypeRequest("ms"),
   ),
   getPremiseTypeRequest: lookupRow(
     "premiseType",
-    "FAIL_GET_PREMISE_TYPE",
+    "GET_PREMISE_TYPE",
     ["api/getref/221/ms", "getref/221/{language}"],
     () => getPremiseTypeRequest("ms"),
   ),
   getServiceProviderRequest: lookupRow(
     "serviceProvider",
-    "FAIL_GET_SERVICE_PROVIDER",
+    "GET_SERVICE_PROVIDER",
     ["api/getref/1091/ms", "getref/1091/{language}"],
     () => getServiceProviderRequest("ms"),
   ),
   getPaymentMethodRequest: lookupRow(
     "paymentMethod",
-    "FAIL_GET_PAYMENT_METHOD",
+    "GET_PAYMENT_METHOD",
     ["api/getref/1207/ms", "getref/1207/{language}"],
     () => getPaymentMethodRequest("ms"),
   ),
-  getBankRequest: lookupRow("bank", "FAIL_GET_BANK", ["api/getref/1106/ms", "getref/1106/{language}"], () =>
+  getBankRequest: lookupRow("bank", "GET_BANK", ["api/getref/1106/ms", "getref/1106/{language}"], () =>
     getBankRequest("ms"),
   ),
   getComplaintListRequest: {
@@ -620,7 +628,7 @@ const ROWS = {
     // A later page: the rows already held stay.
     run: (dispatch) => dispatch(getComplaintListRequest({ limit: 20, offset: 20, sorter: SORTER })),
     loggedIn: true,
-    busy: ["complaint.complaintList.isFetchingComplaintList"],
+    request: "REQUEST_COMPLAINT_LIST",
     fail: "FAIL_GET_COMPLAINT_LIST",
     toasts: true,
     hold: { "complaint.complaintList.list": [HELD_COMPLAINT], "complaint.complaintList.total": 45 },
@@ -639,7 +647,7 @@ const ROWS = {
     wirePath: "api/complaint",
     run: (dispatch) => dispatch(getHomeComplaintListRequest({ limit: 3, offset: 0, sorter: SORTER })),
     loggedIn: true,
-    busy: ["home.isLoadingHomeComplaintList"],
+    request: "REQUEST_HOME_COMPLAINT_LIST",
     fail: "FAIL_GET_HOME_COMPLAINT_LIST",
     toasts: true,
     hold: { "home.homeComplaintList": [HELD_COMPLAINT] },
@@ -660,7 +668,7 @@ const ROWS = {
       return dispatch(getValidateComplaintRequest(STEP_ONE));
     },
     loggedIn: true,
-    busy: ["complaint.isValidatingComplaint"],
+    request: "REQUEST_VALIDATE_COMPLAINT",
     fail: "FAIL_VALIDATE_COMPLAINT",
     toasts: true,
     hold: { "complaint.isValidateComplaintSuccess": false },
@@ -682,7 +690,7 @@ const ROWS = {
       return dispatch(getFindComplaintRequest(1, navigation, true));
     },
     loggedIn: true,
-    busy: ["complaint.isFindingComplaint"],
+    request: "REQUEST_FIND_COMPLAINT",
     fail: "FAIL_FIND_COMPLAINT",
     toasts: true,
     hold: {},
@@ -713,7 +721,7 @@ const ROWS = {
       );
     },
     loggedIn: true,
-    busy: ["complaint.isSavingComplaint"],
+    request: "REQUEST_SAVE_DRAFT_COMPLAINT",
     fail: "FAIL_SAVE_DRAFT_COMPLAINT",
     toasts: true,
     successTitle: titled("successfully_save_complaint_as_draft"),
@@ -738,7 +746,7 @@ const ROWS = {
       );
     },
     loggedIn: true,
-    busy: ["complaint.isSavingComplaint"],
+    request: "REQUEST_SAVE_DRAFT_COMPLAINT",
     fail: "FAIL_SAVE_DRAFT_COMPLAINT",
     toasts: true,
     successTitle: titled("successfully_update_complaint"),
@@ -759,7 +767,7 @@ const ROWS = {
       );
     },
     loggedIn: true,
-    busy: ["complaint.isSendingLocation"],
+    request: "REQUEST_SEND_LOCATION",
     fail: "FAIL_SEND_LOCATION",
     toasts: true,
     hold: { "complaint.complaint": HELD_COMPLAINT },
@@ -777,7 +785,7 @@ const ROWS = {
       return dispatch(getUploadComplaintAttachmentRequest({ file: picture(), caseid: 1, CC_REMARKS: null }));
     },
     loggedIn: true,
-    busy: ["complaint.isUploadingAttachment"],
+    request: "REQUEST_UPLOAD_COMPLAINT_ATTACHMENT",
     fail: "FAIL_UPLOAD_COMPLAINT_ATTACHMENT",
     toasts: true,
     successTitle: titled("successfully_upload_attachment"),
@@ -798,7 +806,7 @@ const ROWS = {
       return dispatch(getDeleteComplaintAttachmentRequest(5));
     },
     loggedIn: true,
-    busy: ["complaint.isDeletingAttachment"],
+    request: "REQUEST_DELETE_COMPLAINT_ATTACHMENT",
     fail: "FAIL_DELETE_COMPLAINT_ATTACHMENT",
     toasts: true,
     successTitle: titled("successfully_delete_attachment"),
@@ -821,7 +829,7 @@ const ROWS = {
       return dispatch(getSubmitComplaintRequest({}, 1));
     },
     loggedIn: true,
-    busy: ["complaint.isComplaintSubmitting"],
+    request: "REQUEST_SUBMIT_COMPLAINT",
     fail: "FAIL_SUBMIT_COMPLAINT",
     toasts: true,
     successTitle: titled("successfully_submit_complaint"),
@@ -837,7 +845,7 @@ const ROWS = {
     wirePath: "api/complaint/1",
     run: (dispatch) => dispatch(getDeleteComplaintRequest(1)),
     loggedIn: true,
-    busy: ["complaint.isDeletingComplaint"],
+    request: "REQUEST_DELETE_COMPLAINT",
     fail: "FAIL_DELETE_COMPLAINT",
     toasts: true,
     successTitle: titled("successfully_delete_complaint"),
@@ -854,7 +862,7 @@ const ROWS = {
     wirePath: "api/consumer/complaint/count",
     run: (dispatch) => dispatch(getComplaintCountRequest()),
     loggedIn: true,
-    busy: ["home.isRetrievingComplaintCount"],
+    request: "REQUEST_GET_COMPLAINT_COUNT",
     fail: "FAIL_GET_COMPLAINT_COUNT",
     toasts: false,
     hold: { "home.complaintCount": 7 },
@@ -866,7 +874,10 @@ const ROWS = {
   },
 } satisfies Record<OperationName, IndexRow>;
 
-export const ENDPOINT_INDEX: EndpointRow[] = (Object.keys(ROWS) as OperationName[]).map((operation) => ({
-  ...ROWS[operation],
-  operation,
-}));
+const raisedBy = (request: string) =>
+  BUSY_FLAGS.filter((flag) => flag.setBy.includes(request)).map((flag) => flag.path);
+
+export const ENDPOINT_INDEX: EndpointRow[] = (Object.keys(ROWS) as OperationName[]).map((operation) => {
+  const row: IndexRow = ROWS[operation];
+  return { ...row, operation, busy: raisedBy(row.request) };
+});
