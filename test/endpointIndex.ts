@@ -26,7 +26,7 @@ import {
   getSubCategoryRequest,
   getTolvekTypeRequest,
 } from "@/features/filing/data/lookups/operations";
-import * as record from "@/features/filing/data/record/recordActions";
+import * as recordActions from "@/features/filing/data/record/recordActions";
 import {
   getComplaintListRequest,
   getDeleteComplaintAttachmentRequest,
@@ -58,9 +58,28 @@ import { translate } from "@/ground/i18n";
 import type { CatalogueKey } from "@/ground/locales";
 import type { OperationName } from "@/frame/operations";
 import type { AppDispatch } from "@/frame/store";
+import { BUSY_FLAGS } from "@/frame/store/busyFlags";
 import { getComplaintCountRequest, getHomeComplaintListRequest } from "@/features/tracking/home/operations";
 import { REGISTRATION } from "./accountFixtures";
 import { STEP_ONE } from "./complaintFixtures";
+import {
+  ABOUT,
+  ANNOUNCEMENT,
+  type AnswerPlan,
+  CODE,
+  COMPLAINT,
+  COMPLAINT_DATA,
+  DATA_LIST,
+  FILE,
+  INFO,
+  list,
+  LOGGED_IN,
+  MESSAGE,
+  OFFICE,
+  record,
+  SELECT,
+  USER,
+} from "./fuzz/answerShapes";
 
 export { STEP_ONE };
 
@@ -95,8 +114,12 @@ export interface EndpointRow {
   answersWithoutToken?: boolean;
   /** A call that closes the session itself: a refused token there ends nothing more. */
   sessionCall?: boolean;
-  /** The busy flags the operation drives. */
+  /** The action that starts the call, dispatched by the screen or by the operation. */
+  request: string;
+  /** The busy flags the request action raises, from the store's registry ("home.isLoggingIn"). */
   busy: string[];
+  /** The call shows no busy state: its request action raises no flag. */
+  withoutBusyFlag?: true;
   /** The type of the FAIL action every failure dispatches, once; a success dispatches none. */
   fail: `FAIL_${string}`;
   /** Whether the client shows its error toasts for this call. */
@@ -117,10 +140,12 @@ export interface EndpointRow {
   renewsCaptcha?: boolean;
   /** A failure closes the screen that asked. */
   goesBack?: boolean;
+  /** The answer the response fuzzing draws from, with the answers it tries first. */
+  answer: AnswerPlan;
 }
 
-/** A row as the index declares it, under its operation's name. */
-type IndexRow = Omit<EndpointRow, "operation">;
+/** A row as the index declares it, under its operation's name; its busy flags come from its request action. */
+type IndexRow = Omit<EndpointRow, "operation" | "busy">;
 
 const HELD_LIST = [{ value: "held", label: "Held" }];
 const HELD_CODES = [{ code: "held", descr: "Held" }];
@@ -143,15 +168,17 @@ const titled = (key: CatalogueKey) => () => translate(key);
 /** The whole answer is stored as the record, with its HTTP status. */
 const wholeAnswer = (path: string) => (body: Values) => ({ [path]: { ...body, status: 200 } });
 
-/** The eight complaint lookup lists: GET, no error toasts, the list kept on failure, read as empty when mistyped. */
+/**
+ * The eight complaint lookup lists: GET, no error toasts, the list kept on failure, read as empty when mistyped;
+ * `action` names the list's REQUEST_ and FAIL_ actions.
+ */
 function lookupRow(
   field: string,
-  fail: EndpointRow["fail"],
+  action: `GET_${string}`,
   [wirePath, path]: [string, string],
   load: () => ReturnType<typeof getBankRequest>,
   emptiedByRequest = false,
 ): IndexRow {
-  const flag = `complaint.isRetrieving${field[0].toUpperCase()}${field.slice(1)}`;
   return {
     method: "GET",
     path,
@@ -159,14 +186,15 @@ function lookupRow(
     run: (dispatch) => dispatch(load()),
     loggedIn: true,
     answersWithoutToken: true,
-    busy: [flag],
-    fail,
+    request: `REQUEST_${action}`,
+    fail: `FAIL_${action}`,
     toasts: false,
     hold: emptiedByRequest ? {} : { [`complaint.${field}`]: HELD_CODES },
     afterFailure: emptiedByRequest ? { [`complaint.${field}`]: [] } : undefined,
     errorField: "fail",
     malformed: { body: { data: "not a list" }, outcome: "succeed" },
     stored: () => ({ [`complaint.${field}`]: [] }),
+    answer: { shape: DATA_LIST(CODE) },
   };
 }
 
@@ -178,7 +206,7 @@ const ROWS = {
     wirePath: "api/info",
     run: (dispatch) => dispatch(initialApp()),
     loggedIn: false,
-    busy: ["home.isInitialAppLoading"],
+    request: "INITIAL_APP_LOADING",
     fail: "FAIL_GET_APP_INFO",
     toasts: false,
     hold: { "home.info": { display_version: "1.9", file_max_size: 5 } },
@@ -188,6 +216,7 @@ const ROWS = {
       outcome: "succeed",
     },
     stored: wholeAnswer("home.info"),
+    answer: { shape: INFO },
   },
   getAnnouncementRequest: {
     method: "GET",
@@ -195,13 +224,15 @@ const ROWS = {
     wirePath: "api/announcement/7",
     run: (dispatch) => dispatch(getAnnouncementRequest()),
     loggedIn: false,
-    busy: [],
+    request: "REQUEST_ANNOUNCEMENT",
+    withoutBusyFlag: true,
     fail: "FAIL_GET_ANNOUNCEMENT",
     toasts: false,
     hold: { "home.announcements": [{ title_en: "Held", title_my: "Dipegang" }] },
     afterFailure: { "home.showAnnouncement": false },
     errorField: "fail",
     malformed: { body: { data: { title_en: "Not a list" } }, outcome: "fail" },
+    answer: { shape: DATA_LIST(ANNOUNCEMENT), examples: [{ data: [false, null, "x"] }] },
   },
   getLoginRequest: {
     method: "POST",
@@ -209,13 +240,23 @@ const ROWS = {
     wirePath: "api/login/user",
     run: (dispatch, { login }) => dispatch(getLoginRequest({ ...login, isRememberMe: false })),
     loggedIn: false,
-    busy: ["home.isLoggingIn"],
+    request: "REQUEST_LOGIN",
     fail: "FAIL_LOGIN",
     toasts: true,
     hold: { "home.user": undefined },
     afterFailure: { "home.userAccessToken": undefined },
     errorField: "fail",
     malformed: { body: { access_token: 12345, token_type: "Bearer" }, outcome: "fail" },
+    answer: {
+      shape: record({
+        access_token: "text",
+        token_type: "text",
+        expires_in: "count",
+        is_jpn_verified: "flag",
+        user_id: "id",
+      }),
+      examples: [{ is_jpn_verified: "0", user_id: {} }],
+    },
   },
   // The login's second call, for the user record.
   openSession: {
@@ -224,13 +265,20 @@ const ROWS = {
     wirePath: "api/me",
     run: (dispatch, { login }) => dispatch(getLoginRequest({ ...login, isRememberMe: false })),
     loggedIn: false,
-    busy: ["home.isLoggingIn"],
+    request: "REQUEST_LOGIN",
     fail: "FAIL_LOGIN",
     toasts: true,
     hold: { "home.user": undefined },
     afterFailure: { "home.userAccessToken": undefined },
     errorField: "fail",
     malformed: { body: { user: "Nur Aisyah binti Abdullah" }, outcome: "fail" },
+    answer: {
+      shape: record({ user: USER }),
+      before: [{ method: "POST", path: "api/login/user", body: LOGGED_IN }],
+      examples: [
+        { user: { name: {}, email: null, lang: [], password_ind: true, change_password_notice: 0 } },
+      ],
+    },
   },
   getJpnVerifyRequest: {
     method: "POST",
@@ -238,7 +286,7 @@ const ROWS = {
     wirePath: "api/login/jpn-update-name",
     run: (dispatch) => dispatch(getJpnVerifyRequest({ name: "MUHAMMAD HAFIZ BIN ROSLAN", user_id: 2 })),
     loggedIn: false,
-    busy: ["home.jpn.isVerifying"],
+    request: "REQUEST_JPN",
     fail: "FAIL_JPN",
     toasts: true,
     // The answer's `error` field is not examined: every 2xx answer is a success with its message.
@@ -247,6 +295,7 @@ const ROWS = {
     errorField: "succeed",
     malformed: { body: { message: 42 }, outcome: "succeed" },
     stored: () => ({ "home.jpn.isVerified": true }),
+    answer: { shape: MESSAGE, examples: [{ message: {} }, { message: [1] }] },
   },
   getLogoutRequest: {
     method: "GET",
@@ -255,7 +304,7 @@ const ROWS = {
     run: (dispatch) => dispatch(getLogoutRequest()),
     loggedIn: true,
     sessionCall: true,
-    busy: ["home.isLoggingOut"],
+    request: "REQUEST_LOGOUT",
     fail: "FAIL_LOGOUT",
     toasts: false,
     // Logged out on the device whatever the server answers.
@@ -264,6 +313,7 @@ const ROWS = {
     errorField: "succeed",
     malformed: { body: { message: 7 }, outcome: "succeed" },
     stored: () => ({ "home.user": undefined }),
+    answer: { shape: MESSAGE },
   },
   getResetPasswordRequest: {
     method: "POST",
@@ -271,7 +321,7 @@ const ROWS = {
     wirePath: "api/password/email",
     run: (dispatch) => dispatch(getResetPasswordRequest({ email: "aisyah.abdullah@example.my" })),
     loggedIn: false,
-    busy: ["home.isResettingPassword"],
+    request: "REQUEST_RESET_PASSWORD",
     fail: "FAIL_RESET_PASSWORD",
     toasts: true,
     successTitle: titled("success_forgot_password"),
@@ -281,6 +331,7 @@ const ROWS = {
     errorField: "succeed",
     malformed: { body: { message: ["sent"] }, outcome: "succeed" },
     stored: () => ({ "home.isPasswordReset": true }),
+    answer: { shape: MESSAGE },
   },
   getCaptchaRequest: {
     method: "GET",
@@ -288,7 +339,7 @@ const ROWS = {
     wirePath: "captcha/api/flat",
     run: (dispatch) => dispatch(getCaptchaRequest()),
     loggedIn: false,
-    busy: ["home.isLoadingCaptcha"],
+    request: "REQUEST_CAPTCHA",
     fail: "FAIL_GET_CAPTCHA",
     toasts: false,
     hold: {},
@@ -297,6 +348,7 @@ const ROWS = {
     errorField: "fail",
     malformed: { body: { key: 7, img: null }, outcome: "succeed" },
     stored: wholeAnswer("home.captcha"),
+    answer: { shape: record({ sensitive: "flag", key: "text", img: "url" }) },
   },
   getRegisterRequest: {
     method: "POST",
@@ -307,7 +359,7 @@ const ROWS = {
       return dispatch(getRegisterRequest(REGISTRATION, form.setValue, form.clearErrors));
     },
     loggedIn: false,
-    busy: ["user.isRegisterSubmitting"],
+    request: "REQUEST_REGISTER",
     fail: "FAIL_REGISTER",
     toasts: true,
     successTitle: titled("successfully_registered"),
@@ -316,6 +368,7 @@ const ROWS = {
     malformed: { body: { message: ["registered"] }, outcome: "succeed" },
     stored: () => ({ "user.isRegisterSuccess": true }),
     renewsCaptcha: true,
+    answer: { shape: record({ message: "text", user: USER }) },
   },
   getChangePasswordRequest: {
     method: "PATCH",
@@ -330,7 +383,7 @@ const ROWS = {
         }),
       ),
     loggedIn: true,
-    busy: ["user.isChangingPassword"],
+    request: "REQUEST_CHANGE_PASSWORD",
     fail: "FAIL_CHANGE_PASSWORD",
     toasts: true,
     successTitle: titled("password_successfully_changed"),
@@ -342,6 +395,7 @@ const ROWS = {
       outcome: "succeed",
     },
     stored: () => ({ "home.user.password_ind": 1, "user.isChangePasswordSuccess": true }),
+    answer: { shape: MESSAGE },
   },
   getUpdateProfileRequest: {
     method: "PATCH",
@@ -362,7 +416,7 @@ const ROWS = {
       );
     },
     loggedIn: true,
-    busy: ["home.isUpdatingProfile"],
+    request: "REQUEST_UPDATE_PROFILE",
     fail: "FAIL_UPDATE_PROFILE",
     toasts: true,
     successTitle: titled("successfully_update_profile"),
@@ -370,6 +424,10 @@ const ROWS = {
     afterFailure: { "home.isUpdateProfileSuccess": false },
     errorField: "fail",
     malformed: { body: { message: "Updated", user: "Nur Aisyah" }, outcome: "fail" },
+    answer: {
+      shape: record({ message: "text", user: USER }),
+      examples: [{ user: { name: 0, address: {}, citizen: null, profile_ind: false } }],
+    },
   },
   getChangeProfileImageRequest: {
     method: "POST",
@@ -377,7 +435,7 @@ const ROWS = {
     wirePath: "api/profile/image",
     run: (dispatch) => dispatch(getChangeProfileImageRequest({ pic: picture() })),
     loggedIn: true,
-    busy: ["home.isChangingProfileImage"],
+    request: "REQUEST_CHANGE_PROFILE_IMAGE",
     fail: "FAIL_CHANGE_PROFILE_IMAGE",
     toasts: true,
     successTitle: titled("successfully_change_profile_image"),
@@ -385,6 +443,10 @@ const ROWS = {
     afterFailure: { "home.isChangeProfileImageSuccess": false },
     errorField: "fail",
     malformed: { body: { message: "Changed", user: [] }, outcome: "fail" },
+    answer: {
+      shape: record({ message: "text", user: USER }),
+      examples: [{ user: { mobile_no: [], postcode: 0, profile_image_link: { uri: "x" } } }],
+    },
   },
   getDeleteProfileRequest: {
     method: "DELETE",
@@ -392,7 +454,7 @@ const ROWS = {
     wirePath: "api/profile/delete",
     run: (dispatch) => dispatch(getDeleteProfileRequest()),
     loggedIn: true,
-    busy: ["home.isDeletingAccount"],
+    request: "REQUEST_DELETE_PROFILE",
     fail: "FAIL_DELETE_PROFILE",
     toasts: true,
     successTitle: titled("successfully_delete_account"),
@@ -401,6 +463,7 @@ const ROWS = {
     errorField: "fail",
     malformed: { body: { message: false }, outcome: "succeed" },
     stored: () => ({ "home.user": undefined }),
+    answer: { shape: MESSAGE },
   },
   getStateRequest: {
     method: "GET",
@@ -409,7 +472,7 @@ const ROWS = {
     run: (dispatch) => dispatch(getStateRequest()),
     loggedIn: true,
     answersWithoutToken: true,
-    busy: ["home.isRetrievingState"],
+    request: "REQUEST_GET_STATE",
     fail: "FAIL_GET_STATE",
     toasts: false,
     hold: { "home.state": HELD_LIST, "home.district": HELD_LIST },
@@ -418,6 +481,7 @@ const ROWS = {
     errorField: "fail",
     malformed: { body: { data: "16 states" }, outcome: "succeed" },
     stored: () => ({ "home.state": [] }),
+    answer: { shape: DATA_LIST(SELECT) },
   },
   getDistrictRequest: {
     method: "GET",
@@ -426,7 +490,7 @@ const ROWS = {
     run: (dispatch) => dispatch(getDistrictRequest("10")),
     loggedIn: true,
     answersWithoutToken: true,
-    busy: ["home.isRetrievingDistrict"],
+    request: "REQUEST_GET_DISTRICT",
     fail: "FAIL_GET_DISTRICT",
     toasts: false,
     hold: { "home.state": HELD_LIST, "home.district": HELD_LIST },
@@ -434,6 +498,7 @@ const ROWS = {
     errorField: "fail",
     malformed: { body: { data: { value: "1007" } }, outcome: "succeed" },
     stored: () => ({ "home.district": [] }),
+    answer: { shape: DATA_LIST(SELECT) },
   },
   getCountryRequest: {
     method: "GET",
@@ -442,13 +507,14 @@ const ROWS = {
     run: (dispatch) => dispatch(getCountryRequest("ms")),
     loggedIn: true,
     answersWithoutToken: true,
-    busy: ["home.isRetrievingCountry"],
+    request: "REQUEST_GET_COUNTRY",
     fail: "FAIL_GET_COUNTRY",
     toasts: false,
     hold: { "home.country": HELD_LIST },
     errorField: "fail",
     malformed: { body: { data: 249 }, outcome: "succeed" },
     stored: () => ({ "home.country": [] }),
+    answer: { shape: DATA_LIST(SELECT) },
   },
   getAboutUsRequest: {
     method: "GET",
@@ -460,7 +526,7 @@ const ROWS = {
     },
     loggedIn: true,
     answersWithoutToken: true,
-    busy: ["home.isLoadingAboutUs"],
+    request: "REQUEST_ABOUT_US",
     fail: "FAIL_GET_ABOUT_US",
     toasts: false,
     hold: { "home.aboutUs": { description: "Held", hotline_contact: "1800000000" } },
@@ -468,6 +534,7 @@ const ROWS = {
     // The whole record is stored; the about screen reads its fields defensively.
     malformed: { body: { description: 5, enable_hotline_contact: "maybe" }, outcome: "succeed" },
     stored: wholeAnswer("home.aboutUs"),
+    answer: { shape: ABOUT },
   },
   getBranchStateRequest: {
     method: "GET",
@@ -479,13 +546,14 @@ const ROWS = {
     },
     loggedIn: true,
     answersWithoutToken: true,
-    busy: ["home.isRetrievingBranchState"],
+    request: "REQUEST_GET_BRANCH_STATE",
     fail: "FAIL_GET_BRANCH_STATE",
     toasts: true,
     hold: { "home.branchState": HELD_CODES },
     errorField: "fail",
     malformed: { body: { data: "states" }, outcome: "succeed" },
     stored: () => ({ "home.branchState": [] }),
+    answer: { shape: DATA_LIST(CODE) },
   },
   getBranchListRequest: {
     method: "GET",
@@ -497,7 +565,7 @@ const ROWS = {
     },
     loggedIn: true,
     answersWithoutToken: true,
-    busy: ["home.isRetrievingBranchList"],
+    request: "REQUEST_GET_BRANCH_LIST",
     fail: "FAIL_GET_BRANCH_LIST",
     toasts: true,
     hold: { "home.branchList": [{ BR_BRNCD: "held", BR_BRNNM: "Held office" }] },
@@ -505,51 +573,52 @@ const ROWS = {
     // An answer without a `branches` list leaves no list: the office screen shows its empty state.
     malformed: { body: { branches: "none" }, outcome: "succeed" },
     stored: () => ({ "home.branchList": undefined }),
+    answer: { shape: record({ branches: list(OFFICE) }) },
   },
   getCategoryRequest: lookupRow(
     "category",
-    "FAIL_GET_CATEGORY",
+    "GET_CATEGORY",
     ["api/getref/244/ms", "getref/244/{language}"],
     () => getCategoryRequest("ms"),
   ),
   getSubCategoryRequest: lookupRow(
     "subCategory",
-    "FAIL_GET_SUB_CATEGORY",
+    "GET_SUB_CATEGORY",
     ["api/getsubcategory/634/ZAMO%2001/ms", "getsubcategory/634/{category}/{language}"],
     () => getSubCategoryRequest("ZAMO 01", "ms"),
     true,
   ),
   getProductTypeRequest: lookupRow(
     "productType",
-    "FAIL_GET_PRODUCT_TYPE",
+    "GET_PRODUCT_TYPE",
     ["api/getref/1051/ms", "getref/1051/{language}"],
     () => getProductTypeRequest("ms", "ZAMO 01"),
   ),
   getTolvekTypeRequest: lookupRow(
     "tolvekType",
-    "FAIL_GET_TOLVEK_TYPE",
+    "GET_TOLVEK_TYPE",
     ["api/getref/1108/ms", "getref/1108/{language}"],
     () => getTolvekTypeRequest("ms"),
   ),
   getPremiseTypeRequest: lookupRow(
     "premiseType",
-    "FAIL_GET_PREMISE_TYPE",
+    "GET_PREMISE_TYPE",
     ["api/getref/221/ms", "getref/221/{language}"],
     () => getPremiseTypeRequest("ms"),
   ),
   getServiceProviderRequest: lookupRow(
     "serviceProvider",
-    "FAIL_GET_SERVICE_PROVIDER",
+    "GET_SERVICE_PROVIDER",
     ["api/getref/1091/ms", "getref/1091/{language}"],
     () => getServiceProviderRequest("ms"),
   ),
   getPaymentMethodRequest: lookupRow(
     "paymentMethod",
-    "FAIL_GET_PAYMENT_METHOD",
+    "GET_PAYMENT_METHOD",
     ["api/getref/1207/ms", "getref/1207/{language}"],
     () => getPaymentMethodRequest("ms"),
   ),
-  getBankRequest: lookupRow("bank", "FAIL_GET_BANK", ["api/getref/1106/ms", "getref/1106/{language}"], () =>
+  getBankRequest: lookupRow("bank", "GET_BANK", ["api/getref/1106/ms", "getref/1106/{language}"], () =>
     getBankRequest("ms"),
   ),
   getComplaintListRequest: {
@@ -559,7 +628,7 @@ const ROWS = {
     // A later page: the rows already held stay.
     run: (dispatch) => dispatch(getComplaintListRequest({ limit: 20, offset: 20, sorter: SORTER })),
     loggedIn: true,
-    busy: ["complaint.complaintList.isFetchingComplaintList"],
+    request: "REQUEST_COMPLAINT_LIST",
     fail: "FAIL_GET_COMPLAINT_LIST",
     toasts: true,
     hold: { "complaint.complaintList.list": [HELD_COMPLAINT], "complaint.complaintList.total": 45 },
@@ -570,6 +639,7 @@ const ROWS = {
       outcome: "succeed",
     },
     stored: () => ({ "complaint.complaintList.list": [HELD_COMPLAINT], "complaint.complaintList.total": 45 }),
+    answer: { shape: record({ case_info: list(COMPLAINT), total: "count" }) },
   },
   getHomeComplaintListRequest: {
     method: "GET",
@@ -577,7 +647,7 @@ const ROWS = {
     wirePath: "api/complaint",
     run: (dispatch) => dispatch(getHomeComplaintListRequest({ limit: 3, offset: 0, sorter: SORTER })),
     loggedIn: true,
-    busy: ["home.isLoadingHomeComplaintList"],
+    request: "REQUEST_HOME_COMPLAINT_LIST",
     fail: "FAIL_GET_HOME_COMPLAINT_LIST",
     toasts: true,
     hold: { "home.homeComplaintList": [HELD_COMPLAINT] },
@@ -587,17 +657,18 @@ const ROWS = {
       outcome: "succeed",
     },
     stored: () => ({ "home.homeComplaintList": [] }),
+    answer: { shape: record({ case_info: list(COMPLAINT), total: "count" }) },
   },
   getValidateComplaintRequest: {
     method: "POST",
     path: "complaint/validate",
     wirePath: "api/complaint/validate",
     run: (dispatch) => {
-      dispatch(record.requestValidateComplaint());
+      dispatch(recordActions.requestValidateComplaint());
       return dispatch(getValidateComplaintRequest(STEP_ONE));
     },
     loggedIn: true,
-    busy: ["complaint.isValidatingComplaint"],
+    request: "REQUEST_VALIDATE_COMPLAINT",
     fail: "FAIL_VALIDATE_COMPLAINT",
     toasts: true,
     hold: { "complaint.isValidateComplaintSuccess": false },
@@ -608,17 +679,18 @@ const ROWS = {
       outcome: "succeed",
     },
     stored: () => ({ "complaint.isValidateComplaintSuccess": true }),
+    answer: { shape: MESSAGE },
   },
   getFindComplaintRequest: {
     method: "GET",
     path: "complaint/{id}",
     wirePath: "api/complaint/1",
     run: (dispatch, { navigation }) => {
-      dispatch(record.requestFindComplaint());
+      dispatch(recordActions.requestFindComplaint());
       return dispatch(getFindComplaintRequest(1, navigation, true));
     },
     loggedIn: true,
-    busy: ["complaint.isFindingComplaint"],
+    request: "REQUEST_FIND_COMPLAINT",
     fail: "FAIL_FIND_COMPLAINT",
     toasts: true,
     hold: {},
@@ -627,13 +699,14 @@ const ROWS = {
     goesBack: true,
     errorField: "fail",
     malformed: { body: { case_info: "record" }, outcome: "fail" },
+    answer: { shape: record({ case_info: COMPLAINT }) },
   },
   getSaveDraftComplaintRequest: {
     method: "POST",
     path: "complaint",
     wirePath: "api/complaint",
     run: (dispatch, { form }) => {
-      dispatch(record.requestSaveDraftComplaint());
+      dispatch(recordActions.requestSaveDraftComplaint());
       return dispatch(
         getSaveDraftComplaintRequest(
           {
@@ -648,7 +721,7 @@ const ROWS = {
       );
     },
     loggedIn: true,
-    busy: ["complaint.isSavingComplaint"],
+    request: "REQUEST_SAVE_DRAFT_COMPLAINT",
     fail: "FAIL_SAVE_DRAFT_COMPLAINT",
     toasts: true,
     successTitle: titled("successfully_save_complaint_as_draft"),
@@ -657,13 +730,14 @@ const ROWS = {
     errorField: "fail",
     malformed: { body: { message: "Saved", data: "draft" }, outcome: "fail" },
     renewsCaptcha: true,
+    answer: { shape: COMPLAINT_DATA },
   },
   getSaveExistingDraftComplaintRequest: {
     method: "PATCH",
     path: "complaint/{id}",
     wirePath: "api/complaint/1",
     run: (dispatch) => {
-      dispatch(record.requestSaveDraftComplaint());
+      dispatch(recordActions.requestSaveDraftComplaint());
       return dispatch(
         getSaveExistingDraftComplaintRequest(1, {
           ...STEP_ONE,
@@ -672,7 +746,7 @@ const ROWS = {
       );
     },
     loggedIn: true,
-    busy: ["complaint.isSavingComplaint"],
+    request: "REQUEST_SAVE_DRAFT_COMPLAINT",
     fail: "FAIL_SAVE_DRAFT_COMPLAINT",
     toasts: true,
     successTitle: titled("successfully_update_complaint"),
@@ -680,36 +754,38 @@ const ROWS = {
     afterFailure: { "complaint.isSaveComplaintSuccess": false },
     errorField: "fail",
     malformed: { body: { message: "Updated", data: 1 }, outcome: "fail" },
+    answer: { shape: COMPLAINT_DATA },
   },
   getSendLocationRequest: {
     method: "POST",
     path: "complaint/location",
     wirePath: "api/complaint/location",
     run: (dispatch) => {
-      dispatch(record.requestSendLocation());
+      dispatch(recordActions.requestSendLocation());
       return dispatch(
         getSendLocationRequest({ CASE_INFO_ID: 1, CA_LATITUDE: 3.139, CA_LONGITUDE: 101.6869 }),
       );
     },
     loggedIn: true,
-    busy: ["complaint.isSendingLocation"],
+    request: "REQUEST_SEND_LOCATION",
     fail: "FAIL_SEND_LOCATION",
     toasts: true,
     hold: { "complaint.complaint": HELD_COMPLAINT },
     afterFailure: { "complaint.isSendLocationSuccess": false },
     errorField: "fail",
     malformed: { body: { message: "Saved", data: [] }, outcome: "fail" },
+    answer: { shape: COMPLAINT_DATA },
   },
   getUploadComplaintAttachmentRequest: {
     method: "POST",
     path: "complaint/attachment",
     wirePath: "api/complaint/attachment",
     run: (dispatch) => {
-      dispatch(record.requestUploadComplaintAttachment());
+      dispatch(recordActions.requestUploadComplaintAttachment());
       return dispatch(getUploadComplaintAttachmentRequest({ file: picture(), caseid: 1, CC_REMARKS: null }));
     },
     loggedIn: true,
-    busy: ["complaint.isUploadingAttachment"],
+    request: "REQUEST_UPLOAD_COMPLAINT_ATTACHMENT",
     fail: "FAIL_UPLOAD_COMPLAINT_ATTACHMENT",
     toasts: true,
     successTitle: titled("successfully_upload_attachment"),
@@ -717,17 +793,20 @@ const ROWS = {
     afterFailure: { "complaint.attachment": null },
     errorField: "fail",
     malformed: { body: { message: "Uploaded", data: "a.png" }, outcome: "fail" },
+    answer: {
+      shape: record({ message: "text", data: record({ id: "id", img_name: "text", image_link: "url" }) }),
+    },
   },
   getDeleteComplaintAttachmentRequest: {
     method: "POST",
     path: "complaint/attachment/delete",
     wirePath: "api/complaint/attachment/delete",
     run: (dispatch) => {
-      dispatch(record.requestDeleteComplaintAttachment());
+      dispatch(recordActions.requestDeleteComplaintAttachment());
       return dispatch(getDeleteComplaintAttachmentRequest(5));
     },
     loggedIn: true,
-    busy: ["complaint.isDeletingAttachment"],
+    request: "REQUEST_DELETE_COMPLAINT_ATTACHMENT",
     fail: "FAIL_DELETE_COMPLAINT_ATTACHMENT",
     toasts: true,
     successTitle: titled("successfully_delete_attachment"),
@@ -739,17 +818,18 @@ const ROWS = {
       outcome: "succeed",
     },
     stored: () => ({ "complaint.isDeleteAttachmentSuccess": true }),
+    answer: { shape: MESSAGE },
   },
   getSubmitComplaintRequest: {
     method: "POST",
     path: "complaint/submit/{id}",
     wirePath: "api/complaint/submit/1",
     run: (dispatch) => {
-      dispatch(record.requestSubmitComplaint());
+      dispatch(recordActions.requestSubmitComplaint());
       return dispatch(getSubmitComplaintRequest({}, 1));
     },
     loggedIn: true,
-    busy: ["complaint.isComplaintSubmitting"],
+    request: "REQUEST_SUBMIT_COMPLAINT",
     fail: "FAIL_SUBMIT_COMPLAINT",
     toasts: true,
     successTitle: titled("successfully_submit_complaint"),
@@ -757,6 +837,7 @@ const ROWS = {
     afterFailure: { "complaint.isSubmitComplaintSuccess": false, "complaint.slip": null },
     errorField: "fail",
     malformed: { body: { message: "Submitted", data: "done", slip: 5 }, outcome: "fail" },
+    answer: { shape: record({ message: "text", data: COMPLAINT, slip: FILE }) },
   },
   getDeleteComplaintRequest: {
     method: "POST",
@@ -764,7 +845,7 @@ const ROWS = {
     wirePath: "api/complaint/1",
     run: (dispatch) => dispatch(getDeleteComplaintRequest(1)),
     loggedIn: true,
-    busy: ["complaint.isDeletingComplaint"],
+    request: "REQUEST_DELETE_COMPLAINT",
     fail: "FAIL_DELETE_COMPLAINT",
     toasts: true,
     successTitle: titled("successfully_delete_complaint"),
@@ -773,6 +854,7 @@ const ROWS = {
     errorField: "fail",
     malformed: { body: { message: 0 }, outcome: "succeed" },
     stored: () => ({ "complaint.isComplaintDeleted": true }),
+    answer: { shape: MESSAGE },
   },
   getComplaintCountRequest: {
     method: "GET",
@@ -780,7 +862,7 @@ const ROWS = {
     wirePath: "api/consumer/complaint/count",
     run: (dispatch) => dispatch(getComplaintCountRequest()),
     loggedIn: true,
-    busy: ["home.isRetrievingComplaintCount"],
+    request: "REQUEST_GET_COMPLAINT_COUNT",
     fail: "FAIL_GET_COMPLAINT_COUNT",
     toasts: false,
     hold: { "home.complaintCount": 7 },
@@ -788,10 +870,14 @@ const ROWS = {
     // An unusable count leaves the one on display.
     malformed: { body: { data: "seven" }, outcome: "succeed" },
     stored: () => ({ "home.complaintCount": 7 }),
+    answer: { shape: record({ data: "count" }) },
   },
 } satisfies Record<OperationName, IndexRow>;
 
-export const ENDPOINT_INDEX: EndpointRow[] = (Object.keys(ROWS) as OperationName[]).map((operation) => ({
-  ...ROWS[operation],
-  operation,
-}));
+const raisedBy = (request: string) =>
+  BUSY_FLAGS.filter((flag) => flag.setBy.includes(request)).map((flag) => flag.path);
+
+export const ENDPOINT_INDEX: EndpointRow[] = (Object.keys(ROWS) as OperationName[]).map((operation) => {
+  const row: IndexRow = ROWS[operation];
+  return { ...row, operation, busy: raisedBy(row.request) };
+});

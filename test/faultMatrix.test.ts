@@ -246,6 +246,11 @@ async function runCell(row: EndpointRow, kind: FaultKind): Promise<void> {
     expect(await sandbox.current.console("GET", "faults")).toEqual([]);
     const state = store.getState();
 
+    // The row's request action was dispatched: its busy flags are the ones the call drives.
+    expect({ request: row.request, dispatched: journal.includes(row.request) }).toEqual({
+      request: row.request,
+      dispatched: true,
+    });
     for (const flag of row.busy)
       expect({ flag, raised: raised.has(flag), after: valueAt(state, flag) }).toEqual({
         flag,
@@ -319,9 +324,11 @@ it("notices a rejection that nobody handles", async () => {
   unhandled.length = before;
 });
 
-it("knows every busy flag a row names from the store's registry", () => {
-  const registered = BUSY_FLAGS.map((flag) => flag.path);
-  expect(ENDPOINT_INDEX.flatMap((row) => row.busy).filter((path) => !registered.includes(path))).toEqual([]);
+it("knows from the store's registry the busy flags of every row's request action", () => {
+  const unmatched = ENDPOINT_INDEX.filter(
+    (row) => (row.busy.length === 0) !== (row.withoutBusyFlag === true),
+  );
+  expect(unmatched.map(({ operation, request }) => ({ operation, request }))).toEqual([]);
 });
 
 describe.each(ENDPOINT_INDEX.map((row) => [`${row.method} ${row.path} (${row.operation})`, row] as const))(

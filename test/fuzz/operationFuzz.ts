@@ -15,7 +15,6 @@ import { createUser, type TestUser } from "../factories/users";
 import { logIn, type Session } from "../session";
 import { makeTestStore } from "../store";
 import { recordToasts } from "../toasts";
-import { ANSWER_PLANS } from "./answerShapes";
 import { busyFlags, faultSending, RUNS, settle, trackUnhandled } from "./harness";
 import { shapeProblems } from "./stateShape";
 import { answerOf } from "./wireShapes";
@@ -34,7 +33,7 @@ const faultFor = (row: EndpointRow) =>
       weight: 9,
       arbitrary: fc.record({
         status: fc.constantFrom(200, 200, 200, 201),
-        body: answerOf(ANSWER_PLANS[row.operation].shape),
+        body: answerOf(row.answer.shape),
       }),
     },
     {
@@ -73,7 +72,7 @@ async function answerOnce(row: EndpointRow, fault: { status: number; body: unkno
   const baseline = shapeProblems(store.getState());
   if (row.loggedIn) device.secureStorage.map.set("userAccessToken", session.token);
   const faults = [
-    ...(ANSWER_PLANS[row.operation].before ?? []).map((before) => ({ ...before, status: 200, times: 1 })),
+    ...(row.answer.before ?? []).map((before) => ({ ...before, status: 200, times: 1 })),
     { method: row.method, path: row.wirePath, times: 1, ...faultSending(fault) },
   ];
   // Whatever the last run left planned means its call was never made.
@@ -123,7 +122,7 @@ export function fuzzOperations(part: number, parts: number): void {
   afterAll(() => console.log(`response fuzzing, ${RUNS} runs per call:\n${timings.join("\n")}`));
 
   it("has an answer shape for each of its calls", () => {
-    expect(rows.filter((row) => !ANSWER_PLANS[row.operation]).map((row) => row.operation)).toEqual([]);
+    expect(rows.filter((row) => !row.answer?.shape).map((row) => row.operation)).toEqual([]);
   });
 
   it.each(rows.map((row) => [`${row.method} ${row.path} (${row.operation})`, row] as const))(
@@ -134,7 +133,7 @@ export function fuzzOperations(part: number, parts: number): void {
         fc.asyncProperty(faultFor(row), (fault) => answerOnce(row, fault)),
         {
           numRuns: RUNS,
-          examples: (ANSWER_PLANS[row.operation].examples ?? []).map((body) => [{ status: 200, body }]),
+          examples: (row.answer.examples ?? []).map((body) => [{ status: 200, body }]),
         },
       );
       expect(await sandbox.current.console("PUT", "faults", [])).toEqual([]);
