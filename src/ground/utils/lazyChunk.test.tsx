@@ -28,4 +28,28 @@ describe("lazyChunk", () => {
     chunk.resolve({ text: "map" });
     expect(await screen.findByText("map")).toBeTruthy();
   });
+
+  // A fallback shown for a chunk already there would hold the screen back: React reveals content that
+  // replaced a fallback no sooner than 300 ms after it.
+  it("draws a reader of a chunk that has already arrived at once, without the fallback", async () => {
+    const kit = lazyChunk(() => Promise.resolve({ text: "list" }));
+    await kit.start();
+    const drawn: string[] = [];
+    function Reader() {
+      const text = kit.useModule()?.text ?? "";
+      drawn.push(text);
+      return <Text>{text}</Text>;
+    }
+    function Fallback() {
+      drawn.push("fallback");
+      return <Text>loading</Text>;
+    }
+    await render(
+      <Suspense fallback={<Fallback />}>
+        <Reader />
+      </Suspense>,
+    );
+    expect(screen.getByText("list")).toBeTruthy();
+    expect(drawn).not.toContain("fallback");
+  });
 });

@@ -21,11 +21,18 @@ export function whenIdle(work: () => unknown): void {
 export function lazyChunk<Module>(load: () => Promise<Module>): LazyChunk<Module> {
   let loading: Promise<Module | null> | undefined;
   let loaded: Module | undefined;
-  const start = (): Promise<Module | null> =>
-    (loading ??= load().then(
+  const start = (): Promise<Module | null> => {
+    if (loading) return loading;
+    const promise: Promise<Module | null> = load().then(
       (module) => (loaded = module),
       () => null,
-    ));
+    );
+    // use() reads a promise marked settled at once; one it has not seen before would otherwise suspend for
+    // a turn, and the fallback it shows holds the screen back (React reveals content that replaced a
+    // fallback no sooner than 300 ms after it).
+    void promise.then((value) => Object.assign(promise, { status: "fulfilled", value }));
+    return (loading = promise);
+  };
   return {
     start,
     // Read through use() every time, even once loaded: a render that suspended on the chunk is replayed
