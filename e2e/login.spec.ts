@@ -114,9 +114,25 @@ describe("login", () => {
     const { token } = await sandboxConsole("POST", "sso", { username: SEED.citizen.username });
     const context = await browser().newContext();
     const page = await context.newPage();
+    const seen: string[] = [];
+    page.on("request", (request) => {
+      const chunk = /\/(mainRoutes|laterRoutes)-[^/]*\.js$/.exec(request.url());
+      if (chunk) seen.push(`fetch ${chunk[1]}`);
+    });
+    page.on("response", (response) => {
+      const call = /\/api\/(info|consumer\/complaint\/count|complaint)\?/.exec(response.url());
+      if (call) seen.push(`answer ${call[1]}`);
+    });
+    const later = page.waitForRequest(/\/laterRoutes-[^/]*\.js$/);
     await page.goto(`${APP_URL}/loginsso/${token}`);
     await page.getByText("Menu Utama").first().waitFor();
     assert.equal(page.url().includes(token), false, "the token stays out of the address bar");
+    await later;
+    // The dashboard's chunk comes beside start-up's calls; the later one waits for the dashboard's answers.
+    const at = (event: string) => seen.indexOf(event);
+    assert.ok(at("fetch mainRoutes") < at("answer info"), seen.join(", "));
+    for (const answer of ["answer consumer/complaint/count", "answer complaint"])
+      assert.ok(at(answer) >= 0 && at(answer) < at("fetch laterRoutes"), seen.join(", "));
     await context.close();
   });
 
@@ -135,17 +151,21 @@ describe("login", () => {
     await context.close();
   });
 
-  it("says so when the registration screen's chunk cannot be fetched, and opens it on retry", async () => {
-    const context = await browser().newContext();
-    const page = await context.newPage();
-    let blocked = true;
-    await page.route(/\/mainRoutes-[^/]*\.js$/, (route) => (blocked ? route.abort() : route.continue()));
-    await page.goto(APP_URL);
-    await page.getByTestId("login.register").click();
-    await page.getByText("Tiada sambungan internet").waitFor();
-    blocked = false;
-    await page.getByTestId("routes.retry").click();
-    await page.getByTestId("register.submit").waitFor();
-    await context.close();
-  });
+  // The registration screen comes with the later chunk, which is loaded through the first one.
+  for (const chunk of ["mainRoutes", "laterRoutes"])
+    it(`says so when the registration screen's chunk cannot be fetched (${chunk} refused), and opens it on retry`, async () => {
+      const context = await browser().newContext();
+      const page = await context.newPage();
+      let blocked = true;
+      await page.route(new RegExp(`/${chunk}-[^/]*\\.js$`), (route) =>
+        blocked ? route.abort() : route.continue(),
+      );
+      await page.goto(APP_URL);
+      await page.getByTestId("login.register").click();
+      await page.getByText("Tiada sambungan internet").waitFor();
+      blocked = false;
+      await page.getByTestId("routes.retry").click();
+      await page.getByTestId("register.submit").waitFor();
+      await context.close();
+    });
 });

@@ -131,10 +131,10 @@ export function recordApiCalls(page: Page): ApiCall[] {
 }
 
 /**
- * Resolves once start-up is over and the page has gone idle, when the app asks for its logged-in screens'
- * chunk; to be called before the page opens the app.
+ * Resolves once start-up is over and the page has gone idle, when the app asks for the later of the chunks
+ * after the login; to be called before the page opens the app.
  */
-export const startUpOver = (page: Page) => page.waitForRequest(/\/mainRoutes-[^/]*\.js$/);
+export const startUpOver = (page: Page) => page.waitForRequest(/\/laterRoutes-[^/]*\.js$/);
 
 export async function openApp(context: BrowserContext, path = "/"): Promise<Page> {
   const page = await context.newPage();

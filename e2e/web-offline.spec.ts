@@ -41,6 +41,7 @@ describe("the web app shell", () => {
       /\/index\.html/,
       /\/_expo\/static\/js\/web\/index-.*\.js/,
       /mainRoutes-.*\.js/,
+      /laterRoutes-.*\.js/,
       /\.ttf/,
     ])
       assert.ok(

@@ -14,6 +14,22 @@ const START_PICTURES = [
   { dir: "assets/src/assets/images", stem: "logo" },
 ];
 
+// A page opened by a sign-in link logs in as start-up ends and opens the dashboard: the chunk that holds it
+// is fetched with the page, beside the entry script, instead of after it (src/frame/navigation/routeChunks.ts).
+const SIGN_IN_PATH = "/loginsso/";
+const DASHBOARD_CHUNK = /^mainRoutes-[0-9a-f]+\.js$/;
+
+function signInPreload(outDir) {
+  const folder = join(outDir, "_expo/static/js/web");
+  const name = readdirSync(folder).find((file) => DASHBOARD_CHUNK.test(file));
+  if (!name) throw new Error(`no ${DASHBOARD_CHUNK} chunk in the web export`);
+  const href = `/${relative(outDir, join(folder, name)).split(sep).join("/")}`;
+  return (
+    `<script>if (location.pathname.indexOf("${SIGN_IN_PATH}") === 0) { var link = document.createElement("link"); ` +
+    `link.rel = "preload"; link.as = "script"; link.href = "${href}"; document.head.appendChild(link); }</script>`
+  );
+}
+
 // Stylesheets of parts that load later (the map): not fetched with the page; index.html names them for
 // the part to add when it loads (src/ground/device/laterStylesheet.ts).
 const LATER_STYLESHEETS = /^leaflet-/;
@@ -57,6 +73,7 @@ export function addStartHints(outDir, { apiBase }) {
       }),
     ),
     ...START_PICTURES.map((asset) => `<meta name="start-picture" content="${exportedAsset(outDir, asset)}">`),
+    signInPreload(outDir),
   ];
   html = html.replace("</title>", `</title>\n    ${hints.join("\n    ")}`);
   writeFileSync(file, html);

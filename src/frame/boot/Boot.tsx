@@ -8,6 +8,7 @@ import { hideSplash } from "@/ground/device/splash";
 import { fetchStartPictures } from "@/ground/device/startPictures";
 import { initialApp } from "@/features/startup/operations";
 import { Navigator } from "../navigation/Navigator";
+import { preloadMainRoutesForLaunchLink } from "../navigation/preloadMainRoutes";
 import { ForcedUpdateGate } from "./ForcedUpdateGate";
 import { usePermissionsAfterInteractions } from "./usePermissionsAfterInteractions";
 import { useSsoLinks } from "./useSsoLinks";
@@ -20,6 +21,7 @@ export function Boot() {
 
   useEffect(() => {
     fetchStartPictures();
+    preloadMainRoutesForLaunchLink();
     void dispatch(initialApp());
     // Nothing is shown before start-up has begun, or the navigator would flash for one frame.
     // eslint-disable-next-line react-hooks/set-state-in-effect

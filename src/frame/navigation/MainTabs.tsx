@@ -10,9 +10,10 @@ import { spaceKeyPress } from "@/kit/spaceKey";
 import { useColumnInset } from "@/kit/wideLayout";
 import { WholeWordsGroup } from "@/kit/wholeWords";
 import { COLOR } from "@/ground/config";
-import { MAIN_SCREENS as SCREENS } from "./mainScreens";
+import { TAB_SCREENS as SCREENS } from "./tabScreens";
 import { AddComplaintIcon, TAB_ICON_WIDTH, TabIcon } from "./TabIcon";
 import type { AddComplaintStackParamList, RootTabParamList } from "./types";
+import { usePreloadLaterRoutes } from "./usePreloadLaterRoutes";
 
 const Tab = createBottomTabNavigator<RootTabParamList>();
 const HomeStack = createNativeStackNavigator();
@@ -111,6 +112,7 @@ function SettingTab() {
 
 export function MainTabs() {
   const { t } = useCatalogue();
+  usePreloadLaterRoutes();
   // On a wide page the bar spans the page and its items stand under the column.
   const inset = useColumnInset();
   // A narrow page gives each of the five tabs less than an icon with its label takes (a phone keeps the

@@ -1,27 +1,27 @@
 import type { ComponentType } from "react";
 
-import type * as MainRoutesModule from "./mainRoutes";
+import type { MAIN_SCREENS } from "./mainScreens";
 
-type MainRoutes = typeof MainRoutesModule;
+type MainScreens = typeof MAIN_SCREENS;
 // Screens receive the navigator's props; the route table does not narrow them per route.
 type Screen = ComponentType<any>;
 
-/** The root stack's routes of a logged-in user, each taken from the main routes by `screen`. */
-export function mainStackScreens(screen: (pick: (routes: MainRoutes) => Screen) => Screen) {
+/** The root stack's routes of a logged-in user: the tabs, and each other screen taken by `screen`. */
+export function mainStackScreens(tabs: Screen, screen: (pick: (screens: MainScreens) => Screen) => Screen) {
   return {
-    RootTab: screen((routes) => routes.MainTabs),
-    updateProfile: screen((routes) => routes.MAIN_SCREENS.updateProfile),
-    changePassword: screen((routes) => routes.MAIN_SCREENS.changePassword),
-    updateComplaint: screen((routes) => routes.MAIN_SCREENS.updateComplaint),
-    updateComplaintDescription: screen((routes) => routes.MAIN_SCREENS.updateComplaintDescription),
-    updateComplaintLocation: screen((routes) => routes.MAIN_SCREENS.updateComplaintLocation),
-    updateComplaintAttachment: screen((routes) => routes.MAIN_SCREENS.updateComplaintAttachment),
-    updateComplaintPreview: screen((routes) => routes.MAIN_SCREENS.updateComplaintPreview),
-    updateComplaintReceived: screen((routes) => routes.MAIN_SCREENS.updateComplaintReceived),
-    complaintDetail: screen((routes) => routes.MAIN_SCREENS.complaintDetail),
-    orvaneFaq: screen((routes) => routes.MAIN_SCREENS.orvaneFaq),
-    aboutUs: screen((routes) => routes.MAIN_SCREENS.aboutUs),
-    branchState: screen((routes) => routes.MAIN_SCREENS.branchState),
-    branchList: screen((routes) => routes.MAIN_SCREENS.branchList),
+    RootTab: tabs,
+    updateProfile: screen((screens) => screens.updateProfile),
+    changePassword: screen((screens) => screens.changePassword),
+    updateComplaint: screen((screens) => screens.updateComplaint),
+    updateComplaintDescription: screen((screens) => screens.updateComplaintDescription),
+    updateComplaintLocation: screen((screens) => screens.updateComplaintLocation),
+    updateComplaintAttachment: screen((screens) => screens.updateComplaintAttachment),
+    updateComplaintPreview: screen((screens) => screens.updateComplaintPreview),
+    updateComplaintReceived: screen((screens) => screens.updateComplaintReceived),
+    complaintDetail: screen((screens) => screens.complaintDetail),
+    orvaneFaq: screen((screens) => screens.orvaneFaq),
+    aboutUs: screen((screens) => screens.aboutUs),
+    branchState: screen((screens) => screens.branchState),
+    branchList: screen((screens) => screens.branchList),
   } as const;
 }

@@ -1,17 +1,21 @@
 import { LoginContainer } from "@/features/account/login/LoginContainer";
 import { chunkScreen } from "./chunkScreen";
-import { mainRoutesChunk } from "./mainRoutesChunk";
 import { mainStackScreens } from "./mainStackScreens";
+import { laterRoutesChunk, mainRoutesChunk } from "./routeChunks";
 
-// The login screen is in the entry; the visitor's other screens come with the chunk that is fetched once
-// the page is idle (preloadMainRoutes), so the first screen does not carry them.
+// The login screen is in the entry; the visitor's other screens come with the later chunk, fetched once the
+// page is idle (preloadMainRoutes), so the first screen does not carry them.
 export const LOGIN_SCREENS = {
   login: LoginContainer,
-  register: chunkScreen(mainRoutesChunk, (routes) => routes.RegisterContainer),
-  updateJpnName: chunkScreen(mainRoutesChunk, (routes) => routes.UpdateJpnNameContainer),
-  forgotPassword: chunkScreen(mainRoutesChunk, (routes) => routes.ForgotPasswordContainer),
+  register: chunkScreen(laterRoutesChunk, (routes) => routes.RegisterContainer),
+  updateJpnName: chunkScreen(laterRoutesChunk, (routes) => routes.UpdateJpnNameContainer),
+  forgotPassword: chunkScreen(laterRoutesChunk, (routes) => routes.ForgotPasswordContainer),
 } as const;
 
-// The logged-in routes come with the same chunk; each waits for it on its own, so that the root stack
-// stays one navigator from the login to the main area (an address opened at launch is kept through it).
-export const MAIN_STACK_SCREENS = mainStackScreens((pick) => chunkScreen(mainRoutesChunk, pick));
+// The tabs come with the first chunk, the other logged-in routes with the later one; each waits for its chunk
+// on its own, so that the root stack stays one navigator from the login to the main area (an address opened
+// at launch is kept through it).
+export const MAIN_STACK_SCREENS = mainStackScreens(
+  chunkScreen(mainRoutesChunk, (routes) => routes.MainTabs),
+  (pick) => chunkScreen(laterRoutesChunk, (routes) => pick(routes.MAIN_SCREENS)),
+);

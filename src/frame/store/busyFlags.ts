@@ -16,7 +16,7 @@ const BY_SLICE: Record<keyof RootState, readonly BusyFlag[]> = {
   complaint: complaintBusyFlags,
 };
 
-/** Every busy flag of the store, as the calls and the parts declared them: what a test waits on to settle. */
+/** Every busy flag of the store, as the calls and the parts declared them: what a test (and the later chunk's preload) waits on to settle. */
 export const BUSY_FLAGS: readonly StoreBusyFlag[] = Object.entries(BY_SLICE).flatMap(([slice, flags]) =>
   flags.map((flag) => ({ ...flag, slice: slice as keyof RootState, path: `${slice}.${flag.field}` })),
 );

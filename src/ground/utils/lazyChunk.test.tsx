@@ -2,7 +2,7 @@ import { render, screen } from "@testing-library/react-native";
 import { Suspense, useEffect, useState } from "react";
 import { Text } from "react-native";
 
-import { lazyChunk } from "./lazyChunk";
+import { chunkThrough, lazyChunk } from "./lazyChunk";
 
 function deferred<T>() {
   let resolve!: (value: T) => void;
@@ -52,4 +52,22 @@ describe("lazyChunk", () => {
     expect(screen.getByText("list")).toBeTruthy();
     expect(drawn).not.toContain("fallback");
   });
+
+  it.each(["outer", "inner"])(
+    "fetches a chunk loaded through another again after the %s one failed",
+    async (failing) => {
+      const offline = new Set([failing]);
+      const fetchOf =
+        <T,>(name: string, module: T) =>
+        () =>
+          offline.has(name) ? Promise.reject(new Error("offline")) : Promise.resolve(module);
+      const outer = lazyChunk(fetchOf("outer", { loadInner: fetchOf("inner", { text: "screen" }) }));
+      const inner = chunkThrough(outer, (module) => module.loadInner());
+      expect(await inner.start()).toBeNull();
+      offline.clear();
+      expect(await inner.start()).toBeNull();
+      inner.retry();
+      expect(await inner.start()).toEqual({ text: "screen" });
+    },
+  );
 });

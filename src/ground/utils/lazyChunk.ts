@@ -43,3 +43,25 @@ export function lazyChunk<Module>(load: () => Promise<Module>): LazyChunk<Module
     },
   };
 }
+
+/**
+ * A chunk whose import sits in another chunk (`outer`), fetched after it; a retry after a failure fetches
+ * whichever of the two is missing.
+ */
+export function chunkThrough<Outer, Module>(
+  outer: LazyChunk<Outer>,
+  load: (outer: Outer) => Promise<Module>,
+): LazyChunk<Module> {
+  const chunk = lazyChunk(async () => {
+    const module = await outer.start();
+    if (!module) throw new Error("The chunk it is loaded through could not be fetched");
+    return load(module);
+  });
+  return {
+    ...chunk,
+    retry: () => {
+      outer.retry();
+      chunk.retry();
+    },
+  };
+}

@@ -1,0 +1,2 @@
+// On a device every screen is in the one bundle.
+export function usePreloadLaterRoutes(): void {}
