@@ -3,10 +3,12 @@ import {
   type ReactNode,
   useCallback,
   useContext,
-  useLayoutEffect,
+  useEffect,
   useMemo,
+  useRef,
   useState,
 } from "react";
+import { flushSync } from "react-dom";
 import { type Text, type TextStyle, useWindowDimensions } from "react-native";
 
 import type { WholeWords } from "./wholeWords";
@@ -73,28 +75,41 @@ function widestWord(node: HTMLElement): number {
 }
 
 export function useWholeWords(text: string, size: { fontSize: number; lineHeight?: number }): WholeWords {
-  const [node, setNode] = useState<HTMLElement | null>(null);
-  const measure = useCallback((text: Text | null) => setNode(text as unknown as HTMLElement | null), []);
   const own = useScale();
   const { scale, shrink } = useContext(Group) ?? own;
+  const observer = useRef<ResizeObserver | null>(null);
 
   // Measured after each drawing at a new size, with a new text (the other language) or a new window, and
-  // when its box changes size (a screen drawn before it is shown has none).
-  useLayoutEffect(() => {
-    if (!node) return;
-    const measure = () => {
-      if (node.clientWidth === 0) return;
-      const widest = widestWord(node);
-      // A box that follows its text is as wide as its widest line, give or take a pixel: only a word that
-      // runs out of its box asks for less.
-      if (widest > node.clientWidth + OVERFLOW) shrink((scale * node.clientWidth) / widest);
-    };
-    measure();
-    if (typeof ResizeObserver === "undefined") return;
-    const observer = new ResizeObserver(measure);
-    observer.observe(node);
-    return () => observer.disconnect();
-  }, [node, scale, shrink, text]);
+  // when its box changes size (a screen drawn before it is shown has none): a new scale or text gives a new
+  // ref, which React hands the node again. The observer's first report comes once the browser has laid the
+  // page out, before it paints: reading the box there costs nothing, where a read during React's commit
+  // would make the browser work out every new style of the page again. Kept in a ref, the node costs the
+  // text no second drawing.
+  const measure = useCallback(
+    (text: Text | null) => {
+      observer.current?.disconnect();
+      observer.current = null;
+      const node = text as unknown as HTMLElement | null;
+      if (!node) return;
+      const fit = () => {
+        if (node.clientWidth === 0) return;
+        const widest = widestWord(node);
+        // A box that follows its text is as wide as its widest line, give or take a pixel: only a word that
+        // runs out of its box asks for less.
+        if (widest > node.clientWidth + OVERFLOW) flushSync(() => shrink((scale * node.clientWidth) / widest));
+      };
+      if (typeof ResizeObserver === "undefined") {
+        queueMicrotask(fit);
+        return;
+      }
+      observer.current = new ResizeObserver(fit);
+      observer.current.observe(node);
+    },
+    // The text is a dependency for its new words, though the function does not read it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [scale, shrink, text],
+  );
+  useEffect(() => () => observer.current?.disconnect(), []);
 
   const { fontSize, lineHeight } = size;
   const style = useMemo(

@@ -1,4 +1,4 @@
-import { useEffect, useState } from "react";
+import { useDeferredValue, useEffect, useState } from "react";
 
 import { loadIconFonts } from "@/kit/icons/loadIconFonts";
 import { useAppDispatch, useAppSelector } from "@/ground/state/storeHooks";
@@ -32,16 +32,19 @@ export function Boot() {
 
   const startupDone = started && !isInitialAppLoading;
   useSsoLinks(startupDone);
+  // The first screen is the largest piece of work of the start: deferred, React draws it in slices with the
+  // page responsive between them, and the splash goes when it is there.
+  const showApp = useDeferredValue(startupDone);
 
   useEffect(() => {
-    if (startupDone) hideSplash();
-  }, [startupDone, info]);
+    if (showApp) hideSplash();
+  }, [showApp, info]);
 
   useEffect(() => {
     if (startupDone) void preloadIconFonts(loadIconFonts);
   }, [startupDone]);
 
-  if (!startupDone) return null;
+  if (!showApp) return null;
   return (
     <ForcedUpdateGate>
       <Navigator />

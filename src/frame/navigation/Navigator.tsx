@@ -1,6 +1,6 @@
 import { DefaultTheme, NavigationContainer } from "@react-navigation/native";
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
-import { Suspense, useEffect } from "react";
+import { Suspense, useDeferredValue, useEffect } from "react";
 import { Platform, Text } from "react-native";
 
 import { useAppSelector } from "@/ground/state/storeHooks";
@@ -28,6 +28,10 @@ const theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: C
 
 export function Navigator() {
   const isLoggedIn = useAppSelector(selectIsLoggedIn);
+  // Drawing the main area is the largest piece of work of a login. Deferred, React draws it in slices with
+  // the page responsive between them (a chunk still on its way leaves the login in view meanwhile, not a
+  // fallback); a logout takes the main area away at once.
+  const showMainArea = useDeferredValue(isLoggedIn) && isLoggedIn;
   // Fetched while the visitor is still on the login screen, so logging in need not wait for it.
   useEffect(() => {
     preloadMainRoutes();
@@ -47,7 +51,7 @@ export function Navigator() {
     >
       <Suspense fallback={<Text>Loading...</Text>}>
         <Stack.Navigator screenOptions={NO_HEADER} UNSTABLE_routeNamesChangeBehavior={ROUTE_NAMES_CHANGE}>
-          {isLoggedIn ? (
+          {showMainArea ? (
             <>
               <Stack.Screen name="RootTab" component={S.RootTab} />
               <Stack.Screen name="updateProfile" component={S.updateProfile} />

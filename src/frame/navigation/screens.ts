@@ -1,3 +1,6 @@
+// The filing slice joins the store with the screens that read it; on a device they are all here.
+import "@/frame/store/complaint";
+
 import { LoginContainer } from "@/features/account/login/LoginContainer";
 import * as laterRoutes from "./laterRoutes";
 import { mainStackScreens } from "./mainStackScreens";
