@@ -107,7 +107,7 @@ const TREE_SHAKING = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: "1", EXPO_UNSTABLE_TR
  */
 export function exportProject(projectDir, platform, outDir, env = {}) {
   const buildEnv = { ...process.env, EXPO_OFFLINE: "1", ...TREE_SHAKING, ...env };
-  const result = spawnSync("npx", ["expo", "export", "--platform", platform, "--output-dir", outDir, ...(process.env.DIAG_MAPS ? ["--source-maps"] : [])], {
+  const result = spawnSync("npx", ["expo", "export", "--platform", platform, "--output-dir", outDir], {
     cwd: projectDir,
     stdio: ["ignore", "ignore", "pipe"],
     env: buildEnv,

@@ -96,7 +96,8 @@ export function useWholeWords(text: string, size: { fontSize: number; lineHeight
         const widest = widestWord(node);
         // A box that follows its text is as wide as its widest line, give or take a pixel: only a word that
         // runs out of its box asks for less.
-        if (widest > node.clientWidth + OVERFLOW) flushSync(() => shrink((scale * node.clientWidth) / widest));
+        if (widest > node.clientWidth + OVERFLOW)
+          flushSync(() => shrink((scale * node.clientWidth) / widest));
       };
       if (typeof ResizeObserver === "undefined") {
         queueMicrotask(fit);

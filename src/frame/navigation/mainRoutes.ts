@@ -3,6 +3,4 @@
 import "@/frame/store/complaint";
 
 export { MainTabs } from "./MainTabs";
-
-/** The chunk with the other screens; see ./routeChunks. */
-export const loadLaterRoutes = () => import("./laterRoutes");
+export { laterRoutesChunk } from "./laterRoutesChunk";

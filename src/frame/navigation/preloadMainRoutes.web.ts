@@ -1,7 +1,9 @@
 import { tokenRecordFromLink } from "@/features/startup/ssoLink";
 import { getLaunchLink } from "@/ground/device/appEvents";
+import { registerAppShellWorker } from "@/ground/device/appShellWorker";
+import { startPicturesShown } from "@/ground/device/startPictures";
 import { whenIdle } from "@/ground/utils/lazyChunk";
-import { laterRoutesChunk, mainRoutesChunk } from "./routeChunks";
+import { laterRoutesThroughMain, mainRoutesChunk } from "./routeChunks";
 
 const openedBySignInLink = (): Promise<boolean> =>
   getLaunchLink().then((link) => link !== null && tokenRecordFromLink(link) !== null);
@@ -17,12 +19,17 @@ export function preloadMainRoutesForLaunchLink(): void {
 }
 
 /**
- * Once the login screen is up: both chunks after the login are fetched when the page is idle, so that they
- * are there by the time the user has logged in. A sign-in link's page leaves the later chunk to the
- * dashboard (usePreloadLaterRoutes), which must not wait for it.
+ * Once the login screen is up: the chunks after the login are fetched, and the app shell's worker
+ * registered, when its pictures are painted and the page is idle, so that they are there by the time the
+ * user has logged in without holding up the login itself. A sign-in link's page leaves them to
+ * the dashboard (usePreloadLaterRoutes), which must not wait for them.
  */
 export function preloadMainRoutes(): void {
-  void openedBySignInLink().then((signingIn) => {
-    if (!signingIn) whenIdle(laterRoutesChunk.start);
+  void Promise.all([openedBySignInLink(), startPicturesShown()]).then(([signingIn]) => {
+    if (signingIn) return;
+    whenIdle(() => {
+      void laterRoutesThroughMain.start();
+      registerAppShellWorker();
+    });
   });
 }

@@ -1,15 +1,15 @@
 import { LoginContainer } from "@/features/account/login/LoginContainer";
 import { chunkScreen } from "./chunkScreen";
 import { mainStackScreens } from "./mainStackScreens";
-import { laterRoutesChunk, mainRoutesChunk } from "./routeChunks";
+import { laterRoutesThroughMain, mainRoutesChunk } from "./routeChunks";
 
 // The login screen is in the entry; the visitor's other screens come with the later chunk, fetched once the
 // page is idle (preloadMainRoutes), so the first screen does not carry them.
 export const LOGIN_SCREENS = {
   login: LoginContainer,
-  register: chunkScreen(laterRoutesChunk, (routes) => routes.RegisterContainer),
-  updateJpnName: chunkScreen(laterRoutesChunk, (routes) => routes.UpdateJpnNameContainer),
-  forgotPassword: chunkScreen(laterRoutesChunk, (routes) => routes.ForgotPasswordContainer),
+  register: chunkScreen(laterRoutesThroughMain, (routes) => routes.RegisterContainer),
+  updateJpnName: chunkScreen(laterRoutesThroughMain, (routes) => routes.UpdateJpnNameContainer),
+  forgotPassword: chunkScreen(laterRoutesThroughMain, (routes) => routes.ForgotPasswordContainer),
 } as const;
 
 // The tabs come with the first chunk, the other logged-in routes with the later one; each waits for its chunk
@@ -17,5 +17,5 @@ export const LOGIN_SCREENS = {
 // at launch is kept through it).
 export const MAIN_STACK_SCREENS = mainStackScreens(
   chunkScreen(mainRoutesChunk, (routes) => routes.MainTabs),
-  (pick) => chunkScreen(laterRoutesChunk, (routes) => pick(routes.MAIN_SCREENS)),
+  (pick) => chunkScreen(laterRoutesThroughMain, (routes) => pick(routes.MAIN_SCREENS)),
 );

@@ -1,6 +1,6 @@
 import { HomeContainer } from "@/features/tracking/home/HomeContainer";
 import { chunkScreen } from "./chunkScreen";
-import { laterRoutesChunk } from "./routeChunks";
+import { laterRoutesChunk } from "./laterRoutesChunk";
 
 // The dashboard comes with the tabs; the other tabs' screens with the later chunk.
 export const TAB_SCREENS = {

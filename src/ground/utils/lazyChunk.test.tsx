@@ -61,8 +61,8 @@ describe("lazyChunk", () => {
         <T,>(name: string, module: T) =>
         () =>
           offline.has(name) ? Promise.reject(new Error("offline")) : Promise.resolve(module);
-      const outer = lazyChunk(fetchOf("outer", { loadInner: fetchOf("inner", { text: "screen" }) }));
-      const inner = chunkThrough(outer, (module) => module.loadInner());
+      const outer = lazyChunk(fetchOf("outer", { inner: lazyChunk(fetchOf("inner", { text: "screen" })) }));
+      const inner = chunkThrough(outer, (module) => module.inner);
       expect(await inner.start()).toBeNull();
       offline.clear();
       expect(await inner.start()).toBeNull();

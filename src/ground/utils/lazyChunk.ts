@@ -8,10 +8,18 @@ export interface LazyChunk<Module> {
   retry: () => void;
 }
 
-/** Runs `work` once the page is idle, so that it does not hold up the first screen. */
+/**
+ * Runs `work` once the page has painted what it was drawing and is idle, so that it does not hold up the
+ * first screen: an idle moment may come before the frame with a screen just drawn.
+ */
 export function whenIdle(work: () => unknown): void {
-  if (typeof requestIdleCallback === "function") requestIdleCallback(() => work());
-  else setTimeout(work, 0);
+  const idle = () => {
+    if (typeof requestIdleCallback === "function") requestIdleCallback(() => work());
+    else setTimeout(work, 0);
+  };
+  // A task queued from the frame's own callback runs once that frame is painted.
+  if (typeof requestAnimationFrame === "function") requestAnimationFrame(() => setTimeout(idle, 0));
+  else idle();
 }
 
 /**
@@ -45,22 +53,27 @@ export function lazyChunk<Module>(load: () => Promise<Module>): LazyChunk<Module
 }
 
 /**
- * A chunk whose import sits in another chunk (`outer`), fetched after it; a retry after a failure fetches
- * whichever of the two is missing.
+ * A chunk whose import sits in another chunk (`outer`, which gives it by `inner`), fetched after it; a retry
+ * after a failure fetches whichever of the two is missing.
  */
 export function chunkThrough<Outer, Module>(
   outer: LazyChunk<Outer>,
-  load: (outer: Outer) => Promise<Module>,
+  inner: (outer: Outer) => LazyChunk<Module>,
 ): LazyChunk<Module> {
+  let reached: LazyChunk<Module> | undefined;
   const chunk = lazyChunk(async () => {
     const module = await outer.start();
     if (!module) throw new Error("The chunk it is loaded through could not be fetched");
-    return load(module);
+    reached = inner(module);
+    const loaded = await reached.start();
+    if (!loaded) throw new Error("The chunk could not be fetched");
+    return loaded;
   });
   return {
     ...chunk,
     retry: () => {
       outer.retry();
+      reached?.retry();
       chunk.retry();
     },
   };
