@@ -25,6 +25,7 @@ before(async () => {
   const files = {
     "index.html": `<html><head>${EXPO_HEAD}</head><body><div id="root"></div></body></html>`,
     "_expo/static/js/web/index-123.js": SCRIPT,
+    "_expo/static/js/web/mainRoutes-44.js": SCRIPT,
     "assets/src/assets/images/login_bg.11.jpg": "jpg",
     "assets/src/assets/images/logo.22.png": "png",
     "assets/assets/fonts/Feather.33.ttf": "ttf",
@@ -56,6 +57,30 @@ test("index.html starts the first screen's requests and leaves the map's stylesh
   // On a slow network the login's pictures fetched with the page would share its bandwidth with the script.
   assert.doesNotMatch(html, /rel="preload"[^>]*as="image"/);
 });
+
+// Run in a page at each address, with just what the script touches.
+for (const [path, preloads] of [
+  ["/loginsso/abc.def", ["/_expo/static/js/web/mainRoutes-44.js"]],
+  ["/", []],
+  ["/complaintDetail/7", []],
+])
+  test(`index.html fetches the dashboard's chunk with the page of a sign-in link only (${path})`, () => {
+    const html = readFileSync(join(dir, "index.html"), "utf8");
+    const inline = [...html.matchAll(/<script>([^<]*)<\/script>/g)].map((match) => match[1]);
+    assert.equal(inline.length, 1);
+    const added = [];
+    const document = {
+      createElement: (tag) => ({ tag }),
+      head: { appendChild: (element) => added.push(element) },
+    };
+    new Function("location", "document", inline[0])({ pathname: path }, document);
+    assert.deepEqual(
+      added
+        .filter((link) => link.tag === "link" && link.rel === "preload" && link.as === "script")
+        .map((link) => link.href),
+      preloads,
+    );
+  });
 
 test("index.html draws the splash screen's mark whole on its colour with its first bytes, before any script runs", () => {
   const html = readFileSync(join(dir, "index.html"), "utf8");
