@@ -1,4 +1,4 @@
-import { useDeferredValue, useEffect, useState } from "react";
+import { useDeferredValue, useEffect, useLayoutEffect, useState } from "react";
 
 import { loadIconFonts } from "@/kit/icons/loadIconFonts";
 import { useAppDispatch, useAppSelector } from "@/ground/state/storeHooks";
@@ -19,7 +19,8 @@ export function Boot() {
   const info = useAppSelector(selectAppInfo);
   const [started, setStarted] = useState(false);
 
-  useEffect(() => {
+  // Before the first paint: an ordinary effect would wait for the frame, and start-up's calls with it.
+  useLayoutEffect(() => {
     fetchStartPictures();
     preloadMainRoutesForLaunchLink();
     void dispatch(initialApp());
