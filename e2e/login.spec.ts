@@ -136,6 +136,25 @@ describe("login", () => {
     await context.close();
   });
 
+  it("says the main area is coming when a login finds its chunk still on the way", async () => {
+    const context = await browser().newContext();
+    const page = await context.newPage();
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/\/mainRoutes-[^/]*\.js$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto(APP_URL);
+    await fillLogin(page, SEED.citizen.username, SEED.citizen.password);
+    await page.getByTestId("login.submit").click();
+    await page.getByText("Loading...").waitFor();
+    assert.equal(await page.getByTestId("login.submit").count(), 0, "the login stays in view");
+    release();
+    await page.getByText("Menu Utama").first().waitFor();
+    await context.close();
+  });
+
   it("says so when the logged-in screens cannot be fetched, and tries again on request", async () => {
     const context = await browser().newContext();
     const page = await context.newPage();

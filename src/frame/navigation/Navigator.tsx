@@ -9,7 +9,7 @@ import { COLOR } from "@/ground/config";
 import { linking } from "./linking";
 import { navigationRef } from "./navigationRef";
 import { onUnhandledAction } from "./sessionBoundary";
-import { LOGIN_SCREENS, MAIN_STACK_SCREENS as S } from "./screens";
+import { isMainAreaLoaded, LOGIN_SCREENS, MAIN_STACK_SCREENS as S } from "./screens";
 import type { RootStackParamList } from "./types";
 import { preloadMainRoutes } from "./preloadMainRoutes";
 import { useScreenArrival } from "./useScreenArrival";
@@ -29,9 +29,10 @@ const theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: C
 export function Navigator() {
   const isLoggedIn = useAppSelector(selectIsLoggedIn);
   // Drawing the main area is the largest piece of work of a login. Deferred, React draws it in slices with
-  // the page responsive between them (a chunk still on its way leaves the login in view meanwhile, not a
-  // fallback); a logout takes the main area away at once.
-  const showMainArea = useDeferredValue(isLoggedIn) && isLoggedIn;
+  // the page responsive between them. Not while its chunk is on its way: the login would stay in view as if
+  // nothing had happened, where the fallback says it is coming. A logout takes the main area away at once.
+  const deferredLogin = useDeferredValue(isLoggedIn);
+  const showMainArea = isLoggedIn && (deferredLogin || !isMainAreaLoaded());
   // Fetched while the visitor is still on the login screen, so logging in need not wait for it.
   useEffect(() => {
     preloadMainRoutes();

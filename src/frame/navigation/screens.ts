@@ -16,3 +16,5 @@ export const LOGIN_SCREENS = {
 
 // The routes of a logged-in user, likewise.
 export const MAIN_STACK_SCREENS = mainStackScreens(MainTabs, (pick) => pick(laterRoutes.MAIN_SCREENS));
+
+export const isMainAreaLoaded = (): boolean => true;

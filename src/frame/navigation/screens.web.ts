@@ -19,3 +19,6 @@ export const MAIN_STACK_SCREENS = mainStackScreens(
   chunkScreen(mainRoutesChunk, (routes) => routes.MainTabs),
   (pick) => chunkScreen(laterRoutesThroughMain, (routes) => pick(routes.MAIN_SCREENS)),
 );
+
+/** The tabs' chunk has arrived, so the main area draws without waiting for it. */
+export const isMainAreaLoaded = (): boolean => mainRoutesChunk.isLoaded();

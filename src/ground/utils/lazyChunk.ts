@@ -6,6 +6,8 @@ export interface LazyChunk<Module> {
   useModule: () => Module | null;
   /** After a failed fetch, the next read fetches again. */
   retry: () => void;
+  /** The module has arrived: a read gives it at once. */
+  isLoaded: () => boolean;
 }
 
 /**
@@ -49,6 +51,7 @@ export function lazyChunk<Module>(load: () => Promise<Module>): LazyChunk<Module
     retry: (): void => {
       if (!loaded) loading = undefined;
     },
+    isLoaded: (): boolean => loaded !== undefined,
   };
 }
 
